@@ -1,0 +1,68 @@
+/** Layer rules that the build enforces. Imports go downwards; these are the ones that matter most. */
+const game = "^src/(core|kit|ui|platform|sdk|server|levels|cards|main\\.ts)|^assets/|^tools/";
+module.exports = {
+  forbidden: [
+    {
+      name: "engine-imports-game",
+      comment: "The engine knows nothing of the game.",
+      severity: "error",
+      from: { path: "^src/engine/" },
+      to: { path: game },
+    },
+    {
+      name: "web-backend-only-from-main",
+      comment: "Browser backends are wired in src/main.ts (and driven by e2e) only.",
+      severity: "error",
+      from: { path: "^(src|assets|tools|test)/", pathNot: "^src/main\\.ts$|^src/engine/web/" },
+      to: { path: "^src/engine/web/" },
+    },
+    {
+      name: "headless-backend-not-in-web",
+      comment: "Node-only backends never reach the browser build.",
+      severity: "error",
+      from: { path: "^src/(main\\.ts|engine/web/)" },
+      to: { path: "^src/engine/headless/" },
+    },
+    {
+      name: "engine-core-not-on-backends",
+      comment: "The engine core talks to backends through its interfaces only.",
+      severity: "error",
+      from: { path: "^src/engine/[^/]+$" },
+      to: { path: "^src/engine/(web|headless)/" },
+    },
+    {
+      name: "levels-are-independent",
+      comment: "Level scripts never import each other; shared helpers live in kit or core.",
+      severity: "error",
+      from: { path: "^src/levels/" },
+      to: { path: "^src/levels/" },
+    },
+    {
+      name: "services-not-on-levels",
+      comment: "Nothing below the level scripts and duels depends on them.",
+      severity: "error",
+      from: { path: "^src/(engine|core|kit|ui|platform|sdk|server)/" },
+      to: { path: "^src/(levels|cards)/" },
+    },
+    {
+      name: "sdk-and-server-are-leaves",
+      comment: "Outside-SDK contracts and the HTTP client depend only on the engine.",
+      severity: "error",
+      from: { path: "^src/(sdk|server)/" },
+      to: { path: "^src/(core|kit|ui|platform|levels|cards)/" },
+    },
+    {
+      name: "no-unresolvable",
+      severity: "error",
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "node_modules" },
+    tsConfig: { fileName: "tsconfig.json" },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: { extensions: [".ts", ".js", ".json"] },
+  },
+};

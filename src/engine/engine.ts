@@ -1,0 +1,197 @@
+/**
+ * The engine instance and its frame.
+ *
+ * `step(dt)` runs, in this order: queued work (input and load completions posted since the last frame);
+ * `start` of pending components; `update`; due timers; tweens; animators (skeletons: their events and
+ * completions fire here); `lateUpdate`; deferred destruction; draw. Anything started during a frame
+ * begins to count time in the next one, so nothing scheduled for "later" runs inside the call that
+ * scheduled it.
+ *
+ * There is one running engine at a time, `engine`; `bootEngine` makes a fresh one (the web boot once, each
+ * test its own).
+ */
+import { Component, CompFlags } from "./component.ts";
+import type { Node } from "./node.ts";
+import { Scheduler, setErrorReporter } from "./scheduler.ts";
+import { EventTarget } from "./event-target.ts";
+import { Random } from "./random.ts";
+import { View } from "./view.ts";
+import { MemoryStorage, type KeyValueStorage } from "./storage.ts";
+import { log } from "./log.ts";
+import { TweenSystem } from "./tween.ts";
+import { InputSystem } from "./input.ts";
+import { Director } from "./director.ts";
+import { AssetManager, type AssetLoaderBackend } from "./assets.ts";
+import { AudioEngine, type AudioBackend } from "./audio.ts";
+
+/** Something advanced once per frame in the animator phase (skeletons). */
+export interface Animator {
+  _advance(dt: number): void;
+}
+
+/** Draws the live tree; the web renderer implements it, headless runs without one. */
+export interface RenderBackend {
+  render(root: Node | null): void;
+}
+
+export interface EngineOptions {
+  loader: AssetLoaderBackend;
+  storage?: KeyValueStorage;
+  audio?: AudioBackend;
+  renderer?: RenderBackend;
+  frameWidth?: number;
+  frameHeight?: number;
+  seed?: number;
+}
+
+export class Engine {
+  /** Frames stepped so far. */
+  frame = 0;
+  /** Game-clock seconds since boot (sum of the dt of every frame). */
+  time = 0;
+  readonly scheduler = new Scheduler();
+  readonly tweens: TweenSystem;
+  readonly input: InputSystem;
+  readonly director: Director;
+  readonly assets: AssetManager;
+  readonly audio: AudioEngine;
+  readonly storage: KeyValueStorage;
+  readonly random: Random;
+  readonly view: View;
+  /** The engine's own event channel (device motion, keys, "COUNTTIMEON" ...), apart from the game's bus. */
+  readonly systemEvent = new EventTarget();
+  renderer: RenderBackend | null;
+  readonly animators = new Set<Animator>();
+  /** Every line reported through `reportError` in this run, for tests. */
+  readonly errors: string[] = [];
+
+  private readonly updaters = new Set<Component>();
+  private readonly lateUpdaters = new Set<Component>();
+  private startQueue: Component[] = [];
+  private destroyQueue: Node[] = [];
+  private posted: (() => void)[] = [];
+  private inStep = false;
+
+  constructor(opts: EngineOptions) {
+    engine = this;
+    this.view = new View(opts.frameWidth, opts.frameHeight);
+    this.random = new Random(opts.seed);
+    this.storage = opts.storage ?? new MemoryStorage();
+    this.renderer = opts.renderer ?? null;
+    this.tweens = new TweenSystem();
+    this.input = new InputSystem(this);
+    this.assets = new AssetManager(this, opts.loader);
+    this.audio = new AudioEngine(this, opts.audio);
+    this.director = new Director(this);
+  }
+
+  /** Runs `fn` at the start of the next frame, on the engine's thread. */
+  post(fn: () => void): void {
+    this.posted.push(fn);
+  }
+
+  get pendingPosts(): number {
+    return this.posted.length;
+  }
+
+  step(dt: number): void {
+    if (this.inStep) throw new Error("step() called inside a frame");
+    this.inStep = true;
+    try {
+      this.frame++;
+      this.scheduler.frame = this.frame;
+      this.time += dt;
+
+      const posted = this.posted;
+      this.posted = [];
+      for (const fn of posted) guard(fn);
+      this.input.deliverQueued();
+
+      const starting = this.startQueue;
+      this.startQueue = [];
+      for (const c of starting) {
+        c._flags &= ~CompFlags.StartQueued;
+        if (c._flags & CompFlags.Started || !c.enabledInHierarchy) {
+          if (!(c._flags & CompFlags.Started) && c._flags & CompFlags.Enabled) this._queueStart(c);
+          continue;
+        }
+        c._flags |= CompFlags.Started;
+        if (c.start) guard(() => c.start!());
+      }
+
+      for (const c of this.updaters) if (c._flags & CompFlags.Started) guard(() => c.update!(dt));
+      this.scheduler.update(dt);
+      this.tweens.update(dt, this.frame);
+      for (const a of this.animators) guard(() => a._advance(dt));
+      for (const c of this.lateUpdaters) if (c._flags & CompFlags.Started) guard(() => c.lateUpdate!(dt));
+
+      this.flushDestroyed();
+      this.renderer?.render(this.director.getScene());
+    } finally {
+      this.inStep = false;
+    }
+  }
+
+  /** Destroys the nodes whose `destroy()` was called; the frame does this at its end. */
+  flushDestroyed(): void {
+    while (this.destroyQueue.length) {
+      const q = this.destroyQueue;
+      this.destroyQueue = [];
+      for (const n of q) guard(() => n._destroyImmediate());
+    }
+  }
+
+  /** @internal */
+  _queueDestroy(n: Node): void {
+    this.destroyQueue.push(n);
+  }
+
+  /** @internal */
+  _nodeDestroyed(n: Node): void {
+    this.tweens.removeByTarget(n);
+    this.input._nodeDestroyed(n);
+  }
+
+  /** @internal */
+  _componentEnabled(c: Component): void {
+    if (c.update) this.updaters.add(c);
+    if (c.lateUpdate) this.lateUpdaters.add(c);
+    if (!(c._flags & CompFlags.Started)) this._queueStart(c);
+  }
+
+  /** @internal */
+  _componentDisabled(c: Component): void {
+    this.updaters.delete(c);
+    this.lateUpdaters.delete(c);
+  }
+
+  private _queueStart(c: Component): void {
+    if (c._flags & CompFlags.StartQueued) return;
+    c._flags |= CompFlags.StartQueued;
+    this.startQueue.push(c);
+  }
+}
+
+/** The running engine (a live binding: importers see the current one). */
+export let engine: Engine = undefined as unknown as Engine;
+
+export function bootEngine(opts: EngineOptions): Engine {
+  return new Engine(opts);
+}
+
+/** Runs a callback; an exception becomes one logged line, so one failure never stops the frame. */
+export function guard(fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    reportErrorLine(e);
+  }
+}
+
+function reportErrorLine(e: unknown): void {
+  const line = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+  engine?.errors.push(line);
+  log.error(line);
+}
+
+setErrorReporter(reportErrorLine);

@@ -1,0 +1,11 @@
+/** The engine's public surface. Game code imports from here. */
+export * from "./math.ts";
+export * from "./log.ts";
+export * from "./random.ts";
+export * from "./event-target.ts";
+export * from "./component.ts";
+export * from "./node.ts";
+export * from "./scheduler.ts";
+export * from "./storage.ts";
+export * from "./view.ts";
+export * from "./engine.ts";
