@@ -9,3 +9,4 @@ export * from "./scheduler.ts";
 export * from "./storage.ts";
 export * from "./view.ts";
 export * from "./engine.ts";
+export * from "./asset.ts";

@@ -1,4 +1,13 @@
 // Placeholder until touch dispatch lands.
+
+/**
+ * A component that clips the hit test of its node and of everything below it (masks): a touch start can
+ * only hit a node when every live clipper on it and on its ancestors allows the point.
+ */
+export interface HitClipper {
+  readonly clipsHits: true;
+  hitAllows(worldPoint: { x: number; y: number }): boolean;
+}
 import type { Engine } from "./engine.ts";
 import type { Node } from "./node.ts";
 export class InputSystem {
