@@ -1,0 +1,123 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { bootEngine, log, MemoryStorage } from "../engine/index.ts";
+import { GData } from "./GData.ts";
+import { Recorder } from "./Recorder.ts";
+
+let storage: MemoryStorage;
+
+/** A new run over the given saved texts: fresh statics, storage initialised and read. */
+function newRun(saved: Record<string, string> = {}): void {
+  log.setConsole(false);
+  storage = new MemoryStorage(saved);
+  bootEngine({ loader: {} as never, storage });
+  GData.reset();
+  Recorder.reset();
+  Recorder.init();
+  GData.readData();
+}
+
+describe("progress and save", () => {
+  beforeEach(() => newRun());
+
+  it("starts a fresh install with only level 1 open and nothing stored", () => {
+    expect(GData.curLevel).toBe(0);
+    expect(GData.levels).toEqual([1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(GData.tips).toEqual([]);
+    expect(GData.extra).toEqual({});
+    expect(storage.snapshot()).toEqual({});
+  });
+
+  it("passing level 1 stores it passed, opens level 2 and reports the score only the first time", () => {
+    let reports = 0;
+    GData.scoreReporter = () => reports++;
+    GData.passAct();
+    expect(JSON.parse(storage.getItem("levels")!)).toEqual([2, 1, 0, 0, 0, 0, 0, 0, 0, 0]);
+    GData.passAct();
+    expect(reports).toBe(1);
+    expect(GData.levels.slice(0, 2)).toEqual([2, 1]);
+  });
+
+  it("unlocking level 20 grows the array with locked gaps that are saved as null", () => {
+    GData.unlock(19);
+    expect(GData.levels).toHaveLength(20);
+    expect(storage.getItem("levels")).toBe(
+      "[1,0,0,0,0,0,0,0,0,0,null,null,null,null,null,null,null,null,null,1]",
+    );
+    newRun(storage.snapshot());
+    expect(GData.stateOf(15)).toBe(0);
+    expect(GData.stateOf(19)).toBe(1);
+  });
+
+  it("unlock leaves open and passed levels alone", () => {
+    GData.levels[1] = 2;
+    GData.unlock(1);
+    GData.unlock(0);
+    expect(GData.levels.slice(0, 2)).toEqual([1, 2]);
+    expect(storage.getItem("levels")).toBeNull();
+  });
+
+  it("the last level has no next level and opens index 54 when won", () => {
+    GData.curLevel = 53;
+    GData.levels[53] = 1;
+    expect(GData.nextAct()).toBeUndefined();
+    GData.passAct();
+    expect(GData.levels[53]).toBe(2);
+    expect(GData.levels[54]).toBe(1);
+    GData.curLevel = 52;
+    expect(GData.nextAct()).toBe(53);
+  });
+
+  it("a level whose next level was unlocked by video still stores its pass", () => {
+    GData.unlock(1);
+    GData.passAct();
+    newRun(storage.snapshot());
+    expect(GData.stateOf(0)).toBe(2);
+  });
+
+  it.each([
+    ["60", 53],
+    ["0", 0],
+    ["7", 7],
+    ["", 0],
+    ["abc", 0],
+  ])("a stored curLevel of %j reads as %i", (text, want) => {
+    newRun(text === "" ? {} : { curLevel: text });
+    expect(GData.curLevel).toBe(want);
+  });
+
+  it("extra endings: slots kept per level, counted and saved as an object of arrays", () => {
+    GData.unlockExtra(16, 2);
+    expect(storage.getItem("extra")).toBe('{"16":[null,null,1]}');
+    GData.unlockExtra(16, 0);
+    expect(GData.getUnlockExtraNum(16)).toBe(2);
+    expect(GData.getUnlockExtraNum(3)).toBe(0);
+    expect([GData.extraIsUnlock(16, 0), GData.extraIsUnlock(16, 1), GData.extraIsUnlock(16, 2)]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+  });
+
+  it("hint counts start at 0 for a missing entry and survive a restart", () => {
+    GData.tip(2);
+    GData.tip(2);
+    expect(storage.getItem("tips")).toBe("[null,null,2]");
+    newRun(storage.snapshot());
+    expect(GData.tips[2]).toBe(2);
+  });
+
+  it("a damaged save falls back to the defaults without failing the start-up", () => {
+    newRun({ levels: "{oops", tips: '{"a":1}', extra: "[1,2]" });
+    expect(GData.levels).toEqual([1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(GData.tips).toEqual([]);
+    expect(GData.extra).toEqual({});
+  });
+
+  it("toAct stores the level at once and switches to its bundle", () => {
+    const switched: string[] = [];
+    GData.sceneSwitcher = (b) => switched.push(b);
+    GData.toAct(4);
+    expect(storage.getItem("curLevel")).toBe("4");
+    expect(switched).toEqual(["act5"]);
+  });
+});
