@@ -10,3 +10,6 @@ export * from "./storage.ts";
 export * from "./view.ts";
 export * from "./engine.ts";
 export * from "./asset.ts";
+export * from "./input.ts";
+export * from "./event-touch.ts";
+export * from "./block-input-events.ts";
