@@ -1,0 +1,56 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { bootEngine, MemoryStorage } from "../engine/index.ts";
+import { DevLoginSdk, ScriptedLoginSdk } from "./LoginSdk.ts";
+import { ScriptedTrivane } from "./ScriptedTrivane.ts";
+
+describe("SDK implementations", () => {
+  let storage: MemoryStorage;
+  beforeEach(() => {
+    storage = new MemoryStorage();
+    bootEngine({ loader: {} as never, storage });
+  });
+
+  it("the dev login answers in a later frame and keeps its user id for the next run", () => {
+    const eng = bootEngine({ loader: {} as never, storage });
+    const got: [boolean, string][] = [];
+    new DevLoginSdk("").login((ok, uid) => got.push([ok, uid]));
+    expect(got).toEqual([]);
+    eng.step(1 / 60);
+    expect(got).toEqual([[true, storage.getItem("dev_login_uid")]]);
+    const next = bootEngine({ loader: {} as never, storage });
+    const again: string[] = [];
+    new DevLoginSdk("").login((_ok, uid) => again.push(uid));
+    next.step(1 / 60);
+    expect(again).toEqual([got[0]![1]]);
+  });
+
+  it("the dev login fails when the URL asks for it", () => {
+    const eng = bootEngine({ loader: {} as never, storage });
+    const got: boolean[] = [];
+    new DevLoginSdk("?login_fail").login((ok) => got.push(ok));
+    eng.step(1 / 60);
+    expect(got).toEqual([false]);
+  });
+
+  it("the scripted SDKs answer later and follow their scripts", () => {
+    const eng = bootEngine({ loader: {} as never });
+    const ads = new ScriptedTrivane({ video: false });
+    const results: boolean[] = [];
+    ads.videoResult = false;
+    ads.showVideo((ok) => results.push(ok));
+    ads.holdVideos = true;
+    ads.showHiddenVideo((ok) => results.push(ok));
+    eng.step(1 / 60);
+    expect(results).toEqual([false]);
+    ads.finishVideo(true);
+    eng.step(1 / 60);
+    expect(results).toEqual([false, true]);
+    expect(ads.getVideoFlag()).toBe(false);
+    expect(ads.calls).toEqual(["showVideo", "showHiddenVideo"]);
+    const login = new ScriptedLoginSdk(false);
+    const l: boolean[] = [];
+    login.login((ok) => l.push(ok));
+    eng.step(1 / 60);
+    expect(l).toEqual([false]);
+  });
+});
