@@ -2,8 +2,8 @@
  * Touch records and the event that carries them to node listeners.
  *
  * Coordinates: every location is a world point, the space of `convertToWorldSpaceAR`: design units over
- * the visible area, origin at its bottom left, x right, y up. `getUILocation()` is the same point; there is no
- * separate screen space in this engine.
+ * the visible area, origin at its bottom left, x right, y up. `getUILocation()` is the same point; there
+ * is no separate screen space in this engine.
  */
 import { Vec2 } from "./math.ts";
 import type { Node } from "./node.ts";

@@ -475,6 +475,25 @@ describe("timing and lifetime", () => {
     expect(eng.input.getTouches()).toEqual([]);
   });
 
+  it("turns a failure while delivering one event into one logged line and delivers the rest", () => {
+    const lines: string[] = [];
+    const off = log.addSink((_l, line) => lines.push(line));
+    const mask = box("mask", root, 0, 0, 40, 40);
+    const clip = mask.addComponent(TestClip);
+    clip.hitAllows = () => {
+      throw new Error("bad shape");
+    };
+    record(box("n", mask, 0, 0, 40, 40));
+    eng.systemEvent.on("keydown", () => calls.push("key"));
+    eng.input.touchStart(1, 0, 0);
+    eng.input.touchEnd(1, 0, 0);
+    eng.input.keyDown(KEY.space);
+    expect(() => eng.step(1 / 60)).not.toThrow();
+    off();
+    expect(lines).toEqual(["Error: bad shape"]);
+    expect(calls).toEqual(["key"]);
+  });
+
   it("a repeated start of a live id cancels the old touch first", () => {
     const a = box("a", root, -100, 0, 50, 50);
     const b = box("b", root, 100, 0, 50, 50);

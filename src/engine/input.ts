@@ -146,7 +146,6 @@ export class InputSystem {
 
   private queue: Queued[] = [];
   private readonly active = new Map<number, ActiveTouch>();
-  private readonly listening = new Set<Node>();
 
   constructor(readonly engine: Engine) {}
 
@@ -195,49 +194,49 @@ export class InputSystem {
     if (this.queue.length === 0) return;
     const q = this.queue;
     this.queue = [];
-    for (const e of q) {
-      switch (e.k) {
-        case "touchstart":
-          this.startTouch(e.id, e.x, e.y);
-          break;
-        case "touchmove":
-          this.moveTouch(e.id, e.x, e.y);
-          break;
-        case "touchend":
-        case "touchcancel":
-          this.releaseTouch(e.id, e.x, e.y, e.k === "touchcancel");
-          break;
-        case "motion":
-          if (this.motionEnabled) {
-            const ev: EventAcceleration = { type: "devicemotion", acc: e.acc };
-            guard(() => this.engine.systemEvent.emit(SystemEventType.DEVICEMOTION, ev));
-          }
-          break;
-        case "keydown":
-        case "keyup": {
-          const ev: EventKeyboard = { type: e.k, keyCode: e.code, isPressed: e.k === "keydown" };
-          guard(() => this.engine.systemEvent.emit(e.k, ev));
-          break;
+    for (const e of q) guard(() => this.deliver(e));
+  }
+
+  private deliver(e: Queued): void {
+    switch (e.k) {
+      case "touchstart":
+        this.startTouch(e.id, e.x, e.y);
+        break;
+      case "touchmove":
+        this.moveTouch(e.id, e.x, e.y);
+        break;
+      case "touchend":
+      case "touchcancel":
+        this.releaseTouch(e.id, e.x, e.y, e.k === "touchcancel");
+        break;
+      case "motion":
+        if (this.motionEnabled) {
+          const ev: EventAcceleration = { type: "devicemotion", acc: e.acc };
+          this.engine.systemEvent.emit(SystemEventType.DEVICEMOTION, ev);
         }
+        break;
+      case "keydown":
+      case "keyup": {
+        const ev: EventKeyboard = { type: e.k, keyCode: e.code, isPressed: e.k === "keydown" };
+        this.engine.systemEvent.emit(e.k, ev);
+        break;
       }
     }
   }
 
-  /** @internal a node started or stopped having touch listeners. */
-  _touchListenersChanged(n: Node, on: boolean): void {
-    if (on) this.listening.add(n);
-    else this.listening.delete(n);
-  }
+  /**
+   * @internal a node started or stopped having touch listeners. The hit test reads `_touchListening` on
+   * the nodes themselves, so no list is kept here that could go stale or hold on to dropped nodes.
+   */
+  _touchListenersChanged(_n: Node, _on: boolean): void {}
 
   /** @internal */
   _nodeDestroyed(n: Node): void {
-    this.listening.delete(n);
     for (const a of this.active.values()) if (a.target === n) a.target = null;
   }
 
   /** The node a touch starting at the world point would target, or null. */
   hitTest(x: number, y: number): Node | null {
-    if (this.listening.size === 0) return null;
     const p = { x, y };
     const roots = this.roots;
     for (let i = roots.length - 1; i >= 0; i--) {
