@@ -1,0 +1,257 @@
+/**
+ * The PixiJS renderer. One Pixi container per live node, kept in `node._renderData` and synchronised
+ * each frame from the node's dirty bits: transform, opacity, order and activity on the container; what a
+ * component draws (sprite, label, graphics, skeleton) is a "content" display object that sits behind the
+ * node's children and is redrawn by its drawer when the node's content, size or colour changes.
+ *
+ * Coordinates: the engine's world is y-up in design units with the origin at the bottom-left of the
+ * visible area; Pixi is y-down in CSS pixels. The stage is placed at the frame's bottom-left and scaled
+ * by the view's scale; each container then stores (x, -y) and a negated angle, so content is never drawn
+ * mirrored. Drawers place content relative to the node's anchor in that y-down space.
+ */
+import { Container, Graphics, type Renderer } from "pixi.js";
+import type { RenderBackend } from "../engine.ts";
+import type { Engine } from "../engine.ts";
+import { Node, RenderDirty } from "../node.ts";
+import type { Component } from "../component.ts";
+import { getComponentName } from "../component.ts";
+
+const DEG = Math.PI / 180;
+
+/** Draws one component kind. `create` builds the display object once; `update` refreshes it. */
+export interface ContentDrawer {
+  create(comp: Component, node: Node, r: PixiRenderer): Container;
+  update(comp: Component, node: Node, display: Container, r: PixiRenderer): void;
+  /** Components whose look changes without marking the node (skeletons animate every frame). */
+  everyFrame?: boolean;
+  destroy?(display: Container): void;
+}
+
+/** Clips a node's subtree; implemented by the mask drawer. */
+export interface ClipDrawer {
+  apply(comp: Component, node: Node, view: NodeView, r: PixiRenderer): void;
+  release(view: NodeView): void;
+}
+
+const drawers = new Map<string, ContentDrawer>();
+const clippers = new Map<string, ClipDrawer>();
+
+export function registerDrawer(componentName: string, d: ContentDrawer): void {
+  drawers.set(componentName, d);
+}
+export function registerClipDrawer(componentName: string, d: ClipDrawer): void {
+  clippers.set(componentName, d);
+}
+
+export class NodeView {
+  readonly container = new Container();
+  content: Container | null = null;
+  contentComp: Component | null = null;
+  drawer: ContentDrawer | null = null;
+  clipComp: Component | null = null;
+  clipper: ClipDrawer | null = null;
+  /** Display object used as the mask shape (owned by the clip drawer). */
+  clipShape: Graphics | null = null;
+  constructor(readonly node: Node) {
+    this.container.label = node.name;
+    (this.container as unknown as { __node: Node }).__node = node;
+  }
+}
+
+export class PixiRenderer implements RenderBackend {
+  /** The stage child holding the scene and the persistent nodes. */
+  readonly world = new Container();
+  /** Set by the developer panel: draws every node's rectangle and name over the scene. */
+  showBounds = false;
+  private readonly overlay = new Graphics();
+  private readonly everyFrame = new Set<NodeView>();
+  /** Extra roots drawn above the scene (persistent nodes), in order. */
+  private lastRoots: Node[] = [];
+
+  constructor(
+    readonly engine: Engine,
+    readonly pixi: Renderer,
+    readonly stage: Container,
+  ) {
+    stage.addChild(this.world);
+    stage.addChild(this.overlay);
+  }
+
+  render(root: Node | null): void {
+    const view = this.engine.view;
+    const s = view.scale;
+    this.world.position.set(0, view.frameHeight);
+    this.world.scale.set(s, s);
+    const roots = this.roots(root);
+    this.syncRoots(roots);
+    for (const r of roots) this.sync(r, true);
+    for (const v of this.everyFrame) {
+      if (v.node.activeInHierarchy && v.content && v.contentComp) {
+        v.drawer!.update(v.contentComp, v.node, v.content, this);
+      }
+    }
+    this.drawBounds(roots);
+    this.pixi.render(this.stage);
+  }
+
+  /** The scene first, then persistent nodes, drawn in front of it. */
+  private roots(scene: Node | null): Node[] {
+    const out: Node[] = [];
+    if (scene) out.push(scene);
+    const persistent = (
+      this.engine.director as unknown as { getPersistRootNodes?: () => Node[] }
+    ).getPersistRootNodes?.();
+    if (persistent) for (const p of persistent) if (p !== scene && !p.parent) out.push(p);
+    return out;
+  }
+
+  private syncRoots(roots: Node[]): void {
+    const same = roots.length === this.lastRoots.length && roots.every((r, i) => r === this.lastRoots[i]);
+    if (same) return;
+    for (const old of this.lastRoots) {
+      if (!roots.includes(old)) this.detach(old, !old.isValid);
+    }
+    this.world.removeChildren();
+    for (const r of roots) this.world.addChild(this.viewOf(r).container);
+    this.lastRoots = roots.slice();
+  }
+
+  viewOf(n: Node): NodeView {
+    let v = n._renderData as NodeView | null;
+    if (!v || !(v instanceof NodeView)) {
+      v = new NodeView(n);
+      n._renderData = v;
+      n._rd = RenderDirty.All;
+    }
+    return v;
+  }
+
+  private sync(n: Node, force: boolean): void {
+    const v = this.viewOf(n);
+    const c = v.container;
+    const rd = n._rd;
+    if (rd & RenderDirty.Active || force) c.visible = n.active;
+    if (!n.active) {
+      n._rd = rd & ~RenderDirty.Active;
+      return;
+    }
+    if (rd & RenderDirty.Transform) {
+      c.position.set(n.x, -n.y);
+      c.rotation = -n.angle * DEG;
+      c.scale.set(n.scaleX, n.scaleY);
+    }
+    if (rd & RenderDirty.Opacity) c.alpha = n.opacity / 255;
+    if (rd & RenderDirty.Content) this.bindContent(v);
+    if (v.content && v.contentComp && rd & (RenderDirty.Content | RenderDirty.Size | RenderDirty.Color)) {
+      v.drawer!.update(v.contentComp, n, v.content, this);
+    }
+    if (v.clipper && rd & (RenderDirty.Content | RenderDirty.Size)) {
+      v.clipper.apply(v.clipComp!, n, v, this);
+    }
+    if (rd & (RenderDirty.Children | RenderDirty.Order)) this.orderChildren(v);
+    n._rd = 0;
+    for (const ch of n.children) this.sync(ch, false);
+  }
+
+  /** Picks the first component with a drawer as the node's content, and a mask as its clipper. */
+  private bindContent(v: NodeView): void {
+    let comp: Component | null = null;
+    let drawer: ContentDrawer | null = null;
+    let clipComp: Component | null = null;
+    let clipper: ClipDrawer | null = null;
+    for (const k of v.node.components) {
+      if (!k.enabled) continue;
+      const name = getComponentName(k.constructor) ?? "";
+      if (!drawer && drawers.has(name)) {
+        comp = k;
+        drawer = drawers.get(name)!;
+      }
+      if (!clipper && clippers.has(name)) {
+        clipComp = k;
+        clipper = clippers.get(name)!;
+      }
+    }
+    if (comp !== v.contentComp) {
+      if (v.content) {
+        v.container.removeChild(v.content);
+        v.drawer?.destroy?.(v.content);
+        v.content.destroy({ children: true });
+      }
+      this.everyFrame.delete(v);
+      v.content = null;
+      v.contentComp = comp;
+      v.drawer = drawer;
+      if (comp && drawer) {
+        v.content = drawer.create(comp, v.node, this);
+        v.container.addChildAt(v.content, 0);
+        if (drawer.everyFrame) this.everyFrame.add(v);
+      }
+    }
+    if (clipComp !== v.clipComp) {
+      v.clipper?.release(v);
+      v.clipComp = clipComp;
+      v.clipper = clipper;
+    }
+  }
+
+  private orderChildren(v: NodeView): void {
+    const c = v.container;
+    const sorted = v.node.getSortedChildren();
+    const wanted: Container[] = [];
+    if (v.content) wanted.push(v.content);
+    if (v.clipShape) wanted.push(v.clipShape);
+    for (const ch of sorted) wanted.push(this.viewOf(ch).container);
+    // Containers of nodes that left this parent: destroyed nodes free their display objects.
+    for (const old of c.children.slice()) {
+      if (!wanted.includes(old as Container)) {
+        c.removeChild(old);
+        const n = findNodeOf(old as Container);
+        if (n && !n.isValid) this.detach(n, true);
+      }
+    }
+    wanted.forEach((w, i) => {
+      if (w.parent !== c) c.addChildAt(w, i);
+      else if (c.getChildIndex(w) !== i) c.setChildIndex(w, i);
+    });
+  }
+
+  private detach(n: Node, destroy: boolean): void {
+    const v = n._renderData as NodeView | null;
+    if (!v) return;
+    v.container.parent?.removeChild(v.container);
+    if (!destroy) return;
+    const walk = (m: Node) => {
+      const mv = m._renderData as NodeView | null;
+      if (mv) {
+        this.everyFrame.delete(mv);
+        mv.clipper?.release(mv);
+        if (mv.content) mv.drawer?.destroy?.(mv.content);
+        m._renderData = null;
+      }
+      for (const ch of m.children) walk(ch);
+    };
+    walk(n);
+    v.container.destroy({ children: true });
+  }
+
+  private drawBounds(roots: Node[]): void {
+    const g = this.overlay;
+    g.clear();
+    if (!this.showBounds) return;
+    const view = this.engine.view;
+    const visit = (n: Node) => {
+      if (!n.activeInHierarchy) return;
+      if (n.width > 0 && n.height > 0) {
+        const r = n.getWorldRect();
+        const p = view.worldToFrame(r.x, r.y + r.height);
+        g.rect(p.x, p.y, r.width * view.scale, r.height * view.scale).stroke({ width: 1, color: 0x00e0ff });
+      }
+      for (const ch of n.children) visit(ch);
+    };
+    for (const r of roots) visit(r);
+  }
+}
+
+function findNodeOf(c: Container): Node | null {
+  return ((c as unknown as { __node?: Node }).__node ?? null) as Node | null;
+}
