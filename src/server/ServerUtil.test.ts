@@ -14,7 +14,7 @@ function fieldsOf(req: Recorded): [string, string | number][] {
   return [...new URLSearchParams(req.body).entries()];
 }
 
-const byCode = ([a]: readonly [unknown, unknown], [b]: readonly [unknown, unknown]) =>
+const byCode = ([a]: readonly unknown[], [b]: readonly unknown[]) =>
   String(a) < String(b) ? -1 : String(a) > String(b) ? 1 : 0;
 
 /** Recomputes the signature from what arrived: sorted name=value pairs, then the secret. */
