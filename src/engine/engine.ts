@@ -121,6 +121,7 @@ export class Engine {
 
       for (const c of this.updaters) if (c._flags & CompFlags.Started) guard(() => c.update!(dt));
       this.scheduler.update(dt);
+      this.audio.update(dt);
       this.tweens.update(dt, this.frame);
       for (const a of this.animators) guard(() => a._advance(dt));
       for (const c of this.lateUpdaters) if (c._flags & CompFlags.Started) guard(() => c.lateUpdate!(dt));
