@@ -14,7 +14,7 @@
  * to the target's parent, the target's own listeners (both kinds, in registration order), then the
  * ordinary listeners of its ancestors bubbling up, until a listener stops propagation. The release is
  * "touchend" when inside the target's rectangle, else "touchcancel"; a platform cancel is always
- * "touchcancel". Once the target is destroyed or inactive, the touch delivers nothing more.
+ * "touchcancel". While the target is inactive, and once it is destroyed, the touch delivers nothing.
  *
  * With `multiTouch` off, a touch that starts while another is down is ignored for its whole life.
  */
