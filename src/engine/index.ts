@@ -13,3 +13,5 @@ export * from "./asset.ts";
 export * from "./input.ts";
 export * from "./event-touch.ts";
 export * from "./block-input-events.ts";
+export * from "./audio.ts";
+export * from "./zzfx.ts";
