@@ -13,5 +13,6 @@ export * from "./asset.ts";
 export * from "./input.ts";
 export * from "./event-touch.ts";
 export * from "./block-input-events.ts";
+export * from "./skeleton.ts";
 export * from "./audio.ts";
 export * from "./zzfx.ts";
