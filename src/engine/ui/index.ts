@@ -1,0 +1,6 @@
+/** UI components: text, images, vector shapes, masks, buttons, toggles, alignment, layouts, progress, pages. */
+export * from "./geometry.ts";
+export * from "./label.ts";
+export * from "./sprite.ts";
+export * from "./graphics.ts";
+export * from "./mask.ts";
