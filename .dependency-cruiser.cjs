@@ -25,9 +25,9 @@ module.exports = {
     },
     {
       name: "engine-core-not-on-backends",
-      comment: "The engine core talks to backends through its interfaces only.",
+      comment: "The engine core talks to backends through its interfaces only (its tests may boot headless).",
       severity: "error",
-      from: { path: "^src/engine/[^/]+$" },
+      from: { path: "^src/engine/[^/]+$", pathNot: "\\.test\\.ts$" },
       to: { path: "^src/engine/(web|headless)/" },
     },
     {

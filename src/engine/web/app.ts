@@ -1,0 +1,83 @@
+/**
+ * Boots the engine in a browser: the Pixi renderer on the page's canvas, pointer/motion/key input, web
+ * storage, the given asset loader and audio backend, a requestAnimationFrame driver and the fit rule
+ * re-applied on every resize. The frame is the window in CSS pixels; the canvas is drawn at
+ * devicePixelRatio for sharp output.
+ */
+import { autoDetectRenderer, Container } from "pixi.js";
+import { bootEngine, type Engine } from "../engine.ts";
+import type { AssetLoaderBackend } from "../assets.ts";
+import type { AudioBackend } from "../audio.ts";
+import { WebStorage } from "./storage.ts";
+import { WebInput } from "./input.ts";
+import { PixiRenderer } from "./renderer.ts";
+import { installTestHook } from "./test-hook.ts";
+
+export interface WebBootOptions {
+  canvas: HTMLCanvasElement;
+  loader: AssetLoaderBackend;
+  audio?: AudioBackend;
+  seed?: number;
+  /** Longest frame step in seconds; a tab coming back from the background does not jump ahead. */
+  maxStep?: number;
+}
+
+export interface WebGame {
+  engine: Engine;
+  renderer: PixiRenderer;
+  input: WebInput;
+}
+
+export async function startWeb(opts: WebBootOptions): Promise<WebGame> {
+  const dpr = Math.min(window.devicePixelRatio || 1, 3);
+  const w = window.innerWidth;
+  const h = window.innerHeight;
+  const pixi = await autoDetectRenderer({
+    canvas: opts.canvas,
+    width: w,
+    height: h,
+    resolution: dpr,
+    autoDensity: true,
+    antialias: true,
+    background: "#2b2630",
+    preference: "webgl",
+  });
+  const engine = bootEngine({
+    loader: opts.loader,
+    storage: new WebStorage(),
+    audio: opts.audio,
+    frameWidth: w,
+    frameHeight: h,
+    seed: opts.seed ?? Date.now() % 2147483647,
+  });
+  engine.view.pixelRatio = dpr;
+  const stage = new Container();
+  const renderer = new PixiRenderer(engine, pixi, stage);
+  engine.renderer = renderer;
+  const input = new WebInput(engine, opts.canvas);
+
+  const resize = () => {
+    const fw = window.innerWidth;
+    const fh = window.innerHeight;
+    pixi.resize(fw, fh);
+    engine.view.setFrameSize(fw, fh);
+  };
+  window.addEventListener("resize", resize);
+  window.addEventListener("orientationchange", () => setTimeout(resize, 100));
+
+  const maxStep = opts.maxStep ?? 0.1;
+  let last = performance.now();
+  const frame = (now: number) => {
+    const dt = Math.min(Math.max((now - last) / 1000, 0), maxStep);
+    last = now;
+    engine.step(dt);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame((now) => {
+    last = now;
+    requestAnimationFrame(frame);
+  });
+
+  if (new URLSearchParams(location.search).has("test")) installTestHook(engine, opts.canvas);
+  return { engine, renderer, input };
+}

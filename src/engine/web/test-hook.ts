@@ -1,0 +1,77 @@
+/**
+ * `window.__engine`, present only with `?test` in the URL: what browser tests need to find a node and
+ * then touch it with real pointer input. Rectangles are given in design units (world space, y up) and in
+ * page pixels (CSS, y down), so a test can aim the mouse at a node's centre.
+ */
+import type { Engine } from "../engine.ts";
+import type { Node } from "../node.ts";
+
+export interface HookNode {
+  path: string;
+  name: string;
+  active: boolean;
+  world: { x: number; y: number; width: number; height: number };
+  page: { x: number; y: number; width: number; height: number };
+}
+
+export interface EngineHook {
+  frame(): number;
+  sceneName(): string | null;
+  nodes(): HookNode[];
+  find(path: string): HookNode | null;
+  storage(key: string): string | null;
+}
+
+declare global {
+  interface Window {
+    __engine?: EngineHook;
+  }
+}
+
+export function installTestHook(engine: Engine, canvas: HTMLCanvasElement): void {
+  const describe = (n: Node, path: string): HookNode => {
+    const r = n.getWorldRect();
+    const box = canvas.getBoundingClientRect();
+    const v = engine.view;
+    const kx = box.width / v.frameWidth;
+    const ky = box.height / v.frameHeight;
+    const tl = v.worldToFrame(r.x, r.y + r.height);
+    return {
+      path,
+      name: n.name,
+      active: n.activeInHierarchy,
+      world: { x: r.x, y: r.y, width: r.width, height: r.height },
+      page: {
+        x: box.left + tl.x * kx,
+        y: box.top + tl.y * ky,
+        width: r.width * v.scale * kx,
+        height: r.height * v.scale * ky,
+      },
+    };
+  };
+  const roots = (): Node[] => {
+    const scene = engine.director.getScene();
+    const d = engine.director as unknown as { getPersistRootNodes?: () => Node[] };
+    return [...(scene ? [scene] : []), ...(d.getPersistRootNodes?.() ?? [])];
+  };
+  const all = (): HookNode[] => {
+    const out: HookNode[] = [];
+    const walk = (n: Node, path: string) => {
+      out.push(describe(n, path));
+      for (const ch of n.children) walk(ch, path ? `${path}/${ch.name}` : ch.name);
+    };
+    // Paths are relative to the scene root, as the game's own `find("Canvas/...")` is.
+    for (const r of roots()) {
+      if (r === engine.director.getScene()) for (const ch of r.children) walk(ch, ch.name);
+      else walk(r, r.name);
+    }
+    return out;
+  };
+  window.__engine = {
+    frame: () => engine.frame,
+    sceneName: () => engine.director.getScene()?.name ?? null,
+    nodes: all,
+    find: (path) => all().find((n) => n.path === path) ?? null,
+    storage: (key) => engine.storage.getItem(key),
+  };
+}
