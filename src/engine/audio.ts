@@ -80,9 +80,12 @@ export class AudioEngine {
 
   // ---- music
 
-  /** Plays the clip as the music, replacing any music that plays. Returns its id, or -1 without a clip. */
+  /**
+   * Plays the clip as the music, replacing any music that plays. Returns its id, or -1 without a clip
+   * (the music that plays then goes on).
+   */
   playMusic(clip: AudioClip | null | undefined, loop = true): number {
-    this.stopMusic();
+    if (clip) this.stopMusic();
     const s = this.start(clip, loop, true);
     if (s) this.music = s;
     return s ? s.id : -1;

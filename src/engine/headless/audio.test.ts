@@ -299,11 +299,14 @@ describe("robustness", () => {
     expect(a.getDuration(id)).toBeCloseTo(0.5, 3);
   });
 
-  it("playing no clip logs and returns -1", () => {
+  it("playing no clip logs, returns -1 and leaves the music alone", () => {
+    const bgm = eng.audio.playMusic(clip("bgm", 10));
+    backend.clear();
     expect(eng.audio.playEffect(null)).toBe(-1);
     expect(eng.audio.playMusic(undefined)).toBe(-1);
     expect(lines.filter((l) => l.startsWith("audio:"))).toHaveLength(2);
     expect(backend.calls).toEqual([]);
+    expect(eng.audio.getMusicId()).toBe(bgm);
   });
 
   it("a failing backend is one logged line per call, and the game clock still ends the sound", () => {
