@@ -1,0 +1,62 @@
+/**
+ * The declaration of a bundle. Each bundle is a folder `assets/<name>/` whose `index.ts` exports one
+ * declaration as its default:
+ *
+ *   import { defineBundle } from "../../src/engine/index.ts";
+ *   import "../../src/levels/Act1.ts";              // the scripts its documents name register themselves
+ *   import bgUrl from "./images/bg.svg?url";         // the web build fetches images from these urls
+ *   import scene from "./act1.scene.ts";
+ *
+ *   export default defineBundle({
+ *     scenes: { act1: scene },                              // bundle.loadScene("act1")
+ *     prefabs: { ui_win: winPrefab },                       // bundle.load("ui_win", Prefab)
+ *     images: { "images/bg": { url: bgUrl, width: 1334, height: 750 } },
+ *     skeletons: { "spine/wukong": { json: wukongJson, images: { head: "images/wukong_head" } } },
+ *     sounds: { "sounds/UIdianji2": { zzfx: [1, 0.05, 440] }, "sounds/bgm": { url: bgmUrl, duration: 12 } },
+ *     json: { "i18n/label/zh": zhTable },
+ *   });
+ *
+ * Paths are the names game code asks for ("ui_win", "sounds/UIdianji2", "i18n/label/zh"). Images carry
+ * their size, which is all that headless runs need; `url` matters only in the browser. Skeleton images
+ * name image paths of the same bundle. A sound is a file (`url`) or a synthesized placeholder (`zzfx`
+ * parameters); `duration` in seconds lets headless runs play it virtually.
+ *
+ * The web build imports each `index.ts` lazily, so a bundle and the scripts it imports become one chunk.
+ */
+import type { NodeDoc } from "./document.ts";
+
+export interface ImageDef {
+  /** Browser only: where the image is fetched from (a Vite `?url` import). */
+  url?: string;
+  width: number;
+  height: number;
+}
+
+export interface SkeletonDef {
+  /** Spine JSON, parsed or as text. */
+  json: object | string;
+  /** Attachment name to image path in this bundle. */
+  images: Record<string, string>;
+}
+
+export interface SoundDef {
+  url?: string;
+  /** ZzFX parameters of a synthesized placeholder. */
+  zzfx?: number[];
+  /** Seconds. */
+  duration?: number;
+}
+
+export interface BundleDef {
+  scenes?: Record<string, NodeDoc>;
+  prefabs?: Record<string, NodeDoc>;
+  images?: Record<string, ImageDef>;
+  skeletons?: Record<string, SkeletonDef>;
+  sounds?: Record<string, SoundDef>;
+  json?: Record<string, unknown>;
+}
+
+/** Declares a bundle; the identity function that gives declarations their type. */
+export function defineBundle<T extends BundleDef>(def: T): T {
+  return def;
+}
