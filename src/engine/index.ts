@@ -22,3 +22,5 @@ export * from "./document.ts";
 export * from "./assets.ts";
 export * from "./director.ts";
 export * from "./canvas.ts";
+export * from "./easing.ts";
+export * from "./tween.ts";

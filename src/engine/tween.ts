@@ -22,8 +22,6 @@ import { easing as curves, isEasingName, type EasingFn, type EasingName } from "
 import { log } from "./log.ts";
 import { reportError } from "./scheduler.ts";
 
-export type { EasingFn, EasingName } from "./easing.ts";
-
 const EPS = 1e-9;
 
 /** What a tween can move on a node. */
