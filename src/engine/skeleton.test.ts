@@ -186,9 +186,12 @@ describe("Skeleton tracks and listeners", () => {
     expect(first.animationEnd).toBe(1);
   });
 
-  it("plays defaultAnimation on load and follows the animation property", () => {
+  it.each([
+    ["defaultAnimation", (c: Skeleton) => (c.defaultAnimation = "idle")],
+    ["animation", (c: Skeleton) => (c.animation = "idle")],
+  ])("scene data's %s starts on load; the animation property follows track 0", (_name, fill) => {
     const s = spawn((c) => {
-      c.defaultAnimation = "idle";
+      fill(c);
       c.loop = false;
     });
     expect(s.animation).toBe("idle");
@@ -295,12 +298,15 @@ describe("Skeleton time", () => {
     expect(entry.trackTime).toBeCloseTo(0.75);
   });
 
-  it("counts an animation started during a frame from the next frame", () => {
+  it.each([
+    ["setAnimation", (s: Skeleton) => s.setAnimation(0, "idle", false)],
+    ["addAnimation on an empty track", (s: Skeleton) => s.addAnimation(0, "idle", false, 0)],
+  ])("counts an animation started by %s during a frame from the next frame", (_name, start) => {
     const s = spawn();
     let entry: TrackEntry | null = null;
     class Starter extends Component {
       override update() {
-        entry ??= s.setAnimation(0, "idle", false);
+        entry ??= start(s);
       }
     }
     s.node.addComponent(Starter);
@@ -422,6 +428,14 @@ describe("Skeleton data and drawing", () => {
     const m2 = bySlot(s.getRenderData());
     expect(m2.get("head")!.attachment).toBe("head_sad");
     expect(m2.has("hat")).toBe(true);
+  });
+
+  it.each([["lantern_glow"], ["glow"]])("finds an attachment's image keyed by %s", (key) => {
+    const asset = rigAsset({ without: ["glow"] });
+    const img = new ImageAsset();
+    img.width = img.height = 32;
+    asset.images[key] = img;
+    expect(bySlot(spawn(undefined, asset).getRenderData()).get("glow")!.image).toBe(img);
   });
 
   it("draws an attachment without an image at its own size, with no image and one logged line", () => {

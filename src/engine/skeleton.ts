@@ -31,7 +31,7 @@ import {
   type Slot,
   type TrackEntry,
 } from "@esotericsoftware/spine-core";
-import { Component, registerComponent } from "./component.ts";
+import { Component, CompFlags, registerComponent } from "./component.ts";
 import { engine, guard } from "./engine.ts";
 import type { ImageAsset, SkeletonAsset } from "./asset.ts";
 import { Rect } from "./math.ts";
@@ -152,6 +152,11 @@ export class Skeleton extends Component {
     return this.getCurrent(0)?.animation?.name ?? "";
   }
   set animation(name: string) {
+    // Before the data is built (scene data filling fields) this is the animation to start with.
+    if (!this._built && !(this._flags & CompFlags.Loaded)) {
+      this.defaultAnimation = name;
+      return;
+    }
     if (!name) this.clearTrack(0);
     else this.setAnimation(0, name, this.loop);
   }

@@ -60,10 +60,11 @@ export class BundleAttachmentLoader implements AttachmentLoader {
 
   constructor(private readonly images: Record<string, ImageAsset>) {}
 
-  private region(path: string): TextureRegion {
+  /** The image of an attachment path; the bundle may key it by the attachment's name instead. */
+  private region(path: string, name = path): TextureRegion {
     let r = this.regions.get(path);
     if (!r) {
-      const image = this.images[path];
+      const image = this.images[path] ?? this.images[name];
       if (!image) this.missing.add(path);
       r = regionFor(image);
       this.regions.set(path, r);
@@ -79,14 +80,14 @@ export class BundleAttachmentLoader implements AttachmentLoader {
   newRegionAttachment(_skin: Skin, name: string, path: string, sequence: Sequence | null): RegionAttachment {
     const a = new RegionAttachment(name, path);
     if (sequence) this.loadSequence(path, sequence);
-    else a.region = this.region(path);
+    else a.region = this.region(path, name);
     return a;
   }
 
   newMeshAttachment(_skin: Skin, name: string, path: string, sequence: Sequence | null): MeshAttachment {
     const a = new MeshAttachment(name, path);
     if (sequence) this.loadSequence(path, sequence);
-    else a.region = this.region(path);
+    else a.region = this.region(path, name);
     return a;
   }
 
