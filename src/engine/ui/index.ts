@@ -4,3 +4,6 @@ export * from "./label.ts";
 export * from "./sprite.ts";
 export * from "./graphics.ts";
 export * from "./mask.ts";
+export * from "./event-handler.ts";
+export * from "./button.ts";
+export * from "./toggle.ts";

@@ -1,4 +1,4 @@
-/** Helpers for the UI component tests: a fresh engine, a live root, and touch events without the input system. */
+/** Helpers for the UI component tests: a fresh engine, a live root that receives touches, frames. */
 import { bootEngine, engine } from "../engine.ts";
 import { Node } from "../node.ts";
 import { log } from "../log.ts";
@@ -8,51 +8,34 @@ export function freshEngine(): void {
   bootEngine({ loader: {} as never });
 }
 
+/** A live root; touches queued on `engine.input` hit-test it. */
 export function liveRoot(): Node {
   const root = new Node("Scene");
   root._isLiveRoot = true;
   root._refreshActive();
+  engine.input.rootProvider = () => [root];
   return root;
 }
 
-/** The shape of a touch event as UI components read it. */
-export class FakeTouch {
-  stopped = false;
-  constructor(
-    readonly id: number,
-    readonly x: number,
-    readonly y: number,
-  ) {}
-  getID(): number {
-    return this.id;
-  }
-  getLocation(): { x: number; y: number } {
-    return { x: this.x, y: this.y };
-  }
-  stopPropagation(): void {
-    this.stopped = true;
-  }
-}
-
-/**
- * Delivers a touch event along the path from the root to `target`: capture listeners top-down, then the
- * target, then bubbling, stopping at `stopPropagation` — the order the input system uses.
- */
-export function dispatch(target: Node, type: string, x: number, y: number, id = 0): FakeTouch {
-  const ev = new FakeTouch(id, x, y);
-  const path: Node[] = [];
-  for (let n: Node | null = target.parent; n; n = n.parent) path.unshift(n);
-  for (const n of path) {
-    n._invoke(type, true, [ev], () => ev.stopped);
-    if (ev.stopped) return ev;
-  }
-  target._invoke(type, undefined, [ev], () => ev.stopped);
-  for (let i = path.length - 1; i >= 0 && !ev.stopped; i--)
-    path[i]!._invoke(type, false, [ev], () => ev.stopped);
-  return ev;
-}
-
 export function step(seconds: number, dt = 1 / 60): void {
-  const frames = Math.round(seconds / dt);
+  const frames = Math.max(1, Math.round(seconds / dt));
   for (let i = 0; i < frames; i++) engine.step(dt);
+}
+
+type Phase = "start" | "move" | "end" | "cancel";
+
+/** Queues touch phases at world points and steps one frame after each, as a finger would. */
+export function touch(...events: [Phase, number, number][]): void {
+  const input = engine.input;
+  for (const [phase, x, y] of events) {
+    if (phase === "start") input.touchStart(0, x, y);
+    else if (phase === "move") input.touchMove(0, x, y);
+    else if (phase === "end") input.touchEnd(0, x, y);
+    else input.touchCancel(0, x, y);
+    engine.step(1 / 60);
+  }
+}
+
+export function tap(x: number, y: number): void {
+  touch(["start", x, y], ["end", x, y]);
 }
