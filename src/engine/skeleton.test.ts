@@ -463,7 +463,7 @@ describe("Skeleton data and drawing", () => {
     const asset = rigAsset();
     const a = spawn(undefined, asset);
     const b = spawn(undefined, asset);
-    expect(asset._data).not.toBeNull();
+    expect(asset._data).toBe(a.skeleton!.data);
     expect(a.skeleton!.data).toBe(b.skeleton!.data);
     a.findBone("head")!.x = 0;
     engine.step(0.25);

@@ -24,12 +24,10 @@ import { log } from "../log.ts";
 // The runtime's index does not export the frame-sequence class; its type is all we need.
 type Sequence = NonNullable<RegionAttachment["sequence"]>;
 
-/** What the asset caches in `_data`: parsed once, shared by every skeleton showing it. */
+/** The parsed data of an asset and the mix table its skeletons share. */
 export interface ParsedSkeleton {
   data: SkeletonData;
   stateData: AnimationStateData;
-  /** Attachment paths that had no image in the bundle (drawn as placeholders). */
-  missingImages: string[];
 }
 
 /**
@@ -107,32 +105,33 @@ export class BundleAttachmentLoader implements AttachmentLoader {
 
 // Assets whose JSON failed to parse: logged once, not parsed again.
 const failed = new WeakSet<SkeletonAsset>();
+const mixes = new WeakMap<SkeletonData, AnimationStateData>();
 
 /**
- * The parsed data of an asset, built on first use and kept in `asset._data`. Returns null (after one
- * logged line per asset) when the JSON cannot be read.
+ * The parsed data of an asset: the runtime's `SkeletonData`, built on first use and kept in
+ * `asset._data`. Returns null (after one logged line per asset) when the JSON cannot be read.
  */
 export function parseSkeletonAsset(asset: SkeletonAsset): ParsedSkeleton | null {
-  if (asset._data) return asset._data as ParsedSkeleton;
-  if (failed.has(asset)) return null;
-  const label = asset.name || "(unnamed)";
-  try {
-    if (asset.json == null) throw new Error("no JSON");
-    const loader = new BundleAttachmentLoader(asset.images ?? {});
-    const data = new SkeletonJson(loader).readSkeletonData(asset.json as object);
-    if (!data.name) data.name = asset.name;
-    const parsed: ParsedSkeleton = {
-      data,
-      stateData: new AnimationStateData(data),
-      missingImages: [...loader.missing],
-    };
-    if (parsed.missingImages.length)
-      log.warn(`Skeleton ${label}: no image for ${parsed.missingImages.join(", ")}`);
-    asset._data = parsed;
-    return parsed;
-  } catch (e) {
-    failed.add(asset);
-    log.error(`Skeleton ${label}: cannot read skeleton data: ${e instanceof Error ? e.message : String(e)}`);
-    return null;
+  if (!(asset._data instanceof SkeletonData)) {
+    if (failed.has(asset)) return null;
+    const label = asset.name || "(unnamed)";
+    try {
+      if (asset.json == null) throw new Error("no JSON");
+      const loader = new BundleAttachmentLoader(asset.images ?? {});
+      const data = new SkeletonJson(loader).readSkeletonData(asset.json as object);
+      if (!data.name) data.name = asset.name;
+      if (loader.missing.size) log.warn(`Skeleton ${label}: no image for ${[...loader.missing].join(", ")}`);
+      asset._data = data;
+    } catch (e) {
+      failed.add(asset);
+      log.error(
+        `Skeleton ${label}: cannot read skeleton data: ${e instanceof Error ? e.message : String(e)}`,
+      );
+      return null;
+    }
   }
+  const data = asset._data as SkeletonData;
+  let stateData = mixes.get(data);
+  if (!stateData) mixes.set(data, (stateData = new AnimationStateData(data)));
+  return { data, stateData };
 }
