@@ -1,0 +1,499 @@
+import { describe, expect, it } from "vitest";
+import { Component, registerComponent } from "./component.ts";
+import { Node } from "./node.ts";
+import { AudioClip, ImageAsset, JsonAsset, SkeletonAsset, type Asset } from "./asset.ts";
+import { $asset, comp, instantiate, node, Prefab, SceneAsset } from "./document.ts";
+import { defineBundle } from "./bundle-def.ts";
+import { Canvas } from "./canvas.ts";
+import { tween } from "./tween.ts";
+import {
+  EVENT_AFTER_SCENE_LAUNCH,
+  EVENT_BEFORE_SCENE_LAUNCH,
+  EVENT_BEFORE_SCENE_LOADING,
+  find,
+} from "./director.ts";
+import type { Bundle } from "./assets.ts";
+import { createTestGame, type TestGame } from "./headless/test-game.ts";
+
+const lifeLog: string[] = [];
+class Life extends Component {
+  override onLoad() {
+    lifeLog.push(`${this.node.name} load`);
+  }
+  override onEnable() {
+    lifeLog.push(`${this.node.name} enable`);
+  }
+  override onDisable() {
+    lifeLog.push(`${this.node.name} disable`);
+  }
+  override onDestroy() {
+    lifeLog.push(`${this.node.name} destroy`);
+  }
+}
+registerComponent("DirLife", Life);
+
+class Ticker extends Component {
+  ticks = 0;
+  override onLoad() {
+    this.schedule(() => this.ticks++, 0.1);
+  }
+}
+registerComponent("DirTicker", Ticker);
+
+class Holder extends Component {
+  icon: ImageAsset | null = null;
+  fx: Prefab | null = null;
+}
+registerComponent("DirHolder", Holder);
+
+const mainBundle = defineBundle({
+  scenes: {
+    first: node(
+      "first",
+      node("Canvas", comp(Canvas), node("Box", { width: 100, height: 100 }, comp(Life), comp(Ticker))),
+    ),
+    second: node(
+      "second",
+      node(
+        "Canvas",
+        comp(Canvas),
+        node(
+          "Hero",
+          comp(Life),
+          comp(Holder, { icon: $asset("images/hero", "image"), fx: $asset("fx", "prefab") }),
+        ),
+      ),
+    ),
+  },
+  prefabs: { fx: node("fx", comp(Holder, { icon: $asset("images/spark", "image") })) },
+  images: {
+    "images/hero": { width: 10, height: 20 },
+    "images/spark": { width: 4, height: 4 },
+  },
+  skeletons: {
+    "spine/hero": { json: '{"skeleton":{}}', images: { head: "images/hero", hand: "images/none" } },
+  },
+  sounds: { "sounds/click": { zzfx: [1, 0.05], duration: 0.2 } },
+  json: { "i18n/label/zh": { hi: "你好" } },
+});
+
+function game(): TestGame {
+  lifeLog.length = 0;
+  return createTestGame({ bundles: { main: mainBundle } });
+}
+
+/** Frames stepped until `done` is true; -1 when it was already true inside the call. */
+function framesUntil(g: TestGame, start: (finish: () => void) => void, max = 200): number {
+  let finished = false;
+  start(() => (finished = true));
+  if (finished) return -1;
+  for (let i = 1; i <= max; i++) {
+    g.step();
+    if (finished) return i;
+  }
+  return Infinity;
+}
+
+function loadedBundle(g: TestGame): Bundle {
+  let b: Bundle | null = null;
+  g.engine.assets.loadBundle("main", (_e, x) => (b = x));
+  g.step();
+  return b!;
+}
+
+function loadNow<T extends Asset>(g: TestGame, f: (cb: (err: Error | null, a: T | null) => void) => void) {
+  let result: { err: Error | null; asset: T | null } | null = null;
+  f((err, asset) => (result = { err, asset }));
+  for (let i = 0; i < 20 && !result; i++) g.step();
+  return result as unknown as { err: Error | null; asset: T | null };
+}
+
+describe("director scene switch", () => {
+  it("tears the old scene down with its timers, tweens and listeners, and keeps persistent nodes live", () => {
+    const g = game();
+    const first = g.runScene(mainBundle.scenes.first);
+    const box = g.node("Canvas/Box");
+    const oldTicker = box.getComponent(Ticker)!;
+    let oldTweenDone = false;
+    tween(box)
+      .to(0.5, { x: 50 })
+      .call(() => (oldTweenDone = true))
+      .start();
+    let oldHeard = 0;
+    box.on("ping", () => oldHeard++);
+
+    const keeper = instantiate(node("Keeper", comp(Life), comp(Ticker)));
+    g.engine.director.addPersistRootNode(keeper);
+    const keeperTicker = keeper.getComponent(Ticker)!;
+    let keeperTweenDone = false;
+    tween(keeper)
+      .to(0.5, { x: 50 })
+      .call(() => (keeperTweenDone = true))
+      .start();
+    g.advance(0.25);
+    expect(oldTicker.ticks).toBeGreaterThan(0);
+    const oldTicks = oldTicker.ticks;
+    lifeLog.length = 0;
+
+    const events: string[] = [];
+    const d = g.engine.director;
+    d.on(EVENT_BEFORE_SCENE_LAUNCH, (s: Node) =>
+      events.push(`before ${s.name} (current ${d.getScene()?.name})`),
+    );
+    d.on(EVENT_AFTER_SCENE_LAUNCH, (s: Node) =>
+      events.push(`after ${s.name} (current ${d.getScene()?.name})`),
+    );
+    const second = g.runScene(mainBundle.scenes.second);
+
+    expect(events).toEqual(["before second (current first)", "after second (current second)"]);
+    expect(first.isValid).toBe(false);
+    expect(box.isValid).toBe(false);
+    expect(box.hasEventListener("ping")).toBe(false);
+    // the keeper moved without going inactive; the old scene's component went for good
+    expect(lifeLog).toEqual(["Box disable", "Box destroy", "Hero load", "Hero enable"]);
+    expect(keeper.parent).toBe(second);
+    expect(keeper.activeInHierarchy).toBe(true);
+    expect(d.isPersistRootNode(keeper)).toBe(true);
+
+    const keeperTicks = keeperTicker.ticks;
+    g.advance(1);
+    expect(oldTicker.ticks).toBe(oldTicks);
+    expect(oldTweenDone).toBe(false);
+    expect(keeperTicker.ticks).toBeGreaterThan(keeperTicks);
+    expect(keeperTweenDone).toBe(true);
+  });
+
+  it("lets a node removed from the persistent ones die with the next switch", () => {
+    const g = game();
+    g.runScene(mainBundle.scenes.first);
+    const keeper = instantiate(node("Keeper", comp(Life)));
+    const d = g.engine.director;
+    d.addPersistRootNode(keeper);
+    d.removePersistRootNode(keeper);
+    expect(d.isPersistRootNode(keeper)).toBe(false);
+    expect(keeper.activeInHierarchy).toBe(true);
+    g.runScene(mainBundle.scenes.second);
+    expect(keeper.isValid).toBe(false);
+  });
+
+  it("keeps a persistent node added before any scene live, and moves it into the first scene", () => {
+    const g = game();
+    const keeper = instantiate(node("Keeper", comp(Life)));
+    g.engine.director.addPersistRootNode(keeper);
+    expect(keeper.activeInHierarchy).toBe(true);
+    expect(g.engine.input.roots).toEqual([keeper]);
+    const scene = g.runScene(mainBundle.scenes.first);
+    expect(keeper.parent).toBe(scene);
+    expect(g.engine.input.roots).toEqual([scene]);
+    expect(lifeLog.filter((l) => l.startsWith("Keeper"))).toEqual(["Keeper load", "Keeper enable"]);
+  });
+
+  it("finds nodes by path from the running scene or a given root", () => {
+    const g = game();
+    g.runScene(mainBundle.scenes.first);
+    const box = g.node("Canvas/Box");
+    expect(find("Canvas/Box")).toBe(box);
+    expect(find("/Canvas/Box")).toBe(box);
+    expect(g.engine.director.find("Canvas/Box")).toBe(box);
+    expect(find("Box", g.node("Canvas"))).toBe(box);
+    expect(find("Canvas/Nope")).toBeNull();
+  });
+});
+
+describe("director scene load", () => {
+  it("announces the load, reports progress and launches in a later frame, never inside the call", () => {
+    const g = game();
+    const d = g.engine.director;
+    const seen: string[] = [];
+    d.on(EVENT_BEFORE_SCENE_LOADING, (name: string) => seen.push(`loading ${name}`));
+    const progress: [number, number][] = [];
+    let launched: Node | null = null;
+    d.loadScene(
+      "main",
+      "second",
+      (done, total) => progress.push([done, total]),
+      (err, s) => {
+        expect(err).toBeNull();
+        launched = s;
+      },
+    );
+    expect(seen).toEqual(["loading second"]);
+    expect(launched).toBeNull();
+    expect(progress).toEqual([]);
+    for (let i = 0; i < 20 && !launched; i++) g.step();
+    expect(launched).toBe(d.getScene());
+    // the scene, its prefab and the two images
+    expect(progress.at(-1)).toEqual([4, 4]);
+    expect(progress.map((p) => p[0])).toEqual([1, 2, 3, 4]);
+    // asset references resolved from the bundle before the scene went live
+    const holder = g.node("Canvas/Hero").getComponent(Holder)!;
+    expect(holder.icon?.width).toBe(10);
+    expect(holder.fx).toBeInstanceOf(Prefab);
+    expect(instantiate(holder.fx!).getComponent(Holder)!.icon?.name).toBe("images/spark");
+  });
+
+  it.each([
+    ["an unknown bundle", "nope", "first", 'bundle "nope" not found'],
+    ["an unknown scene", "main", "nope", 'scene "nope" not found in bundle "main"'],
+  ])("fails for %s, later, with (err, null) and one logged line", (_what, bundle, scene, message) => {
+    const g = game();
+    const calls: [string | undefined, Node | null][] = [];
+    g.engine.director.loadScene(bundle, scene, null, (err, s) => calls.push([err?.message, s]));
+    expect(calls).toEqual([]);
+    g.step(5);
+    expect(calls).toEqual([[message, null]]);
+    expect(g.logs).toEqual([`loadScene ${bundle}/${scene}: ${message}`]);
+    expect(g.engine.director.getScene()).toBeNull();
+  });
+});
+
+describe("bundles", () => {
+  it("complete a bundle load in a later frame, also when it is already loaded", () => {
+    const g = game();
+    const a = g.engine.assets;
+    expect(a.getBundle("main")).toBeNull();
+    expect(framesUntil(g, (f) => a.loadBundle("main", f))).toBe(1);
+    expect(a.getBundle("main")?.name).toBe("main");
+    expect(framesUntil(g, (f) => a.loadBundle("main", f))).toBe(1);
+    expect(g.loader.requests.filter((r) => r === "main")).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "an image by kind",
+      "images/hero",
+      "image",
+      ImageAsset,
+      (x: Asset) => [(x as ImageAsset).width, (x as ImageAsset).height],
+      [10, 20],
+    ],
+    ["an image by class", "images/hero", ImageAsset, ImageAsset, (x: Asset) => (x as ImageAsset).width, 10],
+    ["a prefab", "fx", Prefab, Prefab, (x: Asset) => (x as Prefab).data.name, "fx"],
+    [
+      "a sound",
+      "sounds/click",
+      AudioClip,
+      AudioClip,
+      (x: Asset) => [(x as AudioClip).duration, (x as AudioClip).zzfx],
+      [0.2, [1, 0.05]],
+    ],
+    [
+      "a text table",
+      "i18n/label/zh",
+      JsonAsset,
+      JsonAsset,
+      (x: Asset) => (x as JsonAsset).json,
+      { hi: "你好" },
+    ],
+    [
+      "a skeleton from JSON text",
+      "spine/hero",
+      "skeleton",
+      SkeletonAsset,
+      (x: Asset) => (x as SkeletonAsset).json,
+      { skeleton: {} },
+    ],
+    // without a type the path's kind is looked up
+    ["a path without a type", "sounds/click", null, AudioClip, (x: Asset) => x.name, "sounds/click"],
+  ] as const)("load %s", (_what, path, type, cls, read, expected) => {
+    const g = game();
+    const b = loadedBundle(g);
+    expect(b.get(path, type ?? undefined)).toBeNull();
+    const r = loadNow<Asset>(g, (cb) => b.load(path, type, null, cb));
+    expect(r.err).toBeNull();
+    expect(r.asset).toBeInstanceOf(cls);
+    expect(r.asset!.name).toBe(path);
+    expect(r.asset!.bundle).toBe("main");
+    expect(read(r.asset!)).toEqual(expected);
+    expect(b.get(path, type ?? undefined)).toBe(r.asset);
+  });
+
+  it("loads a skeleton with its images, logging one line for an image the bundle lacks", () => {
+    const g = game();
+    const b = loadedBundle(g);
+    const r = loadNow<SkeletonAsset>(g, (cb) => b.load("spine/hero", SkeletonAsset, cb));
+    expect(Object.keys(r.asset!.images)).toEqual(["head"]);
+    expect(r.asset!.images.head).toBe(b.get("images/hero", ImageAsset));
+    expect(g.logs).toEqual(['skeleton "spine/hero" in bundle "main": no image "images/none" for "hand"']);
+  });
+
+  it("completes a load of an asset already loaded in a later frame", () => {
+    const g = game();
+    const b = loadedBundle(g);
+    loadNow(g, (cb) => b.load("images/hero", "image", cb));
+    expect(framesUntil(g, (f) => b.load("images/hero", "image", f))).toBe(1);
+  });
+
+  it.each([
+    [
+      "an unknown path",
+      (b: Bundle, cb: any) => b.load("nope", cb),
+      'asset "nope" not found in bundle "main"',
+    ],
+    [
+      "a path of another kind",
+      (b: Bundle, cb: any) => b.load("images/hero", AudioClip, cb),
+      'sound "images/hero" not found in bundle "main"',
+    ],
+    [
+      "an unknown scene",
+      (b: Bundle, cb: any) => b.loadScene("nope", cb),
+      'scene "nope" not found in bundle "main"',
+    ],
+  ])("fail for %s, later, with (err, null)", (_what, start, message) => {
+    const g = game();
+    const b = loadedBundle(g);
+    const calls: [string | undefined, unknown][] = [];
+    start(b, (err: Error | null, a: unknown) => calls.push([err?.message, a]));
+    expect(calls).toEqual([]);
+    g.step();
+    expect(calls).toEqual([[message, null]]);
+  });
+
+  it("offers promise forms that resolve with the asset or reject with the error", async () => {
+    const g = game();
+    const bp = g.engine.assets.loadBundleAsync("main");
+    g.step();
+    const b = await bp;
+    const ip = b.loadAsync("images/spark", "image");
+    g.step();
+    expect((await ip).width).toBe(4);
+    const bad = g.engine.assets.loadBundleAsync("nope");
+    g.step();
+    await expect(bad).rejects.toThrow('bundle "nope" not found');
+  });
+
+  it("asks the loader once for a path loaded twice at the same time", () => {
+    const g = game();
+    const b = loadedBundle(g);
+    const got: unknown[] = [];
+    b.load("images/hero", "image", (_e, a) => got.push(a));
+    b.load("images/hero", "image", (_e, a) => got.push(a));
+    g.step(2);
+    expect(got).toHaveLength(2);
+    expect(got[0]).toBe(got[1]);
+    expect(g.loader.requests.filter((r) => r === "main/images/hero")).toHaveLength(1);
+  });
+
+  it("counts the references that loaded assets hold and releases what nothing holds", () => {
+    const g = game();
+    const b = loadedBundle(g);
+    const fx = loadNow<Prefab>(g, (cb) => b.load("fx", Prefab, cb)).asset!;
+    const spark = b.get("images/spark", ImageAsset)!;
+    expect(spark.refCount).toBe(1);
+    fx.addRef();
+    b.releaseUnused();
+    expect(b.get("fx", Prefab)).toBe(fx);
+    expect(b.get("images/spark", ImageAsset)).toBe(spark);
+    fx.decRef();
+    b.releaseUnused();
+    expect(b.get("fx", Prefab)).toBeNull();
+    expect(b.get("images/spark", ImageAsset)).toBeNull();
+    expect(spark.refCount).toBe(0);
+    expect(b.loadedCount).toBe(0);
+  });
+
+  it("gives back a released asset's references and loads it anew afterwards", () => {
+    const g = game();
+    const b = loadedBundle(g);
+    const fx = loadNow<Prefab>(g, (cb) => b.load("fx", Prefab, cb)).asset!;
+    const spark = b.get("images/spark", ImageAsset)!;
+    b.release("fx");
+    expect(spark.refCount).toBe(0);
+    const again = loadNow<Prefab>(g, (cb) => b.load("fx", Prefab, cb)).asset!;
+    expect(again).not.toBe(fx);
+  });
+
+  it("forgets a removed bundle, which a later load imports again", () => {
+    const g = game();
+    loadedBundle(g);
+    g.engine.assets.removeBundle("main");
+    expect(g.engine.assets.getBundle("main")).toBeNull();
+    loadedBundle(g);
+    expect(g.loader.requests.filter((r) => r === "main")).toHaveLength(2);
+  });
+});
+
+describe("headless loader delays and failures", () => {
+  function sceneFrames(g: TestGame): { frames: number; err: string | null } {
+    let err: string | null = null;
+    const frames = framesUntil(g, (f) =>
+      g.engine.director.loadScene("main", "second", null, (e) => {
+        err = e?.message ?? null;
+        f();
+      }),
+    );
+    return { frames, err };
+  }
+
+  it.each([
+    ["nothing", null, 0],
+    ["the bundle by 3 frames", ["main", 3], 3],
+    ["the bundle by 0.25 seconds", ["main", { seconds: 0.25 }], 15],
+    ["an image below the scene's prefab by 5 frames", ["images/spark", 5], 5],
+    ["the scene itself, by bundle/path", ["main/second", { frames: 2 }], 2],
+  ] as const)("holds back a scene load when delaying %s", (_what, delay, extra) => {
+    const plain = sceneFrames(game()).frames;
+    const g = game();
+    if (delay) g.loader.delay(delay[0], delay[1]);
+    const r = sceneFrames(g);
+    expect(r.err).toBeNull();
+    expect(r.frames).toBe(plain + extra);
+  });
+
+  it.each([
+    ["the bundle", "main"],
+    ["a prefab the scene refers to", "fx"],
+    ["an image below that prefab", "images/spark"],
+  ])("fails a scene load when %s fails", (_what, key) => {
+    const g = game();
+    g.loader.fail(key, `${key} is broken`);
+    const r = sceneFrames(g);
+    expect(r.err).toBe(`${key} is broken`);
+    expect(g.engine.director.getScene()).toBeNull();
+    expect(g.logs).toEqual([`loadScene main/second: ${key} is broken`]);
+    g.loader.clear(key);
+    expect(sceneFrames(g).err).toBeNull();
+  });
+
+  it("hands out loaded scenes as assets to run later", () => {
+    const g = game();
+    let scene: SceneAsset | null = null;
+    g.engine.director.preloadScene("main", "first", null, (_e, s) => (scene = s));
+    g.step(5);
+    expect(scene).toBeInstanceOf(SceneAsset);
+    expect(g.engine.director.getScene()).toBeNull();
+    g.engine.director.runScene(scene!);
+    expect(g.node("Canvas/Box").activeInHierarchy).toBe(true);
+  });
+});
+
+describe("Canvas", () => {
+  it.each([
+    ["the design size", 1334, 750, false, 1334, 750],
+    ["a wide window (fits the height)", 1500, 750, false, 1500, 750],
+    ["a 3:2 window (fits the width)", 1500, 1000, false, 1334, 1334 / 1.5],
+    ["a wide window forced to fit the width", 1600, 750, true, 1334, 1334 / (1600 / 750)],
+  ])("sits at the centre of the visible area with its size: %s", (_what, fw, fh, fitWidth, vw, vh) => {
+    const g = createTestGame({ frameWidth: fw, frameHeight: fh });
+    g.runScene(node("S", node("Canvas", comp(Canvas, { fitWidth }))));
+    const c = g.node("Canvas");
+    expect(c.width).toBeCloseTo(vw);
+    expect(c.height).toBeCloseTo(vh);
+    const centre = c.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(centre.x).toBeCloseTo(vw / 2);
+    expect(centre.y).toBeCloseTo(vh / 2);
+  });
+
+  it("follows the view when the window is resized, until its scene is gone", () => {
+    const g = createTestGame();
+    g.runScene(node("S", node("Canvas", comp(Canvas))));
+    const c = g.node("Canvas");
+    g.engine.view.setFrameSize(2000, 750);
+    expect([c.x, c.y, c.width, c.height]).toEqual([1000, 375, 2000, 750]);
+    g.runScene(node("T"));
+    g.engine.view.setFrameSize(1334, 750);
+    expect(c.width).toBe(2000);
+    expect(g.engine.view.hasEventListener("resize")).toBe(false);
+  });
+});
