@@ -68,7 +68,7 @@ export class HttpClient {
   }
 
   /** Sends a body with the given content type. A 2xx reply is a success; anything else fails once. */
-  static post(url: string, body: string, callbacks: HttpCallbacks = {}, contentType: string): void {
+  static post(url: string, body: string, callbacks: HttpCallbacks, contentType: string): void {
     const headers = { "content-type": contentType, "X-Requested-With": "XMLHttpRequest" };
     void send(url, { method: "POST", headers, body }).then((r) => {
       if (r.kind === "reply" && r.status >= 200 && r.status < 300) {
