@@ -79,21 +79,19 @@ export interface SkeletonDrawItem {
   blendMode: SkeletonBlendMode;
 }
 
-/** Per-entry callbacks set through the component; the runtime drops them when it resets an entry. */
+/**
+ * Per-entry callbacks set through the component. Every listener runs through `guard`: an exception
+ * escaping into the runtime would leave its event queue locked for good.
+ */
 class EntryHooks implements AnimationStateListener {
   onStart: TrackEntryListener | null = null;
   onEnd: TrackEntryListener | null = null;
   onComplete: TrackEntryListener | null = null;
   onEvent: SkeletonEventListener | null = null;
-  start = (e: TrackEntry) => this.onStart && call(() => this.onStart!(e));
-  end = (e: TrackEntry) => this.onEnd && call(() => this.onEnd!(e));
-  complete = (e: TrackEntry) => this.onComplete && call(() => this.onComplete!(e));
-  event = (e: TrackEntry, ev: Event) => this.onEvent && call(() => this.onEvent!(e, ev));
-}
-
-// A throwing listener must not escape into the runtime: it would leave the event queue locked.
-function call(fn: () => void): void {
-  guard(fn);
+  start = (e: TrackEntry) => this.onStart && guard(() => this.onStart!(e));
+  end = (e: TrackEntry) => this.onEnd && guard(() => this.onEnd!(e));
+  complete = (e: TrackEntry) => this.onComplete && guard(() => this.onComplete!(e));
+  event = (e: TrackEntry, ev: Event) => this.onEvent && guard(() => this.onEvent!(e, ev));
 }
 
 export class Skeleton extends Component {
@@ -116,8 +114,9 @@ export class Skeleton extends Component {
   private _state: AnimationState | null = null;
   private _built = false;
   private _advancing = false;
-  /** Entries set outside the animator phase, with the frame they were set in (see the file comment). */
-  private _fresh = new Map<TrackEntry, number>();
+  /** Entries set outside the animator phase during frame `_freshFrame` (see the file comment). */
+  private _fresh = new Set<TrackEntry>();
+  private _freshFrame = -1;
 
   private _onComplete: TrackEntryListener | null = null;
   private _onEvent: SkeletonEventListener | null = null;
@@ -320,11 +319,9 @@ export class Skeleton extends Component {
 
     // Entries set earlier in this frame keep their track time through this update.
     let held: [TrackEntry, number][] | null = null;
-    const frame = engine.frame;
-    for (const [entry, f] of this._fresh) {
-      if (f !== frame || state.getCurrent(entry.trackIndex) !== entry) continue;
-      (held ??= []).push([entry, entry.trackTime]);
-    }
+    if (this._freshFrame === engine.frame)
+      for (const entry of this._fresh)
+        if (state.getCurrent(entry.trackIndex) === entry) (held ??= []).push([entry, entry.trackTime]);
     this._fresh.clear();
 
     this._advancing = true;
@@ -447,10 +444,10 @@ export class Skeleton extends Component {
       e.next = e.previous = e.mixingFrom = e.mixingTo = null;
     };
     state.addListener({
-      start: (e) => this._onStart && call(() => this._onStart!(e)),
-      end: (e) => this._onEnd && call(() => this._onEnd!(e)),
-      complete: (e) => this._onComplete && call(() => this._onComplete!(e)),
-      event: (e, ev) => this._onEvent && call(() => this._onEvent!(e, ev)),
+      start: (e) => this._onStart && guard(() => this._onStart!(e)),
+      end: (e) => this._onEnd && guard(() => this._onEnd!(e)),
+      complete: (e) => this._onComplete && guard(() => this._onComplete!(e)),
+      event: (e, ev) => this._onEvent && guard(() => this._onEvent!(e, ev)),
     });
     this._skeleton = skeleton;
     this._state = state;
@@ -495,7 +492,12 @@ export class Skeleton extends Component {
   }
 
   private _markFresh(entry: TrackEntry): void {
-    if (!this._advancing) this._fresh.set(entry, engine.frame);
+    if (this._advancing) return;
+    if (this._freshFrame !== engine.frame) {
+      this._fresh.clear();
+      this._freshFrame = engine.frame;
+    }
+    this._fresh.add(entry);
   }
 
   private _hooks(entry: TrackEntry): EntryHooks {
