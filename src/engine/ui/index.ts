@@ -7,3 +7,6 @@ export * from "./mask.ts";
 export * from "./event-handler.ts";
 export * from "./button.ts";
 export * from "./toggle.ts";
+export * from "./widget.ts";
+export * from "./layout.ts";
+export * from "./progress-bar.ts";
