@@ -10,3 +10,4 @@ export * from "./toggle.ts";
 export * from "./widget.ts";
 export * from "./layout.ts";
 export * from "./progress-bar.ts";
+export * from "./page-view.ts";
