@@ -141,6 +141,7 @@ export class Bundle implements AssetSource {
 
   /** The kind under which a path is declared (the first in lookup order), or null. */
   kindOf(path: string, type?: AssetTypeArg | null): AssetKind | null {
+    if (typeof type === "string" && !LOOKUP_ORDER.includes(type)) return null;
     const want = kindOfType(type);
     if (want) return this._def(want, path) === undefined ? null : want;
     for (const k of LOOKUP_ORDER) if (this._def(k, path) !== undefined) return k;
@@ -174,7 +175,8 @@ export class Bundle implements AssetSource {
     const { type, progress, cb } = splitArgs(args);
     const kind = this.kindOf(path, type);
     if (!kind) {
-      const what = kindOfType(type) ? LABEL[kindOfType(type)!] : "asset";
+      const k = kindOfType(type);
+      const what = k && Object.hasOwn(LABEL, k) ? LABEL[k] : typeof type === "string" ? type : "asset";
       return this._fail(new Error(`${what} "${path}" not found in bundle "${this.name}"`), cb);
     }
     this._loadWithProgress(kind, path, progress, cb);

@@ -336,6 +336,11 @@ describe("bundles", () => {
       'sound "images/hero" not found in bundle "main"',
     ],
     [
+      "a kind that does not exist",
+      (b: Bundle, cb: any) => b.load("i18n/label/zh", "text" as never, cb),
+      'text "i18n/label/zh" not found in bundle "main"',
+    ],
+    [
       "an unknown scene",
       (b: Bundle, cb: any) => b.loadScene("nope", cb),
       'scene "nope" not found in bundle "main"',
