@@ -188,6 +188,20 @@ describe("director scene switch", () => {
     expect(lifeLog.filter((l) => l.startsWith("Keeper"))).toEqual(["Keeper load", "Keeper enable"]);
   });
 
+  it("runs a root node as it is, and refuses one that has a parent", () => {
+    const g = game();
+    const root = instantiate(node("Made", node("Child")));
+    let launched: Node | null = null;
+    g.engine.director.runScene(root, (_e, s) => (launched = s));
+    expect(launched).toBe(root);
+    expect(g.node("Child").activeInHierarchy).toBe(true);
+    let error: string | undefined;
+    g.engine.director.runScene(g.node("Child"), (e) => (error = e?.message));
+    expect(error).toBe("runScene: Child is not a root node");
+    expect(g.logs).toEqual([error]);
+    expect(g.scene).toBe(root);
+  });
+
   it("finds nodes by path from the running scene or a given root", () => {
     const g = game();
     g.runScene(mainBundle.scenes.first);
@@ -366,6 +380,30 @@ describe("bundles", () => {
     const bad = g.engine.assets.loadBundleAsync("nope");
     g.step();
     await expect(bad).rejects.toThrow('bundle "nope" not found');
+  });
+
+  it("preloads several paths with progress, passing on the first error", () => {
+    const g = game();
+    const b = loadedBundle(g);
+    const progress: [number, number][] = [];
+    const results: (string | null)[] = [];
+    b.preload(
+      ["images/hero", "fx"],
+      null,
+      (d, t) => progress.push([d, t]),
+      (e) => results.push(e?.message ?? null),
+    );
+    b.preload(["nope", "images/spark"], "image", null, (e) => results.push(e?.message ?? null));
+    expect(results).toEqual([]);
+    g.step(5);
+    expect(progress).toEqual([
+      [1, 2],
+      [2, 2],
+    ]);
+    // the failing preload is done first: its unknown path fails in the first frame
+    expect(results).toEqual(['image "nope" not found in bundle "main"', null]);
+    expect(b.get("fx", Prefab)).not.toBeNull();
+    expect(b.get("images/spark", "image")).not.toBeNull();
   });
 
   it("asks the loader once for a path loaded twice at the same time", () => {

@@ -161,6 +161,6 @@ export class Director extends EventTarget {
   }
 
   isPersistRootNode(node: Node): boolean {
-    return this.persistent.includes(node);
+    return node.isValid && this.persistent.includes(node);
   }
 }
