@@ -77,12 +77,12 @@ export class PixiRenderer implements RenderBackend {
     stage.addChild(this.overlay);
   }
 
-  render(root: Node | null): void {
+  render(_root: Node | null): void {
     const view = this.engine.view;
     const s = view.scale;
     this.world.position.set(0, view.frameHeight);
     this.world.scale.set(s, s);
-    const roots = this.roots(root);
+    const roots = this.roots();
     this.syncRoots(roots);
     for (const r of roots) this.sync(r, true);
     for (const v of this.everyFrame) {
@@ -94,15 +94,9 @@ export class PixiRenderer implements RenderBackend {
     this.pixi.render(this.stage);
   }
 
-  /** The scene first, then persistent nodes, drawn in front of it. */
-  private roots(scene: Node | null): Node[] {
-    const out: Node[] = [];
-    if (scene) out.push(scene);
-    const persistent = (
-      this.engine.director as unknown as { getPersistRootNodes?: () => Node[] }
-    ).getPersistRootNodes?.();
-    if (persistent) for (const p of persistent) if (p !== scene && !p.parent) out.push(p);
-    return out;
+  /** The scene (persistent nodes ride in it while it runs), or the persistent nodes alone between scenes. */
+  private roots(): Node[] {
+    return this.engine.director.liveRoots();
   }
 
   private syncRoots(roots: Node[]): void {

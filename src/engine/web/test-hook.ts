@@ -49,11 +49,7 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement): void
       },
     };
   };
-  const roots = (): Node[] => {
-    const scene = engine.director.getScene();
-    const d = engine.director as unknown as { getPersistRootNodes?: () => Node[] };
-    return [...(scene ? [scene] : []), ...(d.getPersistRootNodes?.() ?? [])];
-  };
+  const roots = (): Node[] => engine.director.liveRoots();
   const all = (): HookNode[] => {
     const out: HookNode[] = [];
     const walk = (n: Node, path: string) => {

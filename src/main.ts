@@ -1,0 +1,30 @@
+/**
+ * Web boot: the browser backends and the engine, then bundle "main", scene "loading". The development
+ * SDKs stand in for the channel's advertising and login SDKs.
+ */
+import "./engine/web/draw.ts";
+import { startWeb } from "./engine/web/app.ts";
+import { WebLoader } from "./engine/web/loader.ts";
+import { HowlerAudio } from "./engine/web/audio.ts";
+import type { View } from "./engine/view.ts";
+import { log } from "./engine/log.ts";
+import { Trivane } from "./sdk/Trivane.ts";
+import { DevTrivane } from "./sdk/DevTrivane.ts";
+import { LoginSdk, DevLoginSdk } from "./sdk/LoginSdk.ts";
+
+Trivane.install(new DevTrivane());
+LoginSdk.install(new DevLoginSdk());
+
+const canvas = document.getElementById("game") as HTMLCanvasElement;
+let view: View | null = null;
+const loader = new WebLoader(import.meta.glob("../assets/*/index.ts"), () => view);
+const game = await startWeb({ canvas, loader, audio: new HowlerAudio() });
+view = game.engine.view;
+
+if (loader.bundleNames.includes("main")) {
+  game.engine.director.loadScene("main", "loading");
+} else {
+  // Until the start-up bundle exists the page shows the engine's demo scene.
+  log.warn('bundle "main" is not there yet: showing the engine demo');
+  game.engine.director.loadScene("demo", "demo");
+}
