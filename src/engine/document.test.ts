@@ -52,6 +52,12 @@ class Wired extends Component {
 }
 registerComponent("DocWired", Wired);
 
+/** Keeps a list of plain records that point at nodes, like the handler lists of buttons. */
+class Handlers extends Component {
+  handlers: { target: Node | null; handler: string }[] = [];
+}
+registerComponent("DocHandlers", Handlers);
+
 function source(assets: Record<string, Asset>): AssetSource {
   return { name: "fixture", get: (path: string, kind: AssetKind) => assets[`${kind}:${path}`] ?? null };
 }
@@ -205,6 +211,25 @@ describe("document instantiation", () => {
     expect(wb.icon).toBe(icon);
   });
 
+  it("resolves references inside records of a list", () => {
+    const doc = node(
+      "R",
+      comp(Handlers, {
+        handlers: [
+          { target: $node("A"), handler: "go" },
+          { target: $node("Gone"), handler: "stop" },
+        ],
+      }),
+      node("A"),
+    );
+    const r = instantiate(doc);
+    const h = r.getComponent(Handlers)!.handlers;
+    expect(h[0]).toEqual({ target: r.getChildByName("A"), handler: "go" });
+    expect(h[1]!.target ?? null).toBeNull();
+    expect(h[1]!.handler).toBe("stop");
+    expect(lines).toEqual(['document "R": no node "Gone" for DocHandlers.handlers[1].target on R']);
+  });
+
   it("keeps a disabled component disabled when the tree goes live", () => {
     const n = goLive(instantiate(node("N", comp(Target, {}, false))));
     expect(n.getComponent(Target)!.enabled).toBe(false);
@@ -228,7 +253,7 @@ describe("document instantiation", () => {
     expect((w as unknown as Record<string, unknown>)[field]).toBe(dflt);
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain(text);
-    expect(lines[0]).toContain(`Wired.${field}`.replace("Wired", "DocWired"));
+    expect(lines[0]).toContain(`for DocWired.${field} on Root`);
   });
 
   it("logs one line for an unknown component type and builds the rest", () => {

@@ -260,8 +260,8 @@ export function instantiateDoc(doc: NodeDoc, source: AssetSource | null = null):
   const where = `"${doc.name}"`;
   for (const p of pending) {
     for (const [field, value] of Object.entries(p.props)) {
-      const at = `${p.cls}.${field} on ${p.owner || doc.name}`;
-      const resolved = resolveValue(value, root, source, where, at);
+      const at = `${p.cls}.${field}`;
+      const resolved = resolveValue(value, root, source, where, at, p.owner || doc.name);
       if (resolved === UNRESOLVED) continue;
       assignField(p.comp as unknown as Record<string, unknown>, field, resolved);
     }
@@ -311,11 +311,12 @@ function resolveValue(
   source: AssetSource | null,
   where: string,
   at: string,
+  owner: string,
 ): unknown {
   if (Array.isArray(v)) {
     const out: unknown[] = [];
-    for (const e of v) {
-      const r = resolveValue(e, root, source, where, at);
+    for (const [i, e] of v.entries()) {
+      const r = resolveValue(e, root, source, where, `${at}[${i}]`, owner);
       out.push(r === UNRESOLVED ? null : r);
     }
     return out;
@@ -323,28 +324,28 @@ function resolveValue(
   if (isNodeRef(v)) {
     const n = root.getChildByPath(v.$node);
     if (n) return n;
-    log.warn(`document ${where}: no node "${v.$node}" for ${at}`);
+    log.warn(`document ${where}: no node "${v.$node}" for ${at} on ${owner}`);
     return UNRESOLVED;
   }
   if (isCompRef(v)) {
     const n = root.getChildByPath(v.$comp);
     const c = n?.getComponent(v.type) ?? null;
     if (c) return c;
-    log.warn(`document ${where}: no ${v.type} at "${v.$comp}" for ${at}`);
+    log.warn(`document ${where}: no ${v.type} at "${v.$comp}" for ${at} on ${owner}`);
     return UNRESOLVED;
   }
   if (isAssetRef(v)) {
     const a = source?.get(v.$asset, v.kind) ?? null;
     if (a) return a;
     log.warn(
-      `document ${where}: no ${v.kind} "${v.$asset}"${source ? ` in bundle "${source.name}"` : ""} for ${at}`,
+      `document ${where}: no ${v.kind} "${v.$asset}"${source ? ` in bundle "${source.name}"` : ""} for ${at} on ${owner}`,
     );
     return UNRESOLVED;
   }
   if (typeof v === "object" && v !== null) {
     const out: Record<string, unknown> = {};
     for (const [k, e] of Object.entries(v)) {
-      const r = resolveValue(e, root, source, where, `${at}.${k}`);
+      const r = resolveValue(e, root, source, where, `${at}.${k}`, owner);
       if (r !== UNRESOLVED) out[k] = r;
     }
     return out;
