@@ -12,7 +12,7 @@
  * `disabledColor` (always for COLOR, and for the others when `grayWhenDisabled`). The renderer needs
  * nothing of the button: the looks are plain node scale and colour.
  */
-import { Component, registerComponent } from "../component.ts";
+import { CompFlags, Component, registerComponent } from "../component.ts";
 import { NodeEvent, type Node } from "../node.ts";
 import type { EventTouch } from "../event-touch.ts";
 import { Color } from "../math.ts";
@@ -163,7 +163,8 @@ export class Button extends Component {
   }
 
   private _applyColor(pressedLook = this._pressed): void {
-    if (!this.node) return;
+    if (!this.node || !(this._flags & CompFlags.Loaded)) return; // onEnable applies it
+
     const look = this._look;
     if (this.transition === ButtonTransition.COLOR) {
       look.color = !this._interactable

@@ -13,7 +13,7 @@
  * text fits the node (wrapping when `enableWrapText`); RESIZE_HEIGHT wraps at the node's width and sets
  * its height to the text's.
  */
-import { Component, registerComponent } from "../component.ts";
+import { CompFlags, Component, registerComponent } from "../component.ts";
 import { NodeEvent, RenderDirty } from "../node.ts";
 
 export enum HorizontalTextAlignment {
@@ -300,8 +300,11 @@ export class Label extends Component {
 
   private _changed(): void {
     this._dirty = true;
-    // Eager so that the node's size is right for whoever reads it next (layouts, widgets).
-    if (this.node) this.updateLayout();
+    // Eager once loaded, so the node's size is right for whoever reads it next (layouts, widgets). Before
+    // that, scene data is still filling the fields in any order: laying out then would resize the node by
+    // a half-set label.
+    if (this.node && this._flags & CompFlags.Loaded) this.updateLayout();
+    else if (this.node) this.node._rd |= RenderDirty.Content;
   }
 
   private _layout(): void {

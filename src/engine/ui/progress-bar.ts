@@ -5,10 +5,10 @@
  * - VERTICAL: the same with the height and the bottom (top) edge;
  * - FILLED: the sprite becomes a filled sprite whose `fillRange` is `totalLength * progress` (negative with
  *   `reverse`).
- * A `totalLength` of 0 is taken, the first time the bar is shown, from the bar's size (HORIZONTAL, VERTICAL) or as 1
+ * A `totalLength` of 0 is taken, when the bar loads, from the bar's size (HORIZONTAL, VERTICAL) or as 1
  * (FILLED). The renderer needs nothing of the bar: it draws the sprite.
  */
-import { Component, registerComponent } from "../component.ts";
+import { CompFlags, Component, registerComponent } from "../component.ts";
 import { clamp } from "../math.ts";
 import { Sprite, SpriteType } from "./sprite.ts";
 
@@ -69,7 +69,8 @@ export class ProgressBar extends Component {
 
   private _apply(): void {
     const s = this._barSprite;
-    if (!this.node || !s?.node) return;
+    // Scene data fills the fields in any order before the bar loads; it is drawn from onLoad on.
+    if (!this.node || !(this._flags & CompFlags.Loaded) || !s?.node) return;
     const bar = s.node;
     if (this._totalLength === 0) {
       // Once: afterwards the bar's size is the progress, not the full length.

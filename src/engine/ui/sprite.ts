@@ -6,7 +6,7 @@
  * from `getFillPolygon()` (local space, origin at the node's anchor; texture coordinates follow from the
  * point's place in the node rectangle). It redraws when `node._rd` has `RenderDirty.Content`.
  */
-import { Component, registerComponent } from "../component.ts";
+import { CompFlags, Component, registerComponent } from "../component.ts";
 import { NodeEvent, RenderDirty } from "../node.ts";
 import type { ImageAsset } from "../asset.ts";
 import { clamp, Rect } from "../math.ts";
@@ -134,6 +134,8 @@ export class Sprite extends Component {
   private _fillCenterY = 0.5;
   /** Set while this sprite itself resizes the node, so the size listener can tell a user resize. */
   private _sizing = false;
+  /** Whether `sizeMode` was given before the sprite loaded (scene data said so explicitly). */
+  private _sizeModeGiven = false;
 
   get spriteFrame(): ImageAsset | null {
     return this._spriteFrame;
@@ -149,6 +151,7 @@ export class Sprite extends Component {
     return this._sizeMode;
   }
   set sizeMode(m: SizeMode) {
+    if (!(this._flags & CompFlags.Loaded)) this._sizeModeGiven = true;
     if (this._sizeMode === m) return;
     this._sizeMode = m;
     this._applySize();
@@ -212,11 +215,17 @@ export class Sprite extends Component {
   }
 
   override onLoad(): void {
-    // Scene data fills the properties before the node is known; a size it gave the node wins.
+    // A size that scene data gave the node wins over the image's, unless it asked for a size mode.
     const f = this._spriteFrame;
     const w = this.node.width,
       h = this.node.height;
-    if (f && this._sizeMode !== SizeMode.CUSTOM && (w || h) && (w !== f.width || h !== f.height))
+    if (
+      f &&
+      !this._sizeModeGiven &&
+      this._sizeMode !== SizeMode.CUSTOM &&
+      (w || h) &&
+      (w !== f.width || h !== f.height)
+    )
       this._sizeMode = SizeMode.CUSTOM;
     this._applySize();
     this.node.on(NodeEvent.SIZE_CHANGED, this._onSizeChanged, this);
@@ -235,7 +244,8 @@ export class Sprite extends Component {
 
   private _applySize(): void {
     const f = this._spriteFrame;
-    if (!this.node || !f || this._sizeMode === SizeMode.CUSTOM) return;
+    // Before loading, the fields may still be being filled: the size is settled in onLoad.
+    if (!this.node || !(this._flags & CompFlags.Loaded) || !f || this._sizeMode === SizeMode.CUSTOM) return;
     this._sizing = true;
     try {
       this.node.setContentSize(f.width, f.height);
