@@ -52,11 +52,12 @@ export interface TweenOptions<T = any> {
   onUpdate?: (target: T, ratio: number) => void;
 }
 
-const enum State {
-  Idle,
-  Running,
-  Ended,
-}
+// States and write ops are plain numbers, not enums: per-file transpilers turn enums into objects, whose
+// lookups would sit on the per-frame path.
+const IDLE = 0;
+const RUNNING = 1;
+const ENDED = 2;
+type State = typeof IDLE | typeof RUNNING | typeof ENDED;
 
 const NO_TARGET: object = Object.freeze({});
 
@@ -74,32 +75,36 @@ abstract class Action {
 
 /** Whether the run that was current when a callback was entered is still going. */
 function sameRun(tw: Tween<any>, run: number): boolean {
-  return tw._run === run && tw._state === State.Running;
+  return tw._run === run && tw._state === RUNNING;
 }
 
-const enum Op {
-  Field, // holder[key] = v
-  X,
-  Y,
-  Angle,
-  ScaleX,
-  ScaleY,
-  Opacity,
-  Width,
-  Height,
-  Position, // node.setPosition(v, next v): two slots
-  Scale, // node.setScale(v, next v): two slots
-}
+// Named stores are several times faster than `holder[key] = v` with a varying key, so the common fields
+// get their own ops.
+const OP_FIELD = 0; // holder[key] = v
+const OP_FIELD_X = 1; // holder.x = v on a plain object
+const OP_FIELD_Y = 2;
+const OP_X = 3; // node setters
+
+const OP_Y = 4;
+const OP_ANGLE = 5;
+const OP_SCALE_X = 6;
+const OP_SCALE_Y = 7;
+const OP_OPACITY = 8;
+const OP_WIDTH = 9;
+const OP_HEIGHT = 10;
+const OP_POSITION = 11; // node.setPosition(v, next slot's v)
+const OP_SCALE = 12; // node.setScale(v, next slot's v)
+type Op = number;
 
 const NODE_FIELD_OPS: Record<string, Op> = {
-  x: Op.X,
-  y: Op.Y,
-  angle: Op.Angle,
-  scaleX: Op.ScaleX,
-  scaleY: Op.ScaleY,
-  opacity: Op.Opacity,
-  width: Op.Width,
-  height: Op.Height,
+  x: OP_X,
+  y: OP_Y,
+  angle: OP_ANGLE,
+  scaleX: OP_SCALE_X,
+  scaleY: OP_SCALE_Y,
+  opacity: OP_OPACITY,
+  width: OP_WIDTH,
+  height: OP_HEIGHT,
 };
 
 function resolveEasing(e: EasingName | EasingFn | undefined): EasingFn | null {
@@ -165,13 +170,13 @@ class PropAction extends Action {
       const pos = name === "position";
       const fx = pos ? node.x : node.scaleX;
       const fy = pos ? node.y : node.scaleY;
-      this.push(pos ? Op.Position : Op.Scale, node, name, fx, this.end(fx, p.x));
-      this.push(Op.Field, null, "", fy, this.end(fy, p.y));
+      this.push(pos ? OP_POSITION : OP_SCALE, node, name, fx, this.end(fx, p.x));
+      this.push(OP_FIELD, null, "", fy, this.end(fy, p.y));
       return;
     }
     if (name === "scale" && typeof v === "number") {
-      this.push(Op.Scale, node, name, node.scaleX, this.end(node.scaleX, v));
-      this.push(Op.Field, null, "", node.scaleY, this.end(node.scaleY, v));
+      this.push(OP_SCALE, node, name, node.scaleX, this.end(node.scaleX, v));
+      this.push(OP_FIELD, null, "", node.scaleY, this.end(node.scaleY, v));
       return;
     }
     const op = NODE_FIELD_OPS[name];
@@ -190,7 +195,8 @@ class PropAction extends Action {
         log.warn(`tween: the target has no number "${name}"`);
         return;
       }
-      this.push(Op.Field, holder, name, cur, this.end(cur, v));
+      const op = name === "x" ? OP_FIELD_X : name === "y" ? OP_FIELD_Y : OP_FIELD;
+      this.push(op, holder, name, cur, this.end(cur, v));
       return;
     }
     if (typeof v === "object" && v !== null && typeof cur === "object" && cur !== null) {
@@ -237,38 +243,44 @@ class PropAction extends Action {
       const a = from[i]!;
       const v = done ? to[i]! : a + (to[i]! - a) * k;
       switch (ops[i]) {
-        case Op.Field:
+        case OP_FIELD:
           this.holders[i][this.keys[i]!] = v;
           break;
-        case Op.X:
+        case OP_FIELD_X:
+          this.holders[i].x = v;
+          break;
+        case OP_FIELD_Y:
+          this.holders[i].y = v;
+          break;
+        case OP_X:
           (this.holders[i] as Node).x = v;
           break;
-        case Op.Y:
+        case OP_Y:
           (this.holders[i] as Node).y = v;
           break;
-        case Op.Angle:
+        case OP_ANGLE:
           (this.holders[i] as Node).angle = v;
           break;
-        case Op.ScaleX:
+        case OP_SCALE_X:
           (this.holders[i] as Node).scaleX = v;
           break;
-        case Op.ScaleY:
+        case OP_SCALE_Y:
           (this.holders[i] as Node).scaleY = v;
           break;
-        case Op.Opacity:
+        case OP_OPACITY:
           (this.holders[i] as Node).opacity = v;
           break;
-        case Op.Width:
+        case OP_WIDTH:
           (this.holders[i] as Node).width = v;
           break;
-        case Op.Height:
+        case OP_HEIGHT:
           (this.holders[i] as Node).height = v;
           break;
-        case Op.Position:
-        case Op.Scale: {
+        case OP_POSITION:
+        case OP_SCALE: {
           const b = from[i + 1]!;
           const w = done ? to[i + 1]! : b + (to[i + 1]! - b) * k;
-          if (ops[i] === Op.Position) (this.holders[i] as Node).setPosition(v, w);
+          if (ops[i] === OP_POSITION) (this.holders[i] as Node).setPosition(v, w);
           else (this.holders[i] as Node).setScale(v, w);
           i++;
           break;
@@ -460,7 +472,7 @@ class ScopeAction extends Action {
 // ---- the tween -----------------------------------------------------------------------------------
 
 export class Tween<T extends object = any> {
-  /** @internal */ _state: State = State.Idle;
+  /** @internal */ _state: State = IDLE;
   /** @internal bumped by every start, so a restart from a callback ends the old run's work */
   _run = 0;
   /** @internal */ _startFrame = 0;
@@ -484,7 +496,7 @@ export class Tween<T extends object = any> {
 
   /** Whether the tween has been started and has neither ended nor been stopped. */
   get running(): boolean {
-    return this._state === State.Running;
+    return this._state === RUNNING;
   }
 
   /** Moves to the given values over `t` seconds. */
@@ -564,7 +576,7 @@ export class Tween<T extends object = any> {
 
   /** Starts (or restarts from the beginning); it advances from the next frame on. */
   start(): this {
-    if (this._state === State.Running) this._system!._halt(this);
+    if (this._state === RUNNING) this._system!._halt(this);
     const target = (this._target ?? NO_TARGET) as object;
     if (target instanceof Node && !target.isValid) return this;
     const sys = engine.tweens;
@@ -572,7 +584,7 @@ export class Tween<T extends object = any> {
     this._root = new SequenceAction(this._steps.slice());
     this._root.begin(target);
     this._run++;
-    this._state = State.Running;
+    this._state = RUNNING;
     this._startFrame = engine.frame;
     this._node = target instanceof Node ? target : null;
     sys._add(this, target);
@@ -581,7 +593,7 @@ export class Tween<T extends object = any> {
 
   /** Stops it where it is; none of its later steps or callbacks run. */
   stop(): this {
-    if (this._state === State.Running) this._system!._halt(this);
+    if (this._state === RUNNING) this._system!._halt(this);
     return this;
   }
 
@@ -637,7 +649,7 @@ export class TweenSystem {
     const n = list.length; // tweens started during the walk wait for the next frame anyway
     for (let i = 0; i < n; i++) {
       const tw = list[i]!;
-      if (tw._state !== State.Running || tw._paused || tw._startFrame >= frame) continue;
+      if (tw._state !== RUNNING || tw._paused || tw._startFrame >= frame) continue;
       const node = tw._node;
       if (node !== null && !node.activeInHierarchy) continue;
       const run = tw._run;
@@ -678,7 +690,7 @@ export class TweenSystem {
     const from = target !== undefined ? this.byTarget.get(target) : this.list;
     if (!from) return;
     for (const tw of from.slice())
-      if (tw._state === State.Running && tw._tag === tag && (target === undefined || tw.target === target))
+      if (tw._state === RUNNING && tw._tag === tag && (target === undefined || tw.target === target))
         this._halt(tw);
   }
 
@@ -697,7 +709,7 @@ export class TweenSystem {
   /** Tweens running now (started, not ended, not stopped). */
   get runningCount(): number {
     let c = 0;
-    for (const tw of this.list) if (tw._state === State.Running) c++;
+    for (const tw of this.list) if (tw._state === RUNNING) c++;
     return c;
   }
 
@@ -715,7 +727,7 @@ export class TweenSystem {
 
   /** @internal ends a running tween and forgets it by target */
   _halt(tw: Tween<any>): void {
-    if (tw._state !== State.Running) return;
+    if (tw._state !== RUNNING) return;
     const target = (tw.target ?? NO_TARGET) as object;
     const tws = this.byTarget.get(target);
     if (tws) {
@@ -727,8 +739,8 @@ export class TweenSystem {
   }
 
   private end(tw: Tween<any>): void {
-    if (tw._state !== State.Running) return;
-    tw._state = State.Ended;
+    if (tw._state !== RUNNING) return;
+    tw._state = ENDED;
     this.dirty = true;
   }
 
@@ -737,7 +749,7 @@ export class TweenSystem {
     let w = 0;
     for (let r = 0; r < list.length; r++) {
       const tw = list[r]!;
-      if (tw._state === State.Running) list[w++] = tw;
+      if (tw._state === RUNNING) list[w++] = tw;
       else tw._inList = false;
     }
     list.length = w;
