@@ -24,6 +24,8 @@ function expectWellFormed(markup: string): void {
   }
   expect(stack).toEqual([]);
   expect(markup).not.toMatch(/NaN|undefined|Infinity|\[object/);
+  // Hand-readable: numbers keep at most one decimal.
+  expect(markup).not.toMatch(/\d\.\d{2,}/);
 }
 
 const COLOUR = /^(#[0-9a-f]{6}|none|url\(#[\w-]+\))$/;

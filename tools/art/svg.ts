@@ -19,11 +19,15 @@ function escapeAttr(s: string): string {
   return s.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
 }
 
+/** Path data is built with template strings; its numbers get the same rounding as attributes. */
+const roundPath = (d: string): string => d.replace(/-?\d*\.\d+(e-?\d+)?/g, (n) => num(Number(n)));
+
 function attrText(attrs: Attrs): string {
   let out = "";
   for (const [k, v] of Object.entries(attrs)) {
     if (v === undefined || v === null || v === false) continue;
-    out += ` ${k}="${typeof v === "number" ? num(v) : escapeAttr(v)}"`;
+    const text = typeof v === "number" ? num(v) : k === "d" ? roundPath(v) : v;
+    out += ` ${k}="${escapeAttr(text)}"`;
   }
   return out;
 }
@@ -41,7 +45,11 @@ export function el(tag: string, attrs: Attrs = {}, ...children: string[]): strin
   return `<${tag}${attrText(attrs)}>\n${indent(kids.join("\n"))}\n</${tag}>`;
 }
 
-export const g = (attrs: Attrs, ...children: string[]): string => el("g", attrs, ...children);
+/** A group; without attributes it is only a list, and adds no element. */
+export const g = (attrs: Attrs, ...children: string[]): string =>
+  Object.values(attrs).some((v) => v !== undefined && v !== null && v !== false)
+    ? el("g", attrs, ...children)
+    : children.filter((c) => c !== "").join("\n");
 
 export const circle = (cx: number, cy: number, r: number, fill: string, more: Attrs = {}): string =>
   el("circle", { cx, cy, r, fill, ...more });
@@ -82,7 +90,7 @@ export function place(x: number, y: number, part: string, s = 1, flip = false): 
   if (x || y) moves.push(`translate(${num(x)} ${num(y)})`);
   if (s !== 1 || flip) moves.push(`scale(${num(flip ? -s : s)}${flip ? ` ${num(s)}` : ""})`);
   const attrs: Attrs = { transform: moves.join(" ") || undefined };
-  if (s !== 1) attrs["stroke-width"] = Math.round((OUTLINE / s) * 100) / 100;
+  if (s !== 1) attrs["stroke-width"] = OUTLINE / s;
   return attrs.transform ? g(attrs, part) : part;
 }
 
