@@ -8,8 +8,9 @@
  * ("act1"), the key "act1" holds both; "act1/act1" only the scene.
  *
  * Map loads answer synchronously, so plain `step()` calls drive them. Folder modules are real dynamic
- * imports: `whenIdle()` waits for those in flight (the test harness does that between frames), so
- * frame counts in tests do not depend on how long an import takes.
+ * imports (and a map entry may be a function giving a promise): `whenIdle()` waits for those in flight
+ * (the test harness does that between frames), so frame counts in tests do not depend on how long an
+ * import takes.
  */
 import { existsSync } from "node:fs";
 import { resolve, join } from "node:path";
@@ -136,7 +137,11 @@ export class HeadlessLoader implements AssetLoaderBackend {
   private source(name: string): Pending<BundleDef> {
     if (Object.hasOwn(this.map, name)) {
       const src = this.map[name]!;
-      return typeof src === "function" ? src() : src;
+      if (typeof src !== "function") return src;
+      const v = src();
+      if (v !== null && typeof v === "object" && typeof (v as PromiseLike<BundleDef>).then === "function")
+        this.track(Promise.resolve(v));
+      return v;
     }
     if (this.dir) {
       const file = join(this.dir, name, "index.ts");
@@ -148,14 +153,18 @@ export class HeadlessLoader implements AssetLoaderBackend {
             return m.default;
           });
           this.modules.set(name, p);
-          const tracked = p.finally(() => this.inFlight.delete(tracked));
-          tracked.catch(() => {});
-          this.inFlight.add(tracked);
+          this.track(p);
         }
         return p;
       }
     }
     throw new Error(`bundle "${name}" not found`);
+  }
+
+  private track(p: Promise<unknown>): void {
+    const tracked: Promise<unknown> = p.finally(() => this.inFlight.delete(tracked));
+    tracked.catch(() => {});
+    this.inFlight.add(tracked);
   }
 
   /** Applies the delay and failure of the first matching key, then produces the value. */

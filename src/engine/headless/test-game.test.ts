@@ -35,6 +35,16 @@ describe("test game", () => {
     expect(g.find("Canvas/Nope")).toBeNull();
   });
 
+  it("waits for a bundle given as a function that answers with a promise, without spending frames on it", async () => {
+    const scene = { name: "lazy", children: [{ name: "Inside" }] };
+    const g = createTestGame({
+      bundles: { lazy: () => new Promise((r) => setTimeout(() => r({ scenes: { lazy: scene } }), 20)) },
+    });
+    await g.loadScene("lazy");
+    expect(g.node("Inside").activeInHierarchy).toBe(true);
+    expect(g.engine.frame).toBe(2);
+  });
+
   it("taps a node at the centre of its rectangle, and a world point where nothing listens", async () => {
     const g = await sample();
     g.tap("Canvas/Button");

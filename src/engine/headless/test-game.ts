@@ -135,7 +135,9 @@ export class TestGame {
   async stepUntil(done: () => boolean, maxFrames = 600): Promise<boolean> {
     for (let i = 0; i < maxFrames; i++) {
       if (done()) return true;
+      // imports take no game time; other promises (a game's own) get a turn between frames
       if (this.loader.busy) await this.settle();
+      else await new Promise((r) => setImmediate(r));
       this.step();
     }
     return done();
