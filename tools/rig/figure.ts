@@ -1,0 +1,72 @@
+/**
+ * Ready-made rigs for the cast drawn by the art kit: a body standing on the root (feet at 0, 0) and a
+ * head on a neck bone, with the everyday animations every figure needs. Levels add their own
+ * animations on top; anything more elaborate is described with `buildRig` directly.
+ *
+ * Image paths are the kit recipe's names under "img/" ("img/wk_head"), as `npm run art` writes them.
+ */
+import { buildRig, type BuiltRig, type RigAnimation, type RigPart } from "./rig.ts";
+
+// Sizes of the kit recipe's images: bodies 180 x 166 with the neck at (90, 6) and the feet at y 158;
+// heads 140 square, centred, or taller for horns and haloes.
+const BODY = { w: 180, h: 166, neckFromTop: 6, feetFromTop: 158 };
+const HEADS: Record<string, { w: number; h: number; cx: number; cy: number }> = {
+  demon_green: { w: 140, h: 160, cx: 70, cy: 84 },
+  demon_purple: { w: 140, h: 160, cx: 70, cy: 84 },
+  god: { w: 140, h: 156, cx: 70, cy: 76 },
+};
+const HEAD = { w: 140, h: 140, cx: 70, cy: 70 };
+/** The head's centre sits this far above the neck; it turns about a point this far below its centre. */
+const HEAD_ABOVE_NECK = 46;
+const CHIN = 36;
+
+/** The everyday animations, short enough for a chain to wait on (idle loops). */
+export const FIGURE_ANIMATIONS: Record<string, RigAnimation> = {
+  idle: { duration: 1.6, uses: [{ preset: "idleBob", target: "body", amount: 4 }] },
+  in: { duration: 0.4, uses: [{ preset: "popIn", target: "body" }] },
+  out: { duration: 0.35, uses: [{ preset: "popOut", target: "body" }] },
+  nod: { duration: 0.8, uses: [{ preset: "nod", target: "head" }] },
+  jump: { duration: 0.7, uses: [{ preset: "jump", target: "body" }] },
+  shake: { duration: 0.5, uses: [{ preset: "shake", target: "body" }] },
+  walk: { duration: 0.8, uses: [{ preset: "walk", target: "body" }] },
+  spin: { duration: 0.6, uses: [{ preset: "spin", target: "body" }] },
+  flash: { duration: 0.6, uses: [{ preset: "flash", target: "body" }] },
+  fade: { duration: 0.5, uses: [{ preset: "fade", target: "body" }] },
+};
+
+export interface FigureOptions {
+  /** Extra animations, or replacements for the everyday ones. */
+  animations?: Record<string, RigAnimation>;
+  /** Other heads the head slot can swap to, by kit image name ("wk_head_happy"). */
+  heads?: string[];
+  /** Props held by the figure, drawn in front of the body. */
+  props?: RigPart[];
+}
+
+/** A rig for one of the kit's figures: "wk", "bj", "ss", "ts", "demon_green", "demon_purple", "god". */
+export function figureRig(who: string, opts: FigureOptions = {}): BuiltRig {
+  const head = HEADS[who] ?? HEAD;
+  const neck = BODY.feetFromTop - BODY.neckFromTop;
+  const parts: RigPart[] = [
+    {
+      name: "body",
+      image: `img/${who}_body`,
+      w: BODY.w,
+      h: BODY.h,
+      pivot: [0.5, (BODY.h - BODY.feetFromTop) / BODY.h],
+    },
+    {
+      name: "head",
+      parent: "body",
+      image: `img/${who}_head`,
+      w: head.w,
+      h: head.h,
+      y: neck + HEAD_ABOVE_NECK - CHIN,
+      z: 1,
+      pivot: [head.cx / head.w, (head.h - head.cy - CHIN) / head.h],
+      alts: (opts.heads ?? []).map((name) => ({ name, image: `img/${name}`, w: head.w, h: head.h })),
+    },
+    ...(opts.props ?? []).map((p) => ({ parent: "body", z: 2, ...p })),
+  ];
+  return buildRig({ parts, animations: { ...FIGURE_ANIMATIONS, ...opts.animations } });
+}
