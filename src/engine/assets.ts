@@ -369,7 +369,15 @@ export class Bundle implements AssetSource {
     let left = deps.length;
     let failed = false;
     const proceed = () => {
-      const asset = this._create(kind, path, def);
+      let asset: Asset;
+      try {
+        asset = this._create(kind, path, def);
+      } catch (e) {
+        return finish(
+          new Error(`${LABEL[kind]} "${path}" in bundle "${this.name}": ${toError(e).message}`),
+          null,
+        );
+      }
       const req: AssetRequest = { bundle: this.name, path, kind, asset, def };
       const backend = this.manager.backend;
       settle(

@@ -72,6 +72,7 @@ const mainBundle = defineBundle({
   },
   skeletons: {
     "spine/hero": { json: '{"skeleton":{}}', images: { head: "images/hero", hand: "images/none" } },
+    "spine/broken": { json: "{not json", images: {} },
   },
   sounds: { "sounds/click": { zzfx: [1, 0.05], duration: 0.2 } },
   json: { "i18n/label/zh": { hi: "你好" } },
@@ -329,6 +330,14 @@ describe("bundles", () => {
     expect(Object.keys(r.asset!.images)).toEqual(["head"]);
     expect(r.asset!.images.head).toBe(b.get("images/hero", ImageAsset));
     expect(g.logs).toEqual(['skeleton "spine/hero" in bundle "main": no image "images/none" for "hand"']);
+  });
+
+  it("fails a skeleton whose JSON text does not parse, without throwing out of the call", () => {
+    const g = game();
+    const b = loadedBundle(g);
+    const r = loadNow<SkeletonAsset>(g, (cb) => b.load("spine/broken", SkeletonAsset, cb));
+    expect(r.asset).toBeNull();
+    expect(r.err?.message).toMatch(/^skeleton "spine\/broken" in bundle "main": /);
   });
 
   it("completes a load of an asset already loaded in a later frame", () => {

@@ -100,12 +100,20 @@ export class Director extends EventTarget {
 
   /** Runs a scene at once: a root node, a loaded scene or a bare scene document. */
   runScene(scene: Node | SceneAsset | NodeDoc, onLaunched?: SceneLaunchCallback): void {
-    const root =
-      scene instanceof Node
-        ? scene
-        : scene instanceof SceneAsset
-          ? instantiateDoc(scene.data, scene._source)
-          : instantiateDoc(scene, null);
+    let root: Node;
+    try {
+      root =
+        scene instanceof Node
+          ? scene
+          : scene instanceof SceneAsset
+            ? instantiateDoc(scene.data, scene._source)
+            : instantiateDoc(scene, null);
+    } catch (e) {
+      const err = e instanceof Error ? e : new Error(String(e));
+      log.error(`runScene: ${err.message}`);
+      onLaunched?.(err, null);
+      return;
+    }
     if (root === this.scene) {
       onLaunched?.(null, root);
       return;
