@@ -6,7 +6,7 @@ import { FillType, fillPolygon, SizeMode, Sprite, SpriteType } from "./sprite.ts
 import { Graphics } from "./graphics.ts";
 import { Mask, MaskType } from "./mask.ts";
 import { polygonArea, polygonCentroid } from "./geometry.ts";
-import { freshEngine, liveRoot } from "./testing.ts";
+import { freshEngine, liveRoot, tap } from "./testing.ts";
 
 beforeEach(freshEngine);
 
@@ -212,6 +212,21 @@ describe("mask hit clipping", () => {
     g.circle(60, 0, 30);
     g.fill();
     expect(m.hitAllows({ x: 560, y: 300 })).toBe(false);
+  });
+
+  it("touches reach a node below an inverted ellipse mask only outside the ellipse", () => {
+    const m = maskAt(MaskType.ELLIPSE, true);
+    const blocker = new Node("BlockMask");
+    blocker.setContentSize(1334, 750);
+    blocker.setPosition(167, 75); // centred on the screen, inside the hole node
+    m.node.addChild(blocker);
+    const hits: string[] = [];
+    blocker.on("touchstart", () => hits.push("hit"));
+    for (const p of [centre, ellipseEdgeInside, boxCorner, far]) {
+      tap(p.x, p.y);
+      hits.push("|");
+    }
+    expect(hits.join("")).toBe("||hit|hit|");
   });
 
   it("a disabled mask clips nothing", () => {
