@@ -107,7 +107,7 @@ export class GData {
     Recorder.readComplete();
   }
 
-  /** Tests only: the state of a fresh run. */
+  /** Tests only: the progress of a fresh run (the installed reporter and switcher stay). */
   static reset(): void {
     GData.curLevel = 0;
     GData.levels = initialLevels();
@@ -115,8 +115,6 @@ export class GData {
     GData.extra = {};
     GData.showContinue = false;
     GData.isEnded = false;
-    GData.scoreReporter = () => {};
-    GData.sceneSwitcher = () => {};
   }
 }
 

@@ -3,9 +3,80 @@
  * engine's one seedable source, angles and hit tests. Scene switching and asset loading live here too
  * (see `toScene`, `getAsset`).
  */
-import { engine, type Node } from "../engine/index.ts";
+import {
+  EVENT_BEFORE_SCENE_LOADING,
+  engine,
+  log,
+  type Asset,
+  type AssetOf,
+  type AssetTypeArg,
+  type Node,
+} from "../engine/index.ts";
+import { GData } from "./GData.ts";
+
+/**
+ * What the scene switch needs from the level interface above this layer (the input mask); the mask
+ * installs itself here when it loads, so the progress layer never imports the panels.
+ */
+export interface SceneSwitchHooks {
+  showMask(): void;
+  hideMask(): void;
+}
 
 export class Utils {
+  static hooks: SceneSwitchHooks = { showMask: () => {}, hideMask: () => {} };
+
+  /**
+   * Switches to the scene `name` of the bundle `name`: input is masked while it loads, the coming switch
+   * is announced (the touch effect stops all sound), and `done` runs once the new scene runs. A failed
+   * load is logged and the switch abandoned; the mask is then taken down again so the player is not
+   * left with a screen that ignores every touch.
+   */
+  static toScene(name: string, done?: () => void): void {
+    Utils.hooks.showMask();
+    engine.assets.loadBundle(name, (err, bundle) => {
+      if (err || !bundle) {
+        log.error(`toScene ${name}: ${err?.message ?? "no bundle"}`);
+        Utils.hooks.hideMask();
+        return;
+      }
+      engine.director.emit(EVENT_BEFORE_SCENE_LOADING, name);
+      bundle.loadScene(name, null, (e, scene) => {
+        Utils.hooks.hideMask();
+        if (e || !scene) {
+          log.error(`toScene ${name}: ${e?.message ?? "no scene"}`);
+          return;
+        }
+        engine.director.runScene(scene, (le) => {
+          if (!le) done?.();
+        });
+      });
+    });
+  }
+
+  /**
+   * Completes with the asset, loading its bundle and the asset when needed (a freshly loaded asset gets
+   * a reference); fails with the load error.
+   */
+  static getAsset<X extends AssetTypeArg>(bundleName: string, path: string, type?: X): Promise<AssetOf<X>> {
+    return new Promise((resolve, reject) => {
+      const fromBundle = () => {
+        const bundle = engine.assets.getBundle(bundleName)!;
+        const have = bundle.get(path, type);
+        if (have) return resolve(have as AssetOf<X>);
+        const cb = (e: Error | null, a: Asset | null) => {
+          if (e || !a) return reject(e ?? new Error(`${bundleName}/${path} not found`));
+          a.addRef();
+          resolve(a as AssetOf<X>);
+        };
+        if (type === undefined) bundle.load(path, cb);
+        else bundle.load(path, type, cb as never);
+      };
+      if (engine.assets.getBundle(bundleName)) return fromBundle();
+      engine.assets.loadBundle(bundleName, (err) => (err ? reject(err) : fromBundle()));
+    });
+  }
+
   /**
    * The first node called `name` below `root`, depth first: each child is compared before its own
    * children are searched, and a child's whole subtree before the next child.
@@ -98,3 +169,5 @@ export class Utils {
     return x1 < x2 + w2 && x2 < x1 + w1 && y1 < y2 + h2 && y2 < y1 + h1;
   }
 }
+
+GData.sceneSwitcher = (bundle, done) => Utils.toScene(bundle, done);

@@ -4,6 +4,7 @@ import { GData } from "./GData.ts";
 import { Recorder } from "./Recorder.ts";
 
 let storage: MemoryStorage;
+const installed = { report: GData.scoreReporter, switcher: GData.sceneSwitcher };
 
 /** A new run over the given saved texts: fresh statics, storage initialised and read. */
 function newRun(saved: Record<string, string> = {}): void {
@@ -11,6 +12,8 @@ function newRun(saved: Record<string, string> = {}): void {
   storage = new MemoryStorage(saved);
   bootEngine({ loader: {} as never, storage });
   GData.reset();
+  GData.scoreReporter = installed.report;
+  GData.sceneSwitcher = installed.switcher;
   Recorder.reset();
   Recorder.init();
   GData.readData();
