@@ -164,6 +164,27 @@ describe("director scene switch", () => {
     expect(keeperTweenDone).toBe(true);
   });
 
+  it("finishes a switch when an onLoad of the new scene or a launch listener throws", () => {
+    class Throws extends Component {
+      override onLoad() {
+        throw new Error("broken onLoad");
+      }
+    }
+    registerComponent("DirThrows", Throws);
+    const g = game();
+    g.runScene(mainBundle.scenes.first);
+    const keeper = instantiate(node("Keeper"));
+    g.engine.director.addPersistRootNode(keeper);
+    g.engine.director.on(EVENT_AFTER_SCENE_LAUNCH, () => {
+      throw new Error("broken listener");
+    });
+    let launched: Node | null = null;
+    g.engine.director.runScene(node("Bad", comp(Throws)), (_e, s) => (launched = s));
+    expect(launched).toBe(g.scene);
+    expect(keeper.parent).toBe(g.scene);
+    expect(g.errors).toEqual(["Error: broken onLoad", "Error: broken listener"]);
+  });
+
   it("lets a node removed from the persistent ones die with the next switch", () => {
     const g = game();
     g.runScene(mainBundle.scenes.first);

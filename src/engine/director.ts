@@ -71,7 +71,7 @@ export class Director extends EventTarget {
     onProgress?: ProgressCallback | null,
     onLaunched?: SceneLaunchCallback,
   ): void {
-    this.emit(EVENT_BEFORE_SCENE_LOADING, sceneName);
+    guard(() => this.emit(EVENT_BEFORE_SCENE_LOADING, sceneName));
     this.preloadScene(bundleName, sceneName, onProgress, (err, asset) => {
       if (err || !asset) {
         log.error(`loadScene ${bundleName}/${sceneName}: ${err?.message ?? "failed"}`);
@@ -124,7 +124,7 @@ export class Director extends EventTarget {
       onLaunched?.(err, null);
       return;
     }
-    this.emit(EVENT_BEFORE_SCENE_LAUNCH, root);
+    guard(() => this.emit(EVENT_BEFORE_SCENE_LAUNCH, root));
 
     // Persistent nodes are live roots of their own while between scenes, so they never go inactive.
     for (let i = this.persistent.length - 1; i >= 0; i--)
@@ -137,10 +137,11 @@ export class Director extends EventTarget {
       guard(() => old._destroyImmediate());
     }
     root._isLiveRoot = true;
-    root._refreshActive();
+    // a failing onLoad must not leave the persistent nodes out of the scene
+    guard(() => root._refreshActive());
     for (const p of this.persistent) if (p.isValid) root.addChild(p);
 
-    this.emit(EVENT_AFTER_SCENE_LAUNCH, root);
+    guard(() => this.emit(EVENT_AFTER_SCENE_LAUNCH, root));
     onLaunched?.(null, root);
   }
 
