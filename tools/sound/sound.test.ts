@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MUSIC, MUSIC_NAMES } from "./music.ts";
-import { SOUND_NAMES, SOUNDS } from "./sounds.ts";
+import { soundDefs, SOUND_NAMES, SOUNDS, type SoundName } from "./sounds.ts";
 
 // Parameter positions of a ZzFX list.
 const VOLUME = 0;
@@ -46,6 +46,21 @@ describe("sound effect presets", () => {
 
   it("keeps the button click under a tenth of a second", () => {
     expect(seconds(SOUNDS.click)).toBeLessThan(0.1);
+  });
+});
+
+describe("soundDefs", () => {
+  it("gives each bundle path its placeholder's parameters and a duration, and refuses unknown names", () => {
+    const defs = soundDefs({ "sounds/UIdianji2": "click", "sounds/hit": "hit" });
+    expect(defs["sounds/UIdianji2"].zzfx).toEqual(SOUNDS.click);
+    expect(defs["sounds/hit"].zzfx).toEqual(SOUNDS.hit);
+    expect(defs["sounds/hit"].duration).toBeGreaterThan(defs["sounds/UIdianji2"].duration);
+    // A bundle that tweaks its copy must not change the shared preset.
+    defs["sounds/hit"].zzfx[0] = 0;
+    expect(SOUNDS.hit[0]).toBe(1);
+    expect(() => soundDefs({ "sounds/x": "boom" as SoundName })).toThrow(
+      /"sounds\/x" names no placeholder "boom"/,
+    );
   });
 });
 

@@ -7,6 +7,7 @@
  *
  * A real recording replaces any of these by registering a file clip under the same name.
  */
+import { zzfxDuration } from "../../src/engine/zzfx.ts";
 
 export const SOUND_NAMES = [
   "click",
@@ -57,3 +58,19 @@ export const SOUNDS: Record<SoundName, number[]> = {
   /** "Ha-ha-ha": a buzzy voice stepping down, chopped by the tremolo. */
   laugh: [0.6, 0, 330, 0.01, 0.45, 0.15, 2, 1, 0, 0, -40, 0.12, 0.12, 0, 0, 0, 0, 1, 0, 0.9],
 };
+
+/**
+ * Bundle sound entries from placeholder names: `soundDefs({ "sounds/UIdianji2": "click" })` gives the
+ * path its parameter list and the duration headless runs need to play it virtually.
+ */
+export function soundDefs(
+  map: Record<string, SoundName>,
+): Record<string, { zzfx: number[]; duration: number }> {
+  const out: Record<string, { zzfx: number[]; duration: number }> = {};
+  for (const [path, name] of Object.entries(map)) {
+    const params = SOUNDS[name];
+    if (!params) throw new Error(`sound "${path}" names no placeholder "${name}"`);
+    out[path] = { zzfx: params.slice(), duration: zzfxDuration(params) };
+  }
+  return out;
+}
