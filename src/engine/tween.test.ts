@@ -199,6 +199,29 @@ describe("tween timing", () => {
       x: [10, 15, 20, 20],
     },
     {
+      name: "frames that add up to the duration end the step despite rounding",
+      build: (n) => tween(n).to(1, { x: 100 }).set({ x: -1 }),
+      dt: 0.1,
+      x: [10, 20, 30, 40, 50, 60, 70, 80, 90, -1],
+    },
+    {
+      name: "a negative or NaN duration ends at once",
+      build: (n) => tween(n).to(-1, { x: 5 }).by(NaN, { x: 5 }).by(0.1, { x: 10 }),
+      dt: 0.05,
+      x: [15, 20],
+    },
+    {
+      name: "a partial position moves only its axis",
+      build: (n) => {
+        n.y = 3;
+        return tween(n)
+          .by(0.1, { position: { x: 10 } })
+          .call(() => (n.x += n.y));
+      },
+      dt: 0.1,
+      x: [13],
+    },
+    {
       name: "zero repeats skip the step",
       build: (n) =>
         tween(n)

@@ -501,13 +501,13 @@ export class Tween<T extends object = any> {
 
   /** Moves to the given values over `t` seconds. */
   to(t: number, props: TweenProps<T>, opts?: TweenOptions<T>): this {
-    this._steps.push(new PropAction(Math.max(0, t), props as Record<string, unknown>, false, opts));
+    this._steps.push(new PropAction(seconds(t), props as Record<string, unknown>, false, opts));
     return this;
   }
 
   /** Moves by the given amounts, added to the values at the step's start, over `t` seconds. */
   by(t: number, props: TweenProps<T>, opts?: TweenOptions<T>): this {
-    this._steps.push(new PropAction(Math.max(0, t), props as Record<string, unknown>, true, opts));
+    this._steps.push(new PropAction(seconds(t), props as Record<string, unknown>, true, opts));
     return this;
   }
 
@@ -518,7 +518,7 @@ export class Tween<T extends object = any> {
   }
 
   delay(t: number): this {
-    this._steps.push(new DelayAction(Math.max(0, t)));
+    this._steps.push(new DelayAction(seconds(t)));
     return this;
   }
 
@@ -624,6 +624,11 @@ export class Tween<T extends object = any> {
   static resumeAllByTarget(target: object): void {
     engine.tweens.resumeAllByTarget(target);
   }
+}
+
+/** A usable duration: negative and NaN become 0 (a step that never ended would hold its chain for ever). */
+function seconds(t: number): number {
+  return t > 0 ? t : 0;
 }
 
 function embed(tw: Tween<any>): Action {
