@@ -269,6 +269,53 @@ describe("document instantiation", () => {
   });
 });
 
+describe("copying a node", () => {
+  class Styled extends Component {
+    private _mode = "a";
+    get mode(): string {
+      return this._mode;
+    }
+    set mode(v: string) {
+      this._mode = v;
+    }
+  }
+  registerComponent("DocStyled", Styled);
+
+  it("copies the subtree and the components' data, pointing references inside the copy at the copy", () => {
+    const outside = goLive(new Node("Outside"));
+    const src = instantiateDoc(wiredDoc(), source({ "image:ui/icon": icon }));
+    goLive(src);
+    src.addComponent(Styled).mode = "b";
+    const w = src.getComponent(Wired)!;
+    w.count = 11;
+    w.peers = [outside, src.getChildByPath("A")!];
+    src.getChildByPath("A")!.getComponent(Target)!.enabled = false;
+    src.getChildByPath("A/B")!.active = false;
+
+    const copy = instantiate(src);
+    expect(copy.activeInHierarchy).toBe(false);
+    expect(copy.getChildByPath("A/B")!.active).toBe(false);
+    const cw = copy.getComponent(Wired)!;
+    expect(cw).not.toBe(w);
+    expect(cw.count).toBe(11);
+    expect(cw.peer).toBe(copy.getChildByPath("A/B"));
+    expect(cw.target).toBe(copy.getChildByPath("A")!.getComponent(Target));
+    expect(cw.target!.enabled).toBe(false);
+    expect(cw.peers).toEqual([outside, copy.getChildByPath("A")]);
+    expect(cw.icon).toBe(icon);
+    expect(cw.tint).not.toBe(w.tint);
+    expect(cw.tint.r).toBe(16);
+    expect(cw.list).not.toBe(w.list);
+    expect(copy.getComponent(Styled)!.mode).toBe("b");
+    expect(copy.getChildByName("A")!.x).toBe(5);
+
+    // the copy starts its own life when it goes live
+    cw.seenAtLoad = [];
+    goLive(copy);
+    expect(cw.seenAtLoad[0]).toBe(copy.getChildByPath("A/B"));
+  });
+});
+
 describe("document builders", () => {
   it("sort components and children and keep the data plain", () => {
     const doc = node("R", { x: 1 }, comp(Target, { label: "t" }), node("C"), comp(Other));

@@ -269,10 +269,69 @@ export function instantiateDoc(doc: NodeDoc, source: AssetSource | null = null):
   return root;
 }
 
-/** A fresh instance of a prefab (or a bare document). */
-export function instantiate(prefab: Prefab | NodeDoc): Node {
-  if (prefab instanceof Prefab) return instantiateDoc(prefab.data, prefab._source);
-  return instantiateDoc(prefab, null);
+/**
+ * A fresh instance of a prefab or a bare document, or a copy of a node (a template node of a scene) with
+ * its subtree and components: their data fields (public, not starting with "_", including accessors
+ * over private state) are copied, references into the copied subtree point into the copy, references
+ * outside it and assets stay as they are. The copy is inactive until it is added below a live node.
+ */
+export function instantiate(original: Prefab | NodeDoc | Node): Node {
+  if (original instanceof Node) return cloneNode(original);
+  if (original instanceof Prefab) return instantiateDoc(original.data, original._source);
+  return instantiateDoc(original, null);
+}
+
+function cloneNode(src: Node): Node {
+  const nodes = new Map<Node, Node>();
+  const comps = new Map<Component, Component>();
+  const build = (s: Node): Node => {
+    const n = new Node(s.name);
+    n.setPosition(s.x, s.y);
+    n.angle = s.angle;
+    n.setScale(s.scaleX, s.scaleY);
+    n.setAnchorPoint(s.anchorX, s.anchorY);
+    n.setContentSize(s.width, s.height);
+    n.opacity = s.opacity;
+    n.color = s.color;
+    n.zIndex = s.zIndex;
+    if (!s.active) n.active = false;
+    nodes.set(s, n);
+    for (const c of s.components) {
+      const copy = new (c.constructor as ConcreteComponentClass)();
+      if (!c.enabled) copy.enabled = false;
+      n._attachComponent(copy, false);
+      comps.set(c, copy);
+    }
+    for (const ch of s.children) n.addChild(build(ch));
+    return n;
+  };
+  const root = build(src);
+  const map = (v: unknown): unknown => {
+    if (v instanceof Node) return nodes.get(v) ?? v;
+    if (v instanceof Component) return comps.get(v) ?? v;
+    if (v instanceof Color) return v.clone();
+    if (Array.isArray(v)) return v.map(map);
+    if (typeof v === "object" && v !== null && Object.getPrototypeOf(v) === Object.prototype)
+      return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, map(e)]));
+    return v;
+  };
+  for (const [c, copy] of comps) {
+    const from = c as unknown as Record<string, unknown>;
+    const to = copy as unknown as Record<string, unknown>;
+    for (const key of Object.keys(c)) {
+      if (key === "node" || key.startsWith("_") || typeof from[key] === "function") continue;
+      to[key] = map(from[key]);
+    }
+    for (
+      let p = Object.getPrototypeOf(c) as object | null;
+      p && p !== Component.prototype;
+      p = Object.getPrototypeOf(p)
+    ) {
+      for (const [key, d] of Object.entries(Object.getOwnPropertyDescriptors(p)))
+        if (d.get && d.set && !key.startsWith("_")) to[key] = map(from[key]);
+    }
+  }
+  return root;
 }
 
 function buildNode(doc: NodeDoc, pending: Pending[], path: string): Node {
