@@ -14,6 +14,7 @@
  * Randomness comes from the engine's seeded source (seed 1 unless given). Console output is silenced
  * and every logged line is kept in `logs`.
  */
+import { fileURLToPath } from "node:url";
 import { bootEngine, type Engine } from "../engine.ts";
 import { log, type LogLevel } from "../log.ts";
 import { MemoryStorage } from "../storage.ts";
@@ -27,8 +28,11 @@ import { HeadlessAudio } from "./audio.ts";
 export interface TestGameOptions {
   /** Bundles by name. */
   bundles?: Record<string, BundleSource>;
-  /** A folder of bundles (`<name>/index.ts`), e.g. "test/fixtures/bundles" or "assets". */
-  bundlesDir?: string;
+  /**
+   * A folder of bundles (`<name>/index.ts`), e.g. "test/fixtures/bundles"; by default the game's own
+   * `assets/` folder, asked after `bundles`. `null`: no folder.
+   */
+  bundlesDir?: string | null;
   /** Initial contents of the local store. */
   storage?: Record<string, string>;
   audio?: AudioBackend;
@@ -58,6 +62,9 @@ export interface LogEntry {
 
 let disposeCurrent: (() => void) | null = null;
 
+/** The game's bundles folder, wherever the tests run from. */
+const GAME_ASSETS = fileURLToPath(new URL("../../../assets", import.meta.url));
+
 export class TestGame {
   readonly engine: Engine;
   readonly loader: HeadlessLoader;
@@ -73,7 +80,8 @@ export class TestGame {
   constructor(opts: TestGameOptions = {}) {
     disposeCurrent?.();
     this.fps = opts.fps ?? 60;
-    this.loader = new HeadlessLoader({ bundles: opts.bundles, dir: opts.bundlesDir });
+    const dir = opts.bundlesDir === undefined ? GAME_ASSETS : (opts.bundlesDir ?? undefined);
+    this.loader = new HeadlessLoader({ bundles: opts.bundles, dir });
     this.storage = new MemoryStorage(opts.storage);
     this.audio = opts.audio ?? new HeadlessAudio();
     log.setConsole(!!opts.console);
