@@ -126,6 +126,8 @@ class PropAction extends Action {
   private elapsed = 0;
   private target: object = NO_TARGET;
   private ratio = 0;
+  /** The eased ratio of this frame; starts as a non-integer so the field holds doubles from the first. */
+  private k = 0.5;
   // Flattened at begin: one slot per written number (two for a node's position or scale).
   private readonly ops: Op[] = [];
   private readonly holders: any[] = [];
@@ -224,7 +226,9 @@ class PropAction extends Action {
     this.elapsed += dt;
     const done = this.elapsed + EPS >= this.duration;
     const t = done ? 1 : this.elapsed / this.duration;
-    this.write(done, this.ease === null ? t : this.ease(t));
+    // Handed over in a field: a double argument to a call that is not inlined is boxed on every call.
+    this.k = this.ease === null ? t : this.ease(t);
+    this.write(done);
     if (this.fireUpdate !== null) {
       this.ratio = t;
       const run = tw._run;
@@ -234,7 +238,8 @@ class PropAction extends Action {
     return done ? Math.max(0, this.elapsed - this.duration) : -1;
   }
 
-  private write(done: boolean, k: number): void {
+  private write(done: boolean): void {
+    const k = this.k;
     const ops = this.ops;
     const from = this.from;
     const to = this.to;
