@@ -229,6 +229,22 @@ describe("buildRig presets", () => {
     expect(sk.findSlot("star")!.color.a).toBe(1);
   });
 
+  it("eases a preset the same whether it comes first or follows another", () => {
+    const { data } = rig({
+      a: {
+        duration: 1,
+        uses: [
+          { preset: "idleBob", target: "body", duration: 0.5, amount: 10 },
+          { preset: "idleBob", target: "body", start: 0.5, amount: 10 },
+        ],
+      },
+    });
+    const y = (t: number) => poseAt(data, "a", t).findBone("body")!.y - 60;
+    for (const t of [0.025, 0.1, 0.2]) expect(y(0.5 + t)).toBeCloseTo(y(t), 3);
+    // And it is eased: a tenth of the way up is well below a tenth of the height.
+    expect(y(0.025)).toBeLessThan(0.5);
+  });
+
   it("lets presets follow each other on one channel and refuses them overlapping", () => {
     const { data } = rig({
       a: {

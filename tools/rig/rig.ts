@@ -180,14 +180,16 @@ function addKeys(track: ChannelTrack, keys: AbsKey[], start: number, end: number
   }
   track.spans.push([start, end, what]);
   const all = [...track.keys, ...keys].sort((a, b) => a.time - b.time);
-  track.keys = all.filter((k, i) => {
-    const prev = all[i - 1];
-    return !(
-      prev &&
-      Math.abs(prev.time - k.time) < 1e-9 &&
-      prev.v.every((v, j) => Math.abs(v - k.v[j]) < 1e-9)
-    );
-  });
+  // Where one use ends exactly where the next begins with the same pose, one key is enough; it keeps the
+  // later use's ease into its next key.
+  track.keys = [];
+  for (const k of all) {
+    const prev = track.keys[track.keys.length - 1];
+    const same =
+      prev && Math.abs(prev.time - k.time) < 1e-9 && prev.v.every((v, j) => Math.abs(v - k.v[j]) < 1e-9);
+    if (same) prev.ease = k.ease ?? prev.ease;
+    else track.keys.push({ ...k });
+  }
 }
 
 function hashOf(text: string): string {
@@ -237,7 +239,8 @@ export function buildRig(desc: RigDesc): BuiltRig {
   };
   for (const p of desc.parts) place(p, []);
 
-  // Slots in draw order, their attachments, and the image map.
+  // Slots in draw order, their attachments, and the image map. The skeleton's bounds are a guide only:
+  // they add up bone offsets and ignore rotation and scale.
   const imaged = desc.parts
     .map((p, i) => ({ p, i }))
     .filter(({ p }) => p.image !== undefined)
