@@ -323,6 +323,21 @@ export function dragonHead({ mood = "normal" as Mood } = {}): string {
   );
 }
 
+/** The dragon king's body: a teal robe with scales and a golden belt. */
+export function dragonBody(): string {
+  const scales = [-20, 0, 20].map((x) =>
+    line(`M${x - 9} 110Q${x} 122 ${x + 9} 110`, { stroke: C.dragonTealDark, "stroke-width": 3 }),
+  );
+  return g(
+    {},
+    feet(C.goldDark),
+    robe(C.dragonTeal, shade(C.dragonTeal, 0.25), { wide: 1.2 }),
+    path("M-20 0L0 30L20 0Z", C.gold),
+    rect(-50, 74, 100, 12, C.gold, 4),
+    ...scales,
+  );
+}
+
 // ---------------------------------------------------------------------------------------------------
 // Props: centred on (0, 0) unless said otherwise.
 
@@ -597,6 +612,10 @@ export const pilgrim = ({ who = "wk" as Pilgrim, mood = undefined as Mood | unde
 export const demon = ({ colour = "green" as DemonColour, mood = "angry" as Mood } = {}): string =>
   figure(demonBody({ colour }), demonHead({ colour, mood }));
 
+/** The whole dragon king. */
+export const dragon = ({ mood = "normal" as Mood } = {}): string =>
+  figure(dragonBody(), dragonHead({ mood }), -200);
+
 /** A whole god. */
 export const god = ({ mood = "happy" as Mood, halo = true } = {}): string =>
   figure(godBody(), godHead({ mood, halo }), -200);
@@ -619,6 +638,8 @@ export const KIT: Record<string, (o?: any) => string> = {
   godHead,
   godBody,
   dragonHead,
+  dragonBody,
+  dragon,
   pilgrim,
   demon,
   god,

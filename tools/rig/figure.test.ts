@@ -20,7 +20,7 @@ const box = (sk: Skeleton, slot: string) => {
 };
 
 describe("figureRig", () => {
-  it.each(["wk", "bj", "ss", "ts", "demon_green", "demon_purple", "god"])(
+  it.each(["wk", "bj", "ss", "ts", "demon_green", "demon_purple", "god", "dragon"])(
     "%s uses images the art kit makes, at their sizes, and stands on its feet",
     (who) => {
       const data = parseRig(figureRig(who), KIT_SIZES);

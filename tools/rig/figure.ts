@@ -14,6 +14,7 @@ const HEADS: Record<string, { w: number; h: number; cx: number; cy: number }> = 
   demon_green: { w: 140, h: 160, cx: 70, cy: 84 },
   demon_purple: { w: 140, h: 160, cx: 70, cy: 84 },
   god: { w: 140, h: 156, cx: 70, cy: 76 },
+  dragon: { w: 160, h: 170, cx: 80, cy: 98 },
 };
 const HEAD = { w: 140, h: 140, cx: 70, cy: 70 };
 /** The head's centre sits this far above the neck; it turns about a point this far below its centre. */
@@ -43,7 +44,7 @@ export interface FigureOptions {
   props?: RigPart[];
 }
 
-/** A rig for one of the kit's figures: "wk", "bj", "ss", "ts", "demon_green", "demon_purple", "god". */
+/** A rig for one of the kit's figures: "wk", "bj", "ss", "ts", "demon_green", "demon_purple", "god", "dragon". */
 export function figureRig(who: string, opts: FigureOptions = {}): BuiltRig {
   const head = HEADS[who] ?? HEAD;
   const neck = BODY.feetFromTop - BODY.neckFromTop;

@@ -15,6 +15,8 @@ import {
   demon,
   demonBody,
   demonHead,
+  dragon,
+  dragonBody,
   dragonHead,
   god,
   godBody,
@@ -71,6 +73,7 @@ export default recipe("myres", {
   god_head: head(godHead(), 140, 156, 70, 76),
   god_body: body(godBody()),
   dragon_head: head(dragonHead(), 160, 170, 80, 98),
+  dragon_body: body(dragonBody()),
 
   wk: figure(pilgrim({ who: "wk" })),
   bj: figure(pilgrim({ who: "bj" })),
@@ -78,6 +81,7 @@ export default recipe("myres", {
   ts: figure(pilgrim({ who: "ts" })),
   demon: figure(demon()),
   god: figure(god()),
+  dragon: figure(dragon()),
 
   plate: svg(180, 64, place(90, 28, plate({ w: 170 }))),
   peach: svg(84, 84, place(40, 46, peach({ r: 32 }))),
