@@ -531,6 +531,36 @@ describe("stopping and lifetime", () => {
     expect(n.x).toBeCloseTo(50, 6);
   });
 
+  it("a tween on a component follows the component's node", () => {
+    class Gauge extends Component {
+      level = 0;
+    }
+    const n = liveNode();
+    const g = n.addComponent(Gauge);
+    const ran: string[] = [];
+    tween(g)
+      .to(0.2, { level: 2 })
+      .call(() => ran.push("full"))
+      .start();
+    engine.step(0.05);
+    n.active = false;
+    engine.step(0.05);
+    expect(g.level).toBeCloseTo(0.5, 6);
+    n.active = true;
+    engine.step(0.05);
+    expect(g.level).toBeCloseTo(1, 6);
+    n.destroy();
+    steps(4, 0.05);
+    expect([g.level, ran]).toEqual([expect.closeTo(1, 6), []]);
+
+    const m = liveNode("m");
+    const h = m.addComponent(Gauge);
+    tween(h).by(0.1, { level: 1 }).start();
+    Tween.stopAllByTarget(h);
+    engine.step(0.1);
+    expect(h.level).toBe(0);
+  });
+
   it("a node outside the running scene does not advance its tweens", () => {
     const loose = new Node("loose");
     tween(loose).to(0.1, { x: 100 }).start();

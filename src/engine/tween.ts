@@ -8,8 +8,8 @@
  * its start values when it begins, and time left over when a step ends flows into the next one in the
  * same frame. `repeat(n)` runs its part n times in all.
  *
- * Lifetime. A tween on a node pauses while the node is not active in the hierarchy and is dropped when
- * the node is destroyed. Pausing by target is a state of the target: tweens started on a paused target
+ * Lifetime. A tween on a node (or on a component: then its node counts) pauses while the node is not
+ * active in the hierarchy and is dropped when the node is destroyed. Pausing by target is a state of the target: tweens started on a paused target
  * wait too, until `Tween.resumeAllByTarget`. Once stopped (by `stop()`, a tag or its target), none of a
  * tween's later callbacks run, even within the frame that stopped it.
  *
@@ -18,6 +18,7 @@
  */
 import { engine, guard } from "./engine.ts";
 import { Node } from "./node.ts";
+import { Component } from "./component.ts";
 import { easing as curves, isEasingName, type EasingFn, type EasingName } from "./easing.ts";
 import { log } from "./log.ts";
 import { reportError } from "./scheduler.ts";
@@ -483,8 +484,8 @@ export class Tween<T extends object = any> {
   /** @internal */ _startFrame = 0;
   /** @internal set while the target is paused */
   _paused = false;
-  /** @internal the target when it is a node (for the activity check) */
-  _node: Node | null = null;
+  /** @internal the node whose life the tween follows: the target, or a component target's node */
+  _owner: Node | null = null;
   /** @internal */ _root: Action | null = null;
   /** @internal whether the system's list holds this tween (it may linger there, ended, until compaction) */
   _inList = false;
@@ -583,7 +584,9 @@ export class Tween<T extends object = any> {
   start(): this {
     if (this._state === RUNNING) this._system!._halt(this);
     const target = (this._target ?? NO_TARGET) as object;
-    if (target instanceof Node && !target.isValid) return this;
+    const owner =
+      target instanceof Node ? target : target instanceof Component ? (target.node ?? null) : null;
+    if (owner && !owner.isValid) return this;
     const sys = engine.tweens;
     this._system = sys;
     this._root = new SequenceAction(this._steps.slice());
@@ -591,7 +594,7 @@ export class Tween<T extends object = any> {
     this._run++;
     this._state = RUNNING;
     this._startFrame = engine.frame;
-    this._node = target instanceof Node ? target : null;
+    this._owner = owner;
     sys._add(this, target);
     return this;
   }
@@ -660,7 +663,7 @@ export class TweenSystem {
     for (let i = 0; i < n; i++) {
       const tw = list[i]!;
       if (tw._state !== RUNNING || tw._paused || tw._startFrame >= frame) continue;
-      const node = tw._node;
+      const node = tw._owner;
       if (node !== null && !node.activeInHierarchy) continue;
       const run = tw._run;
       let left: number;
@@ -687,8 +690,7 @@ export class TweenSystem {
   stopAllByTarget(target: object): void {
     const tws = this.byTarget.get(target);
     if (!tws) return;
-    this.byTarget.delete(target);
-    for (const tw of tws) this.end(tw);
+    for (const tw of tws.slice()) this._halt(tw);
   }
 
   stopAll(): void {
@@ -730,22 +732,32 @@ export class TweenSystem {
       tw._inList = true;
       this.list.push(tw);
     }
-    let tws = this.byTarget.get(target);
-    if (!tws) this.byTarget.set(target, (tws = []));
-    tws.push(tw);
+    this.index(target, tw);
+    // A component's tweens are also found by its node, so they die with it.
+    if (tw._owner !== null && tw._owner !== target) this.index(tw._owner, tw);
   }
 
   /** @internal ends a running tween and forgets it by target */
   _halt(tw: Tween<any>): void {
     if (tw._state !== RUNNING) return;
     const target = (tw.target ?? NO_TARGET) as object;
-    const tws = this.byTarget.get(target);
-    if (tws) {
-      const i = tws.indexOf(tw);
-      if (i >= 0) tws.splice(i, 1);
-      if (tws.length === 0) this.byTarget.delete(target);
-    }
+    this.unindex(target, tw);
+    if (tw._owner !== null && tw._owner !== target) this.unindex(tw._owner, tw);
     this.end(tw);
+  }
+
+  private index(key: object, tw: Tween<any>): void {
+    let tws = this.byTarget.get(key);
+    if (!tws) this.byTarget.set(key, (tws = []));
+    tws.push(tw);
+  }
+
+  private unindex(key: object, tw: Tween<any>): void {
+    const tws = this.byTarget.get(key);
+    if (!tws) return;
+    const i = tws.indexOf(tw);
+    if (i >= 0) tws.splice(i, 1);
+    if (tws.length === 0) this.byTarget.delete(key);
   }
 
   private end(tw: Tween<any>): void {
