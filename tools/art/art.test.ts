@@ -129,8 +129,8 @@ describe("recipes", () => {
     expect(r.images.s).toContain('transform="translate(50 40) scale(2)"');
     expect(r.images.s).toContain(PALETTE.buttonGrey);
     expect(() =>
-      fromJson({ bundle: "b", images: { x: { w: 1, h: 1, parts: [{ kit: "dragon" }] } } }),
-    ).toThrow(/image "x", part 1: no kit piece "dragon"/);
+      fromJson({ bundle: "b", images: { x: { w: 1, h: 1, parts: [{ kit: "unicorn" }] } } }),
+    ).toThrow(/image "x", part 1: no kit piece "unicorn"/);
   });
 
   it("writes images under <root>/<bundle>/img, leaves unchanged ones alone and reports drift in check mode", () => {
