@@ -561,6 +561,25 @@ describe("stopping and lifetime", () => {
     expect(h.level).toBe(0);
   });
 
+  it("a step that deactivates or destroys its node holds the rest of the chain", () => {
+    const a = liveNode("a");
+    const b = liveNode("b");
+    const ran: string[] = [];
+    tween(a)
+      .call(() => (a.active = false))
+      .call(() => ran.push("a resumed"))
+      .start();
+    tween(b)
+      .call(() => b.destroy())
+      .call(() => ran.push("b after destroy"))
+      .start();
+    steps(2, 0.05);
+    expect(ran).toEqual([]);
+    a.active = true;
+    steps(2, 0.05);
+    expect(ran).toEqual(["a resumed"]);
+  });
+
   it("a node outside the running scene does not advance its tweens", () => {
     const loose = new Node("loose");
     tween(loose).to(0.1, { x: 100 }).start();

@@ -74,6 +74,11 @@ abstract class Action {
   abstract clone(): Action;
 }
 
+/** Paused by target, or its node is not active in the hierarchy. */
+function held(tw: Tween<any>): boolean {
+  return tw._paused || (tw._owner !== null && !tw._owner.activeInHierarchy);
+}
+
 /** Whether the run that was current when a callback was entered is still going. */
 function sameRun(tw: Tween<any>, run: number): boolean {
   return tw._run === run && tw._state === RUNNING;
@@ -367,6 +372,8 @@ class SequenceAction extends Action {
       dt = left;
       this.index++;
       this.begun = false;
+      // A step that deactivated, destroyed or paused the target holds the rest of the chain.
+      if (held(tw)) return -1;
     }
     return dt;
   }
@@ -662,9 +669,7 @@ export class TweenSystem {
     const n = list.length; // tweens started during the walk wait for the next frame anyway
     for (let i = 0; i < n; i++) {
       const tw = list[i]!;
-      if (tw._state !== RUNNING || tw._paused || tw._startFrame >= frame) continue;
-      const node = tw._owner;
-      if (node !== null && !node.activeInHierarchy) continue;
+      if (tw._state !== RUNNING || tw._startFrame >= frame || held(tw)) continue;
       const run = tw._run;
       let left: number;
       try {
