@@ -282,18 +282,16 @@ export function buildRig(desc: RigDesc): BuiltRig {
     slotAttachments.set(p.name, names);
   }
 
-  const below = (target: string): string[] => {
-    const isUnder = (name: string): boolean => {
-      for (
-        let n: string | undefined = name;
-        n !== undefined;
-        n = n === "root" ? undefined : (parts.get(n)?.parent ?? "root")
-      )
-        if (n === target) return true;
-      return false;
-    };
-    return imaged.filter((p) => isUnder(p.name)).map((p) => p.name);
-  };
+  /** Slots on a part and on every part below it (the parent chain is loop-free by now). */
+  const below = (target: string): string[] =>
+    imaged
+      .filter((p) => {
+        for (let n = p.name; ; n = parts.get(n)?.parent ?? "root") {
+          if (n === target) return true;
+          if (n === "root") return false;
+        }
+      })
+      .map((p) => p.name);
 
   const animations: Record<string, Record<string, unknown>> = {};
   const eventNames = new Set<string>(RIG_EVENTS);
