@@ -162,13 +162,14 @@ export class Bundle implements AssetSource {
     return null;
   }
 
+  // The callback form comes first, so an untyped `(err, asset) => ...` is read as the completion callback.
+  load<X extends AssetTypeArg>(path: string, type: X, cb?: LoadCallback<AssetOf<X>>): void;
   load<X extends AssetTypeArg>(
     path: string,
     type: X | null,
     onProgress: ProgressCallback | null,
     cb?: LoadCallback<AssetOf<X>>,
   ): void;
-  load<X extends AssetTypeArg>(path: string, type: X, cb?: LoadCallback<AssetOf<X>>): void;
   load(path: string, onProgress: ProgressCallback | null, cb: LoadCallback<Asset>): void;
   load(path: string, cb?: LoadCallback<Asset>): void;
   load(path: string, ...args: unknown[]): void {
