@@ -1,0 +1,110 @@
+/**
+ * The start-up scene's component: logs in, loads the shared bundle with the two persistent nodes (touch
+ * effect and loading overlay) and the menu scene at the same time, and runs the menu once all three are
+ * there, while the label counts up.
+ *
+ * The shown progress climbs by 0.3 per second, waits at 99% until the real progress passes it, and
+ * follows the real progress when that runs ahead.
+ */
+import {
+  Component,
+  EVENT_BEFORE_SCENE_LOADING,
+  engine,
+  instantiate,
+  Label,
+  log,
+  Prefab,
+  registerComponent,
+  type SceneAsset,
+} from "../engine/index.ts";
+import { Trivane } from "../sdk/Trivane.ts";
+import { LoginSdk } from "../sdk/LoginSdk.ts";
+import { PlatformHelper } from "../platform/PlatformHelper.ts";
+import { Res } from "./Res.ts";
+
+export class Loading extends Component {
+  lb_progress: Label | null = null;
+  progress = 0;
+  progress_max = 0;
+  progress_real = 0;
+  count = 0;
+  isStart = false;
+  nextScene: SceneAsset | null = null;
+
+  /** The two persistent prefabs, held for the whole run. */
+  static prefabs: Record<string, Prefab> = {};
+
+  override onLoad(): void {
+    Trivane.getInstance().initAd();
+    engine.input.multiTouch = false;
+  }
+
+  override start(): void {
+    LoginSdk.getInstance().login((success, userId) => {
+      log.log("login", success, userId);
+      if (!success) return;
+      this.scheduleOnce(() => this.init(), 0.05);
+      this.isStart = true;
+    });
+  }
+
+  private init(): void {
+    PlatformHelper.getSdk().sendEvent("load");
+    Res.loadMyres().then(
+      (bundle) => {
+        for (const path of ["fullClick", "loadingMask"]) {
+          bundle.load(path, Prefab, (err, prefab) => {
+            if (err || !prefab) {
+              log.error(`load ${path}: ${err?.message ?? "no prefab"}`);
+              return;
+            }
+            Loading.prefabs[path] = prefab.addRef();
+            const n = instantiate(prefab);
+            engine.director.addPersistRootNode(n);
+            this.count++;
+          });
+        }
+      },
+      () => {
+        // Logged by the loader; the start-up scene stays.
+      },
+    );
+    engine.assets.loadBundle("menu", (err, menu) => {
+      if (err || !menu) {
+        log.error(`load menu: ${err?.message ?? "no bundle"}`);
+        return;
+      }
+      engine.director.emit(EVENT_BEFORE_SCENE_LOADING, "menu");
+      menu.loadScene(
+        "menu",
+        (done, total) => {
+          if (total !== 0) this.progress_real = done / total;
+        },
+        (e, scene) => {
+          if (e || !scene) {
+            log.error(`load menu scene: ${e?.message ?? "no scene"}`);
+            return;
+          }
+          this.nextScene = scene;
+          this.count++;
+        },
+      );
+    });
+  }
+
+  override update(dt: number): void {
+    if (!this.isStart) return;
+    if (this.count === 3) {
+      this.count = 4;
+      engine.director.runScene(this.nextScene!);
+      PlatformHelper.getSdk().sendEvent("loadsuccess");
+    }
+    if (this.progress_real > this.progress && this.progress_real > this.progress_max) {
+      this.progress_max = this.progress_real;
+      this.progress = this.progress_real;
+    }
+    this.progress = Math.min(this.progress + 0.3 * dt, Math.max(0.99, this.progress_max));
+    if (this.lb_progress) this.lb_progress.string = `${Math.floor(this.progress * 100)}%`;
+  }
+}
+registerComponent("Loading", Loading);

@@ -1,0 +1,100 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { $comp, comp, defineBundle, Label, node } from "../engine/index.ts";
+import { Canvas } from "../engine/canvas.ts";
+import { createTestGame } from "../engine/headless/index.ts";
+import { LoginSdk, ScriptedLoginSdk } from "../sdk/LoginSdk.ts";
+import { Trivane } from "../sdk/Trivane.ts";
+import { ScriptedTrivane } from "../sdk/ScriptedTrivane.ts";
+import { PlatformHelper } from "../platform/PlatformHelper.ts";
+import { Res } from "./Res.ts";
+import { Loading } from "./Loading.ts";
+
+const bundles = {
+  main: defineBundle({
+    scenes: {
+      loading: node(
+        "loading",
+        node(
+          "Canvas",
+          comp(Canvas),
+          comp(Loading, { lb_progress: $comp("Canvas/progress", Label) }),
+          node("progress", comp(Label)),
+        ),
+      ),
+    },
+  }),
+  myres: defineBundle({ prefabs: { fullClick: node("fullClick"), loadingMask: node("loadingMask") } }),
+  menu: defineBundle({ scenes: { menu: node("menu", node("Canvas", comp(Canvas))) } }),
+};
+
+let ads: ScriptedTrivane;
+let login: ScriptedLoginSdk;
+beforeEach(() => {
+  Res.reset();
+  PlatformHelper.reset();
+  Loading.prefabs = {};
+  ads = new ScriptedTrivane();
+  Trivane.install(ads);
+  login = new ScriptedLoginSdk();
+  LoginSdk.install(login);
+});
+
+async function start(setup?: (g: ReturnType<typeof createTestGame>) => void) {
+  const game = createTestGame({ bundles, bundlesDir: null });
+  setup?.(game);
+  await game.loadScene("main", "loading");
+  return game;
+}
+
+/** Game time with promise turns between frames (the shared bundle's load is promise-based). */
+async function run(g: ReturnType<typeof createTestGame>, seconds: number): Promise<void> {
+  await g.stepUntil(() => false, Math.round(seconds * 60));
+}
+
+const label = (g: ReturnType<typeof createTestGame>) => g.node("Canvas/progress").getComponent(Label)!.string;
+
+describe("start-up scene", () => {
+  it("logs in, makes the two persistent nodes and runs the menu when all three loads are done", async () => {
+    const game = await start();
+    expect(ads.calls[0]).toBe("initAd");
+    expect(game.engine.input.multiTouch).toBe(false);
+    await run(game, 0.5);
+    expect(login.calls).toBe(1);
+    const scene = game.engine.director.getScene()!;
+    expect(scene.name).toBe("menu");
+    expect(["fullClick", "loadingMask"].every((n) => scene.getChildByName(n)?.isValid)).toBe(true);
+    expect(Res.myres?.name).toBe("myres");
+    expect(game.logs).toContain("login true u-test");
+  });
+
+  it("waits for the prefabs even when the menu scene is ready first", async () => {
+    const game = await start((g) => g.loader.delay("loadingMask", { seconds: 2 }));
+    await run(game, 1);
+    expect(game.engine.director.getScene()!.name).toBe("loading");
+    await run(game, 1.5);
+    expect(game.engine.director.getScene()!.name).toBe("menu");
+  });
+
+  it("with no real progress the label climbs 0.3 per second and stays at 99%", async () => {
+    const game = await start((g) => g.loader.fail("menu"));
+    await run(game, 0.5);
+    const before = parseInt(label(game));
+    await run(game, 1);
+    expect(parseInt(label(game)) - before).toBeGreaterThanOrEqual(29);
+    expect(parseInt(label(game)) - before).toBeLessThanOrEqual(31);
+    await run(game, 2.5);
+    expect(label(game)).toBe("99%");
+    await run(game, 2);
+    expect(label(game)).toBe("99%");
+    expect(game.engine.director.getScene()!.name).toBe("loading");
+  });
+
+  it("a failed login keeps the start-up scene and loads nothing", async () => {
+    login.success = false;
+    const game = await start();
+    await run(game, 2);
+    expect(game.engine.director.getScene()!.name).toBe("loading");
+    expect(Res.myres).toBeNull();
+    expect(label(game)).toBe("");
+  });
+});
