@@ -1,4 +1,5 @@
 /** Shared tables: global event names, panel prefabs, shared sounds and the editor's easing numbers. */
+import { easingNames, type EasingName } from "../engine/index.ts";
 
 export const EventEnum = {
   EVENT_UNLOCK: "EVENT_UNLOCK",
@@ -35,37 +36,6 @@ export const SoundEnum = {
   click: { path: "sounds/UIdianji2", bundle: "myres" },
 } as const satisfies Record<string, UIEntry>;
 
-/** Easing names by the number the editor stores (0 to 29). */
-export const Easeing = [
-  "linear",
-  "quadIn",
-  "quadOut",
-  "quadInOut",
-  "cubicIn",
-  "cubicOut",
-  "cubicInOut",
-  "quartIn",
-  "quartOut",
-  "quartInOut",
-  "quintIn",
-  "quintOut",
-  "quintInOut",
-  "sineIn",
-  "sineOut",
-  "sineInOut",
-  "expoIn",
-  "expoOut",
-  "expoInOut",
-  "circIn",
-  "circOut",
-  "circInOut",
-  "elasticIn",
-  "elasticOut",
-  "backIn",
-  "backOut",
-  "backInOut",
-  "bounceIn",
-  "bounceOut",
-  "bounceInOut",
-] as const;
-export type EasingName = (typeof Easeing)[number];
+/** Easing names by the number the editor stores (0 to 29): the engine's thirty curves, in its order. */
+export const Easeing = easingNames;
+export type { EasingName };
