@@ -190,8 +190,8 @@ export class Bundle implements AssetSource {
   }
 
   /** Loads a scene document and everything it refers to; the callback gets the scene to run. */
-  loadScene(name: string, onProgress?: ProgressCallback | null, cb?: LoadCallback<SceneAsset>): void;
   loadScene(name: string, cb?: LoadCallback<SceneAsset>): void;
+  loadScene(name: string, onProgress?: ProgressCallback | null, cb?: LoadCallback<SceneAsset>): void;
   loadScene(name: string, ...args: unknown[]): void {
     const { progress, cb } = splitArgs(args);
     if (this._def("scene", name) === undefined)
