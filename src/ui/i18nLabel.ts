@@ -1,0 +1,44 @@
+/**
+ * Shows the text of a key (`i18n_string`) in the current language on its node's `Label`, with "#0",
+ * "#1" ... replaced by `i18n_params` in order. A string that is no key is shown as it is.
+ */
+import { Component, Label, registerComponent } from "../engine/index.ts";
+import { i18nMgr, type I18nView } from "./i18nMgr.ts";
+
+export class i18nLabel extends Component implements I18nView {
+  i18n_string = "";
+  i18n_params: (string | number)[] = [];
+
+  /** The key (or plain text) shown. */
+  get string(): string {
+    return this.i18n_string;
+  }
+  set string(v: string) {
+    this.i18n_string = v ?? "";
+    this.refresh();
+  }
+
+  get params(): (string | number)[] {
+    return this.i18n_params;
+  }
+  set params(v: (string | number)[]) {
+    this.i18n_params = v ?? [];
+    this.refresh();
+  }
+
+  override onLoad(): void {
+    i18nMgr._register(this);
+    this.refresh();
+  }
+
+  override onDestroy(): void {
+    i18nMgr._unregister(this);
+  }
+
+  refresh(): void {
+    const label = this.node?.getComponent(Label);
+    if (!label) return;
+    label.string = this.i18n_string ? i18nMgr.getLabel(this.i18n_string, this.i18n_params) : "";
+  }
+}
+registerComponent("i18nLabel", i18nLabel);
