@@ -1,0 +1,130 @@
+/**
+ * The loading overlay that covers scene switches: a persistent node made once at start-up from the
+ * prefab "loadingMask", whose rig plays "load_in", then loops "load_loop" while it covers the screen,
+ * and plays "load_out" before it goes. It swallows every touch while shown.
+ */
+import {
+  BlockInputEvents,
+  Component,
+  Skeleton,
+  engine,
+  guard,
+  log,
+  registerComponent,
+  type Node,
+  type TrackEntry,
+} from "../engine/index.ts";
+
+type Phase = "idle" | "in" | "loop" | "out";
+
+export class ShowLoading extends Component {
+  spine: Skeleton | null = null;
+  /** The node of the text "本关内容丰富，需更多加载时间，请耐心稍等！", shown on request. */
+  lable: Node | null = null;
+
+  /** The one live overlay. */
+  static instance: ShowLoading | null = null;
+
+  private _phase: Phase = "idle";
+  /** Callbacks waiting for the overlay to cover the screen. */
+  private _covered: (() => void)[] = [];
+
+  get phase(): Phase {
+    return this._phase;
+  }
+
+  /**
+   * Shows the overlay (the text only when `showText`); `done` runs once it covers the screen. Without an
+   * overlay the switch must not stall, so `done` runs anyway.
+   */
+  static show(done?: () => void, showText = false): void {
+    const me = ShowLoading.instance;
+    if (!me || !me.isValid) {
+      log.warn("ShowLoading: no overlay");
+      if (done) engine.post(done);
+      return;
+    }
+    me.showIn(done ?? null, showText);
+  }
+
+  /** Plays the overlay out and deactivates it. */
+  static hide(): void {
+    const me = ShowLoading.instance;
+    if (me?.isValid) me.playOut();
+  }
+
+  override onLoad(): void {
+    this.fit();
+    if (!this.node.getComponent(BlockInputEvents)) this.node.addComponent(BlockInputEvents);
+    ShowLoading.instance = this;
+    this.node.active = false;
+  }
+
+  override onDestroy(): void {
+    if (ShowLoading.instance === this) ShowLoading.instance = null;
+  }
+
+  /** Centres the overlay on the visible area and gives it its size, which may change between scenes. */
+  private fit(): void {
+    const { width, height } = engine.view.getVisibleSize();
+    this.node.setPosition(width / 2, height / 2);
+    this.node.setContentSize(width, height);
+  }
+
+  private showIn(done: (() => void) | null, showText: boolean): void {
+    if (this.lable) this.lable.active = showText;
+    this.fit();
+    this.node.active = true;
+    if (done) this._covered.push(done);
+    if (this._phase === "in") return;
+    // already covering: the callback still never runs inside the call that asked
+    if (this._phase === "loop") return this.coverDone(true);
+    this._phase = "in";
+    this.play("load_in", false, () => this.enterLoop());
+  }
+
+  private enterLoop(): void {
+    this._phase = "loop";
+    this.spine?.setAnimation(0, "load_loop", true);
+    this.coverDone(false);
+  }
+
+  private coverDone(later: boolean): void {
+    const cbs = this._covered;
+    this._covered = [];
+    for (const cb of cbs)
+      if (later) engine.post(cb);
+      else guard(cb);
+  }
+
+  private playOut(): void {
+    if (this._phase === "idle") {
+      this.node.active = false;
+      return;
+    }
+    this._covered = [];
+    this._phase = "out";
+    this.play("load_out", false, () => {
+      this._phase = "idle";
+      this.node.active = false;
+    });
+  }
+
+  /**
+   * Plays an animation once on track 0 and runs `then` when it completes while still current; when the
+   * rig cannot play it, `then` runs at once so the overlay never gets stuck.
+   */
+  private play(name: string, loop: boolean, then: () => void): void {
+    const spine = this.spine;
+    const entry: TrackEntry | null = spine ? spine.setAnimation(0, name, loop) : null;
+    if (!spine || !entry) {
+      if (!spine) log.warn(`ShowLoading: no rig for ${name}`);
+      then();
+      return;
+    }
+    spine.setTrackCompleteListener(entry, () => {
+      if (spine.getCurrent(0) === entry) then();
+    });
+  }
+}
+registerComponent("ShowLoading", ShowLoading);
