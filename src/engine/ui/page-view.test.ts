@@ -142,6 +142,14 @@ describe("page view", () => {
     expect(clicks).toEqual(["item0"]);
   });
 
+  it("a resized view lays its pages out anew and keeps the current one in view", () => {
+    const { pv, content } = setup();
+    pv.setCurrentPageIndex(2);
+    pv.node.width = 800;
+    expect(pv.getPages().map((p) => p.x)).toEqual([0, 800, 1600]);
+    expect(content.x).toBe(-1600);
+  });
+
   it("added pages go after the others", () => {
     const { pv } = setup();
     const extra = new Node("extra");

@@ -149,6 +149,8 @@ export class PageView extends Component implements TouchClaimer {
     n.on(NodeEvent.TOUCH_CANCEL, this._onTouchEnd, this, true);
     n.on(NodeEvent.SIZE_CHANGED, this._pagesChanged, this);
     this._watchContent(this.content);
+    // Something may have sized the view between its load and now (a widget on the same node).
+    this._pagesChanged();
   }
 
   override onDisable(): void {
