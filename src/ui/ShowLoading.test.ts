@@ -1,0 +1,111 @@
+import { describe, expect, it } from "vitest";
+import { Prefab, Skeleton, instantiate, node } from "../engine/index.ts";
+import { play, uiGame } from "../../test/fixtures/ui/harness.ts";
+import { LOAD_IN, LOAD_OUT } from "../../test/fixtures/ui/myres/index.ts";
+import { Res } from "../core/Res.ts";
+import { ShowLoading } from "./ShowLoading.ts";
+
+/** A game whose persistent overlay is made from the prefab as at start-up, over a touchable node. */
+async function withOverlay() {
+  const game = uiGame(node("button", { width: 200, height: 100 }));
+  const touches: string[] = [];
+  game.node("Canvas/button").on("touchstart", () => touches.push("button"));
+  let prefab: Prefab | null = null;
+  void Res.loadMyres().then((b) => b.load("loadingMask", Prefab, (_e, p) => (prefab = p)));
+  await game.stepUntil(() => prefab !== null);
+  const overlay = instantiate(prefab!);
+  game.engine.director.addPersistRootNode(overlay);
+  game.step();
+  const spine = overlay.getComponentInChildren(Skeleton)!;
+  const track = () => spine.getCurrent(0)?.animation?.name ?? null;
+  return { game, overlay, touches, spine, track, lable: overlay.getChildByName("lable")! };
+}
+
+describe("ShowLoading", () => {
+  it("at load sits inactive in the middle of the visible area as the instance", async () => {
+    const { game, overlay } = await withOverlay();
+    const { width, height } = game.engine.view.getVisibleSize();
+    expect(ShowLoading.instance?.node).toBe(overlay);
+    expect([overlay.active, overlay.x, overlay.y, overlay.width, overlay.height]).toEqual([
+      false,
+      width / 2,
+      height / 2,
+      width,
+      height,
+    ]);
+  });
+
+  it.each([
+    ["without the text", false],
+    ["with the text", true],
+  ])("show %s plays in, calls back once covered, loops; hide plays out and deactivates", async (_n, text) => {
+    const { game, overlay, spine, track, lable } = await withOverlay();
+    let covered = 0;
+    ShowLoading.show(() => covered++, text);
+    expect([overlay.active, lable.active]).toEqual([true, text]);
+    expect(track()).toBe("load_in");
+    await play(game, LOAD_IN - 0.05);
+    expect(covered).toBe(0);
+    await play(game, 0.1);
+    expect([covered, track(), spine.getCurrent(0)?.loop]).toEqual([1, "load_loop", true]);
+    await play(game, 3);
+    expect([covered, track(), overlay.active]).toEqual([1, "load_loop", true]);
+    ShowLoading.hide();
+    expect(track()).toBe("load_out");
+    await play(game, LOAD_OUT - 0.05);
+    expect(overlay.active).toBe(true);
+    await play(game, 0.1);
+    expect(overlay.active).toBe(false);
+  });
+
+  it("swallows touches while shown, and only then", async () => {
+    const { game, touches } = await withOverlay();
+    game.tap("Canvas/button");
+    await play(game, 0.1);
+    ShowLoading.show();
+    game.tap("Canvas/button");
+    await play(game, 1);
+    ShowLoading.hide();
+    await play(game, 1);
+    game.tap("Canvas/button");
+    await play(game, 0.1);
+    expect(touches).toEqual(["button", "button"]);
+  });
+
+  it("a show while covering calls back in the next frame without playing in again", async () => {
+    const { game, track } = await withOverlay();
+    ShowLoading.show();
+    await play(game, 1);
+    let covered = 0;
+    ShowLoading.show(() => covered++);
+    expect([covered, track()]).toEqual([0, "load_loop"]);
+    game.step();
+    expect(covered).toBe(1);
+  });
+
+  it("a show while playing out plays in again and the overlay stays", async () => {
+    const { game, overlay, track } = await withOverlay();
+    ShowLoading.show();
+    await play(game, 1);
+    ShowLoading.hide();
+    await play(game, LOAD_OUT / 2);
+    let covered = 0;
+    ShowLoading.show(() => covered++);
+    expect(track()).toBe("load_in");
+    await play(game, LOAD_IN + 0.1);
+    expect([covered, track(), overlay.active]).toEqual([1, "load_loop", true]);
+  });
+
+  it("hide before anything was shown keeps it inactive; show without an overlay logs and still calls back", async () => {
+    const { game, overlay } = await withOverlay();
+    ShowLoading.hide();
+    expect(overlay.active).toBe(false);
+    overlay.destroy();
+    game.step();
+    let covered = 0;
+    ShowLoading.show(() => covered++);
+    game.step();
+    expect(covered).toBe(1);
+    expect(game.logs).toContain("ShowLoading: no overlay");
+  });
+});
