@@ -21,10 +21,16 @@ const loader = new WebLoader(import.meta.glob("../assets/*/index.ts"), () => vie
 const game = await startWeb({ canvas, loader, audio: new HowlerAudio() });
 view = game.engine.view;
 
-if (loader.bundleNames.includes("main")) {
+// `?scene=<bundle>/<scene>` opens one scene directly, to look at it while it is being made.
+const only = new URLSearchParams(location.search).get("scene");
+const startUp = ["main", "myres", "menu"].every((b) => loader.bundleNames.includes(b));
+if (only) {
+  const [bundle = "", scene = bundle] = only.split("/");
+  game.engine.director.loadScene(bundle, scene);
+} else if (startUp) {
   game.engine.director.loadScene("main", "loading");
 } else {
-  // Until the start-up bundle exists the page shows the engine's demo scene.
-  log.warn('bundle "main" is not there yet: showing the engine demo');
+  // Until the start-up bundles exist the page shows the engine's demo scene.
+  log.warn("the start-up bundles are not all there yet: showing the engine demo");
   game.engine.director.loadScene("demo", "demo");
 }

@@ -1,0 +1,100 @@
+/**
+ * Bundle "main": the start-up scene "loading". The four pilgrims walk on the spot over the hills while
+ * the shared bundle and the menu load; the label under the title counts the progress up.
+ */
+import {
+  $asset,
+  $comp,
+  Canvas,
+  comp,
+  defineBundle,
+  Label,
+  node,
+  Skeleton,
+  Sprite,
+} from "../../src/engine/index.ts";
+import { Loading } from "../../src/core/Loading.ts";
+import { figureRig } from "../../tools/rig/figure.ts";
+import bg from "./img/bg_hills.svg?url";
+import wkHead from "./img/wk_head.svg?url";
+import wkBody from "./img/wk_body.svg?url";
+import bjHead from "./img/bj_head.svg?url";
+import bjBody from "./img/bj_body.svg?url";
+import ssHead from "./img/ss_head.svg?url";
+import ssBody from "./img/ss_body.svg?url";
+import tsHead from "./img/ts_head.svg?url";
+import tsBody from "./img/ts_body.svg?url";
+import titleBoard from "./img/title_board.svg?url";
+import progressPill from "./img/progress_pill.svg?url";
+
+const head = (url: string) => ({ url, width: 140, height: 140 });
+const body = (url: string) => ({ url, width: 180, height: 166 });
+const pilgrims = ["ts", "wk", "bj", "ss"] as const;
+
+function walker(who: string, x: number) {
+  return node(
+    who,
+    { x, y: -250, scaleX: -0.9, scaleY: 0.9 },
+    comp(Skeleton, {
+      skeletonData: $asset(`spine/${who}`, "skeleton"),
+      defaultAnimation: "walk",
+      loop: true,
+    }),
+  );
+}
+
+const scene = node(
+  "loading",
+  node(
+    "Canvas",
+    comp(Canvas),
+    comp(Loading, { lb_progress: $comp("Canvas/progress/label", Label) }),
+    node("bg", { width: 1624, height: 750 }, comp(Sprite, { spriteFrame: $asset("img/bg_hills", "image") })),
+    node(
+      "title",
+      { y: 170, width: 600, height: 190 },
+      comp(Sprite, { spriteFrame: $asset("img/title_board", "image") }),
+      node(
+        "name",
+        { y: 30, width: 520, height: 100, color: "#c0392b" },
+        comp(Label, { string: "西游笑话", fontSize: 92, lineHeight: 100, isBold: true }),
+      ),
+      node(
+        "motto",
+        { y: -54, width: 520, height: 40, color: "#2b2630" },
+        comp(Label, { string: "取经路上，笑料百出", fontSize: 30, lineHeight: 40 }),
+      ),
+    ),
+    ...pilgrims.map((who, i) => walker(who, -300 + i * 200)),
+    node(
+      "progress",
+      { y: -330, width: 220, height: 70 },
+      comp(Sprite, { spriteFrame: $asset("img/progress_pill", "image") }),
+      node(
+        "label",
+        { y: 4, width: 180, height: 48, color: "#ffffff" },
+        comp(Label, { string: "0%", fontSize: 34, lineHeight: 44, isBold: true }),
+      ),
+    ),
+  ),
+);
+
+const rigs = Object.fromEntries(pilgrims.map((who) => [`spine/${who}`, figureRig(who)]));
+
+export default defineBundle({
+  scenes: { loading: scene },
+  images: {
+    "img/bg_hills": { url: bg, width: 1624, height: 750 },
+    "img/wk_head": head(wkHead),
+    "img/wk_body": body(wkBody),
+    "img/bj_head": head(bjHead),
+    "img/bj_body": body(bjBody),
+    "img/ss_head": head(ssHead),
+    "img/ss_body": body(ssBody),
+    "img/ts_head": head(tsHead),
+    "img/ts_body": body(tsBody),
+    "img/title_board": { url: titleBoard, width: 600, height: 190 },
+    "img/progress_pill": { url: progressPill, width: 220, height: 70 },
+  },
+  skeletons: rigs,
+});
