@@ -54,6 +54,8 @@ export interface BundleDef {
   skeletons?: Record<string, SkeletonDef>;
   sounds?: Record<string, SoundDef>;
   json?: Record<string, unknown>;
+  /** Work in progress: tools list the bundle as unfinished. */
+  unfinished?: boolean;
 }
 
 /** Declares a bundle; the identity function that gives declarations their type. */

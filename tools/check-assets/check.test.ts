@@ -1,0 +1,162 @@
+import { execFile } from "node:child_process";
+import { promisify } from "node:util";
+import { beforeAll, describe, expect, it } from "vitest";
+import { checkAssets, compactNames, formatReport, type CheckReport, type Problem } from "./check.ts";
+import { defaultRules, isKeyLike } from "./rules.ts";
+
+const FIXTURES = "test/fixtures/check";
+
+function lines(list: Problem[], bundle: string): string[] {
+  return list.filter((p) => p.bundle === bundle).map((p) => `${p.where}: ${p.message}`);
+}
+
+describe("asset check on the fixture bundles", () => {
+  let report: CheckReport;
+  beforeAll(async () => {
+    report = await checkAssets({ dir: FIXTURES, levels: ["act1", "act2"] });
+  });
+
+  it.each([
+    [
+      "a misspelt animation",
+      "Canvas/misspeltAnimation SpineAction",
+      'no animation "wvae" in skeleton "spine/hero"',
+    ],
+    ["a call-function target that does not resolve", 'scene "faulty"', 'no CheckLevel at "Canvas/nobody"'],
+    ["a call-function action without target", "Canvas/noTarget CallFuncAction", "no call-function target"],
+    [
+      "a function the target lacks",
+      "Canvas/missingFunction CallFuncAction",
+      'no function "onClose" on CheckLevel',
+    ],
+    ["a missing text key", "Canvas/missingKey i18nLabel", 'no text "task99"'],
+    ["a missing picture key", "Canvas/missingPicture i18nSprite", 'no image "i18n/sprite/zh/guans/guan_99"'],
+    ["a sound no one registers", "Canvas/unknownSound SoundAction", 'sound "UIdianji3"'],
+    ["a button handler the target lacks", "Canvas/missingHandler Button", 'has no function "onTap"'],
+    ["an image reference not in the bundle", 'scene "faulty"', 'no image "img/nothing"'],
+    ["an unknown component", 'scene "faulty"', 'unknown component "NoSuchThing"'],
+    ["a sound event no one registers", "Canvas/hero Skeleton", 'event "SE" plays "boom"'],
+    ["a spine event naming no node", "Canvas/hero Skeleton", 'event "spine" names no node "ghost"'],
+    [
+      "a spine event with a misspelt animation",
+      "Canvas/hero Skeleton",
+      'no animation "glwo" in skeleton "spine/lamp"',
+    ],
+    ["an action event naming no node", "Canvas/hero Skeleton", 'event "action" names no node "nowhere"'],
+    ["a skeleton image not in the bundle", 'skeleton "spine/lamp"', 'image "img/lamp" of attachment "lamp"'],
+    ["a skeleton attachment without image", 'skeleton "spine/bare"', 'no image for attachment "lamp"'],
+  ])("reports %s", (_what, where, message) => {
+    const found = report.errors.filter((p) => p.bundle === "faulty" && p.where.includes(where));
+    expect(found.map((p) => p.message).join("\n")).toContain(message);
+  });
+
+  it("shows what fails while a scene goes live as a warning: the check runs without the game's start-up", () => {
+    expect(lines(report.warnings, "faulty")).toContain(
+      'scene "faulty" (going live): Error: Broken.onLoad: no such plate',
+    );
+  });
+
+  it("reports each fault once, and only in the faulty bundle", () => {
+    const all = lines(report.errors, "faulty");
+    expect(new Set(all).size).toBe(all.length);
+    // an unresolved target is the generic check's to report; the call-function rule stays quiet
+    expect(all.filter((l) => l.includes("missingTargetNode"))).toHaveLength(1);
+    expect(report.errors.filter((p) => p.bundle !== "faulty")).toEqual([]);
+    expect(report.ok).toBe(false);
+  });
+
+  it("passes the good bundle: keys that are no key, sounds of the scene and of myres, events that resolve", () => {
+    expect(lines(report.errors, "good")).toEqual([]);
+    expect(report.bundles.find((b) => b.name === "good")).toMatchObject({
+      scenes: ["good"],
+      prefabs: ["ui_win"],
+    });
+    // a warning while going live is shown, not counted
+    expect(lines(report.warnings, "good")).toEqual([
+      'scene "good" (going live): Grumbler: running without a hint table',
+    ]);
+  });
+
+  it("lists missing and unfinished level bundles without failing on them", async () => {
+    expect(report.missingLevels).toEqual(["act1"]);
+    expect(report.unfinished).toEqual(["act2"]);
+    const alone = await checkAssets({ dir: FIXTURES, only: ["act2"], levels: ["act1", "act2", "act3"] });
+    expect(alone.ok).toBe(true);
+    expect(formatReport(alone)).toContain("unfinished: 2 level bundles not made yet (act1, act3)");
+    expect(formatReport(alone)).toContain("unfinished: act2 (declared unfinished)");
+  });
+
+  it("prints every fault under its bundle and fails", () => {
+    const text = formatReport(report);
+    expect(text).toMatch(/^faulty: 1 scene, 0 prefabs — \d+ broken$/m);
+    expect(text).toContain('  scene "faulty" Canvas/noTarget CallFuncAction: no call-function target');
+    expect(text).toMatch(/^good: 1 scene, 1 prefab — ok$/m);
+    expect(text.split("\n").at(-1)).toBe(`check:assets failed: ${report.errors.length} broken references`);
+  });
+});
+
+describe("asset check rules", () => {
+  it("runs the rules of a registered base class for its subclasses, and never those of absent names", async () => {
+    const seen: string[] = [];
+    const rules = defaultRules()
+      .add("BaseAction", (c, ctx) => seen.push(`${ctx.pathOf(c.node)} ${c.constructor.name}`))
+      .add("NotAComponentYet", () => seen.push("never"));
+    await checkAssets({ dir: FIXTURES, only: ["good"], rules });
+    expect(seen.sort()).toEqual([
+      "Canvas/after CallFuncAction",
+      "Canvas/ding SoundAction",
+      "Canvas/wave SpineAction",
+    ]);
+  });
+
+  it("turns a failing rule into a reported fault", async () => {
+    const rules = defaultRules().add("CheckLevel", () => {
+      throw new Error("rule bug");
+    });
+    const r = await checkAssets({ dir: FIXTURES, only: ["good"], rules });
+    expect(lines(r.errors, "good")).toEqual([
+      'scene "good" Canvas/script CheckLevel: check rule failed: rule bug',
+    ]);
+  });
+
+  it.each([
+    ["task1", true],
+    ["win_42_b", true],
+    ["winExtraTip", true],
+    ["你好", false],
+    ["Hello world", false],
+    ["", false],
+    ["3rd", false],
+  ])("takes %j as a text key: %s", (s, key) => {
+    expect(isKeyLike(s)).toBe(key);
+  });
+
+  it.each([
+    [["act1", "act2", "act3", "act5"], "act1–act3, act5"],
+    [["act9", "act10", "menu", "act11"], "act9–act10, menu, act11"],
+    [["act3", "act2"], "act3, act2"],
+  ])("compacts %j to %s", (names, text) => {
+    expect(compactNames(names)).toBe(text);
+  });
+});
+
+describe("asset check on the game's assets", () => {
+  it("passes the example bundle", async () => {
+    const r = await checkAssets({ dir: "assets", only: ["demo"] });
+    expect(r.errors).toEqual([]);
+    expect(r.bundles).toEqual([{ name: "demo", scenes: ["demo"], prefabs: [], unfinished: false }]);
+  });
+
+  // The CLI runs outside Vite: bundles' `?url` image imports must load through its module hook.
+  it("runs as a command: 0 on the example bundle, 1 on faults", async () => {
+    const run = promisify(execFile);
+    const ok = await run("npx", ["tsx", "tools/check-assets/cli.ts", "assets", "demo"]);
+    expect(ok.stdout).toContain("demo: 1 scene, 0 prefabs — ok");
+    const bad = await run("npx", ["tsx", "tools/check-assets/cli.ts", FIXTURES, "faulty"]).then(
+      () => null,
+      (e: { code: number; stdout: string }) => e,
+    );
+    expect(bad?.code).toBe(1);
+    expect(bad?.stdout).toContain('no animation "wvae"');
+  }, 60_000);
+});
