@@ -79,7 +79,7 @@ export class Tip {
       return;
     }
     let base = canvas.getChildByName("tipBase");
-    if (!base) {
+    if (!base || !base.isValid) {
       base = new Node("tipBase");
       base.zIndex = 999;
       canvas.addChild(base);

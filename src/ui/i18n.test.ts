@@ -51,6 +51,17 @@ describe("i18nLabel and the text tables", () => {
     expect(label.string).toBe("更多结局\n1/3");
     c.string = "loginFail";
     expect(label.string).toBe("登录失败");
+    c.string = "";
+    expect(label.string).toBe("");
+  });
+
+  it("a label without a key keeps its own text when a table arrives", async () => {
+    const game = uiGame(
+      node("free", comp(Label, { string: "自有" }), comp(i18nLabel)),
+      labelDoc("a", "task1"),
+    );
+    await play(game, 0.1);
+    expect(game.node("Canvas/free").getComponent(Label)!.string).toBe("自有");
   });
 
   it("setLanguage switches live labels once the other table is in; keys it lacks show as they are", async () => {

@@ -15,7 +15,7 @@ export class i18nLabel extends Component implements I18nView {
   }
   set string(v: string) {
     this.i18n_string = v ?? "";
-    this.refresh();
+    this.show();
   }
 
   get params(): (string | number)[] {
@@ -23,7 +23,7 @@ export class i18nLabel extends Component implements I18nView {
   }
   set params(v: (string | number)[]) {
     this.i18n_params = v ?? [];
-    this.refresh();
+    this.show();
   }
 
   override onLoad(): void {
@@ -35,10 +35,14 @@ export class i18nLabel extends Component implements I18nView {
     i18nMgr._unregister(this);
   }
 
+  /** Shows the key again (a table arrived, the language changed); without a key the label keeps its text. */
   refresh(): void {
+    if (this.i18n_string) this.show();
+  }
+
+  private show(): void {
     const label = this.node?.getComponent(Label);
-    if (!label) return;
-    label.string = this.i18n_string ? i18nMgr.getLabel(this.i18n_string, this.i18n_params) : "";
+    if (label) label.string = i18nMgr.getLabel(this.i18n_string, this.i18n_params);
   }
 }
 registerComponent("i18nLabel", i18nLabel);

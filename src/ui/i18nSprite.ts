@@ -11,16 +11,19 @@ export class i18nSprite extends Component implements I18nView {
 
   /** Counts requests, so only the latest one's picture is shown when loads finish out of order. */
   private _request = 0;
+  private _loaded = false;
 
   get string(): string {
     return this.i18n_string;
   }
   set string(v: string) {
     this.i18n_string = v ?? "";
-    if (this.isValid && this.node.activeInHierarchy) this.refresh();
+    // before its node loads, onLoad shows it
+    if (this._loaded && this.isValid) this.refresh();
   }
 
   override onLoad(): void {
+    this._loaded = true;
     i18nMgr._register(this);
     this.refresh();
   }
