@@ -3,6 +3,8 @@ import { promisify } from "node:util";
 import { beforeAll, describe, expect, it } from "vitest";
 import { checkAssets, compactNames, formatReport, type CheckReport, type Problem } from "./check.ts";
 import { defaultRules, isKeyLike } from "./rules.ts";
+import { comp, node } from "../../src/engine/index.ts";
+import { I18nLabel } from "../../test/fixtures/check/kit.ts";
 
 const FIXTURES = "test/fixtures/check";
 
@@ -92,6 +94,29 @@ describe("asset check on the fixture bundles", () => {
     expect(text).toContain('  scene "faulty" Canvas/noTarget CallFuncAction: no call-function target');
     expect(text).toMatch(/^good: 1 scene, 1 prefab — ok$/m);
     expect(text.split("\n").at(-1)).toBe(`check:assets failed: ${report.errors.length} broken references`);
+  });
+});
+
+describe("asset check on bundles given in memory", () => {
+  it("reports a shared bundle without its text table, also when only another bundle is checked", async () => {
+    const lone = { scenes: { lone: node("lone", comp(I18nLabel, { i18n_string: "task1" })) } };
+    const r = await checkAssets({ bundles: { myres: {}, lone }, only: ["lone"], levels: [] });
+    expect(r.ok).toBe(false);
+    expect(r.bundles.map((b) => b.name)).toEqual(["lone"]);
+    expect(formatReport(r)).toContain('myres: no text table "i18n/label/zh"');
+  });
+
+  it("reports a bundle that does not load", async () => {
+    const r = await checkAssets({
+      bundles: {
+        gone: () => Promise.reject(new Error("index.ts: unexpected token")),
+      },
+      levels: [],
+    });
+    expect(r.errors).toEqual([
+      { bundle: "gone", where: "", message: "bundle does not load: index.ts: unexpected token" },
+    ]);
+    expect(formatReport(r)).toContain("gone: 0 scenes, 0 prefabs — 1 broken\n  bundle does not load");
   });
 });
 

@@ -398,7 +398,7 @@ function checkDocument(job: DocJob): Set<string> {
     pathOf,
     given: (comp, f) => {
       const props = docs.get(comp)?.props;
-      return !!props && Object.hasOwn(props, f);
+      return !!props && Object.hasOwn(props, f) && props[f] != null;
     },
     findByName: (name) => {
       let hit: Node | null = null;
@@ -443,7 +443,10 @@ export function formatReport(r: CheckReport): string {
     for (const p of errs) out.push(line(p));
     for (const p of warns) out.push(`${line(p)} (warning)`);
   }
-  for (const p of byBundle(r.errors, "")) out.push(line(p));
+  // faults outside the bundles listed (a shared bundle that was not asked for, the loading itself)
+  const listed = new Set(r.bundles.map((b) => b.name));
+  for (const p of r.errors)
+    if (!listed.has(p.bundle)) out.push(p.bundle ? `${p.bundle}: ${line(p).trim()}` : line(p).trim());
   if (r.missingLevels.length)
     out.push(
       `unfinished: ${r.missingLevels.length} level bundles not made yet (${compactNames(r.missingLevels)})`,

@@ -29,8 +29,9 @@ export interface CheckContext {
   /** A node's path from the document root ("" for the root). */
   pathOf(node: Node): string;
   /**
-   * Whether the document sets `field` on the component. A reference that the document sets but that
-   * does not resolve is reported by the generic check already; rules skip it instead of reporting twice.
+   * Whether the document sets `field` on the component to something (not null). A reference that the
+   * document sets but that does not resolve is reported by the generic check already; rules skip it
+   * instead of reporting it twice.
    */
   given(comp: Component, field: string): boolean;
   /** The first node of that name anywhere in the document, depth first (how scripts find nodes by name). */
