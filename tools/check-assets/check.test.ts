@@ -46,6 +46,7 @@ describe("asset check on the fixture bundles", () => {
     ],
     ["an action event naming no node", "Canvas/hero Skeleton", 'event "action" names no node "nowhere"'],
     ["a skeleton image not in the bundle", 'skeleton "spine/lamp"', 'image "img/lamp" of attachment "lamp"'],
+    ["an image without size", 'image "img/flat"', "height 0 is not a size"],
     ["a skeleton attachment without image", 'skeleton "spine/bare"', 'no image for attachment "lamp"'],
   ])("reports %s", (_what, where, message) => {
     const found = report.errors.filter((p) => p.bundle === "faulty" && p.where.includes(where));

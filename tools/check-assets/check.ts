@@ -123,6 +123,7 @@ export async function checkAssets(opts: CheckOptions = {}): Promise<CheckReport>
     for (const name of names) {
       const l = loaded.get(name);
       if (!l) continue;
+      checkImages(l.bundle, fault);
       checkSkeletons(l.bundle, fault);
       const bundleSounds = new Set<string>();
       const run = (kind: "scene" | "prefab", doc: string, data: NodeDoc, extraSounds: Set<string> | null) => {
@@ -140,9 +141,16 @@ export async function checkAssets(opts: CheckOptions = {}): Promise<CheckReport>
         });
         for (const s of registered) bundleSounds.add(s);
       };
-      for (const [scene, asset] of l.scenes) run("scene", scene, asset.data, null);
+      // in declaration order, so reports read the same every run
+      for (const scene of Object.keys(l.bundle.def.scenes ?? {})) {
+        const asset = l.scenes.get(scene);
+        if (asset) run("scene", scene, asset.data, null);
+      }
       // A prefab shows up in the bundle's scenes, so what they register counts for it.
-      for (const [prefab, data] of l.prefabs) run("prefab", prefab, data, bundleSounds);
+      for (const prefab of Object.keys(l.bundle.def.prefabs ?? {})) {
+        const data = l.prefabs.get(prefab);
+        if (data) run("prefab", prefab, data, bundleSounds);
+      }
     }
   } finally {
     game.engine.director.runScene(new Node("check-done"));
@@ -268,7 +276,17 @@ export function soundNames(path: string, bundle?: string): string[] {
   return out;
 }
 
-// ---- skeletons ---------------------------------------------------------------------------------------
+// ---- images and skeletons ----------------------------------------------------------------------------
+
+/** Headless runs know an image by its declared size only, so a size that is no size is a fault. */
+function checkImages(bundle: Bundle, fault: (bundle: string, where: string, msg: string) => void): void {
+  for (const [path, def] of Object.entries(bundle.def.images ?? {}))
+    for (const side of ["width", "height"] as const) {
+      const v: unknown = def[side];
+      if (typeof v !== "number" || !Number.isFinite(v) || v <= 0)
+        fault(bundle.name, `image "${path}"`, `${side} ${String(v)} is not a size`);
+    }
+}
 
 function checkSkeletons(bundle: Bundle, fault: (bundle: string, where: string, msg: string) => void): void {
   const images = bundle.def.images ?? {};
