@@ -46,6 +46,8 @@ describe("asset check on the fixture bundles", () => {
     ],
     ["an action event naming no node", "Canvas/hero Skeleton", 'event "action" names no node "nowhere"'],
     ["a skeleton image not in the bundle", 'skeleton "spine/lamp"', 'image "img/lamp" of attachment "lamp"'],
+    ["an animation asked of a skeleton without data", "Canvas/noSkeletonData Skeleton", 'no data for "idle"'],
+    ["skeleton data not in the bundle", 'scene "faulty"', 'no skeleton "spine/none"'],
     ["an image without size", 'image "img/flat"', "height 0 is not a size"],
     ["a skeleton attachment without image", 'skeleton "spine/bare"', 'no image for attachment "lamp"'],
   ])("reports %s", (_what, where, message) => {
@@ -64,6 +66,7 @@ describe("asset check on the fixture bundles", () => {
     expect(new Set(all).size).toBe(all.length);
     // an unresolved target is the generic check's to report; the call-function rule stays quiet
     expect(all.filter((l) => l.includes("missingTargetNode"))).toHaveLength(1);
+    expect(all.filter((l) => l.includes("missingSkeletonData"))).toHaveLength(1);
     expect(report.errors.filter((p) => p.bundle !== "faulty")).toEqual([]);
     expect(report.ok).toBe(false);
   });

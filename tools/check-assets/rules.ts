@@ -156,10 +156,12 @@ export function animationRule(entry: AnimationRuleEntry): ComponentRule {
     } else sk = comp instanceof Skeleton ? comp : null;
     if (!sk || wanted.length === 0) return;
     if (!sk.skeleton) {
-      ctx.report(
-        comp,
-        `skeleton on ${describeNode(sk.node, ctx)} has no usable data for "${wanted.join('", "')}"`,
-      );
+      // data that does not resolve or cannot be read is reported where it is declared
+      if (!sk.skeletonData && !ctx.given(sk, "skeletonData"))
+        ctx.report(
+          comp,
+          `skeleton on ${describeNode(sk.node, ctx)} has no data for "${wanted.join('", "')}"`,
+        );
       return;
     }
     for (const name of wanted)
