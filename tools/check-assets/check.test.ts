@@ -35,6 +35,12 @@ describe("asset check on the fixture bundles", () => {
     ["a missing picture key", "Canvas/missingPicture i18nSprite", 'no image "i18n/sprite/zh/guans/guan_99"'],
     ["a sound no one registers", "Canvas/unknownSound SoundAction", 'sound "UIdianji3"'],
     ["a button handler the target lacks", "Canvas/missingHandler Button", 'has no function "onTap"'],
+    ["a button handler without target", "Canvas/handlerTargets Button", "clickEvents[1] has no target"],
+    [
+      "a button handler target that does not resolve",
+      'scene "faulty"',
+      'no node "Canvas/nobody" for Button.clickEvents[0].target',
+    ],
     ["an image reference not in the bundle", 'scene "faulty"', 'no image "img/nothing"'],
     ["an unknown component", 'scene "faulty"', 'unknown component "NoSuchThing"'],
     ["a sound event no one registers", "Canvas/hero Skeleton", 'event "SE" plays "boom"'],
@@ -67,6 +73,7 @@ describe("asset check on the fixture bundles", () => {
     // an unresolved target is the generic check's to report; the call-function rule stays quiet
     expect(all.filter((l) => l.includes("missingTargetNode"))).toHaveLength(1);
     expect(all.filter((l) => l.includes("missingSkeletonData"))).toHaveLength(1);
+    expect(all.filter((l) => l.includes("clickEvents[0]") && l.includes("handlerTargets"))).toHaveLength(1);
     expect(report.errors.filter((p) => p.bundle !== "faulty")).toEqual([]);
     expect(report.ok).toBe(false);
   });

@@ -418,6 +418,7 @@ function checkDocument(job: DocJob): Set<string> {
       const props = docs.get(comp)?.props;
       return !!props && Object.hasOwn(props, f) && props[f] != null;
     },
+    docValue: (comp, f) => docs.get(comp)?.props?.[f],
     findByName: (name) => {
       let hit: Node | null = null;
       walk(docRoot, (n) => {

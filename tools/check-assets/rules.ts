@@ -34,6 +34,8 @@ export interface CheckContext {
    * instead of reporting it twice.
    */
   given(comp: Component, field: string): boolean;
+  /** The value the document gives the field, as written (references unresolved); undefined when none. */
+  docValue(comp: Component, field: string): unknown;
   /** The first node of that name anywhere in the document, depth first (how scripts find nodes by name). */
   findByName(name: string): Node | null;
   /** Whether a sound of that name is registered by the scene's sound loaders or lies in "myres". */
@@ -275,7 +277,10 @@ export function handlerRule(entry: HandlerRuleEntry): ComponentRule {
         const at = `${p}[${i}]`;
         if (!(target instanceof Node)) {
           // a target the document names but that does not resolve is reported already
-          if (target == null) ctx.report(comp, `${at} has no target`);
+          const written = ctx.docValue(comp, p);
+          const named =
+            Array.isArray(written) && (written[i] as { target?: unknown } | undefined)?.target != null;
+          if (!named) ctx.report(comp, `${at} has no target`);
           return;
         }
         if (typeof component !== "string" || !component) return ctx.report(comp, `${at} names no component`);
