@@ -2,7 +2,7 @@ import { execFile } from "node:child_process";
 import { promisify } from "node:util";
 import { beforeAll, describe, expect, it } from "vitest";
 import { checkAssets, compactNames, formatReport, type CheckReport, type Problem } from "./check.ts";
-import { defaultRules, isKeyLike } from "./rules.ts";
+import { animationRule, defaultRules, isKeyLike } from "./rules.ts";
 import { comp, node } from "../../src/engine/index.ts";
 import { I18nLabel } from "../../test/fixtures/check/kit.ts";
 
@@ -24,6 +24,7 @@ describe("asset check on the fixture bundles", () => {
       "Canvas/misspeltAnimation SpineAction",
       'no animation "wvae" in skeleton "spine/hero"',
     ],
+    ["a spine action without skeleton", "Canvas/noSkeleton SpineAction", "no skeleton in spine"],
     ["a call-function target that does not resolve", 'scene "faulty"', 'no CheckLevel at "Canvas/nobody"'],
     ["a call-function action without target", "Canvas/noTarget CallFuncAction", "no call-function target"],
     [
@@ -142,6 +143,17 @@ describe("asset check rules", () => {
       "Canvas/after CallFuncAction",
       "Canvas/ding SoundAction",
       "Canvas/wave SpineAction",
+    ]);
+  });
+
+  it("checks the animations a component's code plays against the skeleton it is given", async () => {
+    const rules = defaultRules().add(
+      "SpineAction",
+      animationRule({ component: "SpineAction", skeletonProp: "spine", animations: ["idle", "dance"] }),
+    );
+    const r = await checkAssets({ dir: FIXTURES, only: ["good"], rules });
+    expect(lines(r.errors, "good")).toEqual([
+      'scene "good" Canvas/wave SpineAction: no animation "dance" in skeleton "spine/hero" on "Canvas/hero" (it has: idle, wave)',
     ]);
   });
 

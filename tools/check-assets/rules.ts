@@ -126,13 +126,15 @@ export function isKeyLike(s: string): boolean {
 
 /**
  * Animation names against their skeleton. `skeletonProp` names the field holding the skeleton (a
- * `Skeleton` or its node); without it the component is the skeleton. With `required`, an empty name or
- * a missing skeleton is a fault too.
+ * `Skeleton` or its node); without it the component is the skeleton. `animationProps` are fields
+ * holding names (a name or a list), `animations` names the component's code plays whatever the data
+ * says. With `required`, an empty name or a missing skeleton is a fault too.
  */
 export interface AnimationRuleEntry {
   component: string;
   skeletonProp?: string;
-  animationProps: string[];
+  animationProps?: string[];
+  animations?: string[];
   required?: boolean;
 }
 
@@ -140,13 +142,19 @@ export const ANIMATION_RULES: AnimationRuleEntry[] = [
   { component: "Skeleton", animationProps: ["defaultAnimation"] },
   { component: "SpineAction", skeletonProp: "spine", animationProps: ["animationName"], required: true },
   { component: "SpineAction1", skeletonProp: "spine", animationProps: ["animationName"], required: true },
+  {
+    component: "ShowLoading",
+    skeletonProp: "spine",
+    animations: ["load_in", "load_loop", "load_out"],
+    required: true,
+  },
 ];
 
 export function animationRule(entry: AnimationRuleEntry): ComponentRule {
   return (comp, ctx) => {
-    const wanted = entry.animationProps.flatMap((p) => names(field(comp, p)));
-    if (entry.required && wanted.length === 0)
-      ctx.report(comp, `no animation name in ${entry.animationProps.join(" / ")}`);
+    const props = entry.animationProps ?? [];
+    const wanted = [...props.flatMap((p) => names(field(comp, p))), ...(entry.animations ?? [])];
+    if (entry.required && wanted.length === 0) ctx.report(comp, `no animation name in ${props.join(" / ")}`);
     let sk: Skeleton | null;
     if (entry.skeletonProp) {
       sk = skeletonOf(field(comp, entry.skeletonProp));
