@@ -45,7 +45,7 @@ function cardScene(): { sc: SCard; mc: MyCard; chain: NoteBegin; face: ImageAsse
       node("chain", {}, comp(NoteBegin)),
     ),
   );
-  const face = new ImageAsset("face", 10, 10);
+  const face = new ImageAsset();
   return {
     sc: root.getChildByPath("Canvas/s")!.getComponent(SCard)!,
     mc: root.getChildByPath("Canvas/m")!.getComponent(MyCard)!,
