@@ -1,14 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import {
-  Component,
-  Label,
-  Sprite,
-  comp,
-  node,
-  registerComponent,
-  ImageAsset,
-  type Node,
-} from "../engine/index.ts";
+import { Label, Sprite, comp, node, registerComponent, ImageAsset, type Node } from "../engine/index.ts";
+import { BaseAction } from "../kit/BaseAction.ts";
 import { createTestGame, type TestGame } from "../engine/headless/index.ts";
 import { record, type Recorder } from "../../test/fixtures/cards/bus.ts";
 import { MyCard } from "./MyCard.ts";
@@ -16,9 +8,9 @@ import { NumEffect } from "./NumEffect.ts";
 import { SCard } from "./SCard.ts";
 
 /** An effect chain that only notes when it was begun. */
-class NoteBegin extends Component {
+class NoteBegin extends BaseAction {
   begun = 0;
-  begin(): void {
+  override begin(): void {
     this.begun++;
   }
 }

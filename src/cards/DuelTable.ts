@@ -1,0 +1,600 @@
+/**
+ * The duel table shared by the card duels: the five-slot hand with its deal queue and preview, tap
+ * selection and merging by drag, playing a card and carrying it out, turns counted in rounds with the
+ * buff tick at the start of each, the enemy's card, the animated life and armour numbers, the buff
+ * explanations and the hand-over to the scene's ending chains.
+ *
+ * The duel only moves on through completion callbacks and its own timers, so a destroyed scene stops
+ * it dead. A level supplies its tables, its fighters and the hooks `runSp`, `preCard` and `enemyAI`.
+ */
+import {
+  AudioClip,
+  ImageAsset,
+  Label,
+  Node,
+  Prefab,
+  Skeleton,
+  Sprite,
+  Tween,
+  engine,
+  instantiate,
+  log,
+  tween,
+} from "../engine/index.ts";
+import { Utils } from "../core/Utils.ts";
+import { MyComponent } from "../kit/MyComponent.ts";
+import { Notification } from "../kit/Notification.ts";
+import { PoolManager } from "../kit/PoolManager.ts";
+import { Trivane } from "../sdk/Trivane.ts";
+import { MaskUtil } from "../ui/MaskUtil.ts";
+import { SoundManager } from "../ui/SoundManager.ts";
+import { Tip } from "../ui/Tip.ts";
+import { playSpine, type Action, type CardEffect } from "./DuelKit.ts";
+import { NumEffect } from "./NumEffect.ts";
+import { SCard } from "./SCard.ts";
+import { SRole, type HurtReport } from "./SRole.ts";
+
+export const SLOTS = 5;
+
+/** One entry of a level's card table. */
+export interface CardEntry {
+  name: string;
+  /** Index into `cardImages`. */
+  image: number;
+  effect: CardEffect;
+  /** Index into `cardActions`. */
+  action: number;
+}
+
+/**
+ * One merge rule: two partners and the result. A partner is a card id, or the item name of a special
+ * item (a mouse tail, say), which is listed on the card only.
+ */
+export type MergeRule = readonly [a: number | string, b: number | string, result: number];
+
+/** The item name a hand slot's drag node carries for a card id. */
+export function itemNameOf(partner: number | string): string {
+  return typeof partner === "number" ? `item${partner}` : partner;
+}
+
+/** The (partner item name, result id) pairs that a card of `id` accepts, from a merge table. */
+export function mergePartners(table: readonly MergeRule[], id: number): [string, number][] {
+  const out: [string, number][] = [];
+  for (const [a, b, result] of table) {
+    if (a === id) out.push([itemNameOf(b), result]);
+    else if (b === id) out.push([itemNameOf(a), result]);
+  }
+  return out;
+}
+
+/** What the duel sets on the kit's components of a hand slot, by shape. */
+interface DragShape {
+  itemName: string;
+}
+interface ActiveShape {
+  shows: Node[];
+  hides: Node[];
+}
+interface CallShape {
+  params: string[];
+}
+
+export abstract class DuelTable extends MyComponent {
+  // ---- scene data
+  cardPrefab: Prefab | null = null;
+  cardImages: ImageAsset[] = [];
+  cardActions: Action[] = [];
+  cardPositions: Node[] = [];
+  leftShowPosition: Node | null = null;
+  rightShowPosition: Node | null = null;
+  lb_round: Label | null = null;
+  lb_hp1: Label | null = null;
+  lb_mp1: Label | null = null;
+  lb_hp2: Label | null = null;
+  lb_mp2: Label | null = null;
+  dragItems: Node[] = [];
+  btn_chupai: Node | null = null;
+  nextCard: Node | null = null;
+  syntheticAction: Node | null = null;
+  sp_hecheng: Skeleton | null = null;
+  buffers: Node[] = [];
+  buffer_info: Node | null = null;
+  sping_zi: Skeleton | null = null;
+  roundAudio: AudioClip | null = null;
+  selectAudio: AudioClip | null = null;
+  chupaiAudio: AudioClip | null = null;
+  NumEffs: Node[] = [];
+  naiEffs: Skeleton[] = [];
+  goodEnd: Action | null = null;
+  badEnd: Action | null = null;
+
+  // ---- run-time state
+  role!: SRole;
+  enemy!: SRole;
+  cards: (SCard | null)[] = [null, null, null, null, null];
+  pool: PoolManager | null = null;
+  round = 1;
+  roleTurn = 0;
+  gameState = 0;
+  curCard: SCard | null = null;
+  curEffCard: SCard | null = null;
+  isRoleCard = false;
+  roleCards: number[] = [];
+  nextCardIds: number[] = [];
+  roleCardGroup: number[] = [];
+  roleCardGroupIndex = 0;
+  roleRandomCards: number[] = [];
+
+  // ---- the level's tables and hooks
+  abstract cardJson: Record<number, CardEntry>;
+  abstract syntheticJson: readonly MergeRule[];
+  /** The two fighters, made at load. */
+  protected abstract makeFighters(): [role: SRole, enemy: SRole];
+  /** The level's special effect of a card; returns the game state after it. */
+  protected abstract runSp(card: SCard, isRoleCard: boolean, state: number): number;
+  /** Rolled before the card's chain plays. */
+  abstract preCard(card: SCard, isRoleCard: boolean): void;
+  /** Picks and plays the enemy's card. */
+  abstract enemyAI(): void;
+  /** The explanation of buff icon `index`. */
+  protected abstract buffInfoText(index: number): string;
+  /** Whether buff icon `index` explains on the player's side. */
+  protected buffInfoOnPlayerSide(_index: number): boolean {
+    return true;
+  }
+  /** Something the level does at the start of each player turn (before it may be skipped). */
+  protected onRoleTurn(): void {}
+
+  /** The synthetic action copies of each slot, dropped with the slot's triggers. */
+  private mergeCalls: Node[][] = [[], [], [], [], []];
+  private labelTweens = new Map<Label, Tween<{ v: number }>>();
+  private readonly turnLater = (): void => this.turn();
+
+  override onLoad(): void {
+    Trivane.getInstance().showNativeLucency(0.8, 0);
+    [this.role, this.enemy] = this.makeFighters();
+    this.setLabel(this.lb_hp1, this.role.hp);
+    this.setLabel(this.lb_mp1, this.role.mp);
+    this.setLabel(this.lb_hp2, this.enemy.hp);
+    this.setLabel(this.lb_mp2, this.enemy.mp);
+    this.setLabel(this.lb_round, 1);
+    if (this.cardPrefab) this.pool = new PoolManager(this.cardPrefab, 8);
+    for (const p of this.cardPositions) p.active = false;
+    for (let i = 0; i < SLOTS; i++) {
+      let id = this.roleCards[i] ?? -1;
+      if (id === -1) id = this.randomCard();
+      this.addRoleCard(i, id);
+    }
+    this.resetNextCard();
+    Notification.on(this, "selectCard", this.onSelectCard);
+    Notification.on(this, "unselectCard", this.onUnselectCard);
+    Notification.on(this, "showCard", this.onShowCard);
+    this.buffers.forEach((icon, i) => {
+      icon.on("touchstart", () => {
+        const p = icon.convertToWorldSpaceAR({ x: 0, y: 0 });
+        this.showBuffInfo(this.buffInfoText(i), p, this.buffInfoOnPlayerSide(i));
+      });
+      const hide = () => {
+        if (this.buffer_info) tween(this.buffer_info).to(0.2, { opacity: 0 }).start();
+      };
+      icon.on("touchend", hide);
+      icon.on("touchcancel", hide);
+    });
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+    for (const t of this.labelTweens.values()) t.stop();
+    this.labelTweens.clear();
+    this.pool?.clear();
+  }
+
+  // ---- the hand
+
+  /** A uniformly drawn entry of the random list. */
+  protected randomCard(): number {
+    const list = this.roleRandomCards;
+    return list[Utils.randomInt(0, list.length)] ?? -1;
+  }
+
+  /** Places card `id` into `slot`; nothing when the slot is taken. */
+  addRoleCard(slot: number, id: number): SCard | null {
+    const taken = this.cards[slot];
+    if (taken) {
+      log.log("存在卡牌", taken.cardName);
+      return null;
+    }
+    const holder = this.cardPositions[slot];
+    const card = this.makeCard(slot, id, holder?.parent ?? this.node, holder?.position ?? { x: 0, y: 0 });
+    if (!card) return null;
+    this.cards[slot] = card;
+    this.setUpSlot(slot, card);
+    return card;
+  }
+
+  /** A card from the pool under `parent` at `at`, its view set up from the table. */
+  protected makeCard(slot: number, id: number, parent: Node, at: { x: number; y: number }): SCard | null {
+    const entry = this.cardJson[id];
+    if (!this.pool || !entry) {
+      log.error(`card ${id}: ${entry ? "no card prefab" : "not in the card table"}`);
+      return null;
+    }
+    const n = this.pool.get();
+    parent.addChild(n);
+    n.setPosition(at.x, at.y);
+    const card = n.getComponent(SCard);
+    if (!card) {
+      log.error("the card prefab has no SCard");
+      return null;
+    }
+    card.init(
+      slot,
+      id,
+      entry.effect,
+      this.cardImages[entry.image] ?? null,
+      this.cardActions[entry.action] ?? null,
+      entry.name,
+    );
+    return card;
+  }
+
+  /** The slot's drag node follows its new card: face, hide and show targets, item name and merges. */
+  private setUpSlot(slot: number, card: SCard): void {
+    const drag = this.dragItems[slot];
+    if (!drag) return;
+    drag.y = 0;
+    const icon = drag.getChildByName("icon")?.getComponent(Sprite);
+    if (icon) icon.spriteFrame = card.image;
+    const down = drag.getChildByName("down")?.getComponent("ActiveAction") as unknown as ActiveShape | null;
+    if (down) down.hides[0] = card.node;
+    const up = drag.getChildByName("up")?.getComponent("ActiveAction") as unknown as ActiveShape | null;
+    if (up) up.shows[0] = card.node;
+    const dragItem = drag.getComponent("HoldDragItem") as unknown as DragShape | null;
+    if (dragItem) dragItem.itemName = itemNameOf(card.id);
+
+    for (const t of drag.getComponents("Trigger")) t.destroy();
+    for (const n of this.mergeCalls[slot] ?? []) if (n.isValid) n.destroy();
+    const calls: Node[] = [];
+    this.mergeCalls[slot] = calls;
+    const template = this.syntheticAction;
+    if (!template) return;
+    for (const [partner, result] of mergePartners(this.syntheticJson, card.id)) {
+      const trigger = drag.addComponent("Trigger") as unknown as { itemName: string; action: Action | null };
+      trigger.itemName = partner;
+      const copy = instantiate(template);
+      (engine.director.find("Canvas") ?? template.parent ?? this.node).addChild(copy);
+      calls.push(copy);
+      const call = copy.getComponent("BaseAction") as Action | null;
+      if (call) (call as unknown as CallShape).params = [String(slot), String(result)];
+      trigger.action = call;
+    }
+  }
+
+  /** A newly dealt card rises into its slot from below. */
+  private rise(card: SCard): void {
+    const top = this.cardPositions[0]?.y ?? card.node.y;
+    card.node.y = top - 205;
+    tween(card.node).to(0.1, { y: top }).start();
+  }
+
+  /** Deals the queue's first card into `slot`, then moves the queue on. */
+  restoreNextCard(slot: number): void {
+    const card = this.addRoleCard(slot, this.nextCardIds[0] ?? this.randomCard());
+    if (!card) return;
+    this.rise(card);
+    this.nextCardIds.shift();
+    if (this.nextCardIds.length === 0) {
+      let id = -1;
+      if (this.roleCardGroupIndex < this.roleCardGroup.length)
+        id = this.roleCardGroup[this.roleCardGroupIndex++]!;
+      if (id === -1) id = this.randomCard();
+      this.nextCardIds.push(id);
+      log.log("next", id);
+    }
+    this.resetNextCard();
+  }
+
+  /** Gives card `id` into `slot` without touching the queue. */
+  restoreCard(slot: number, id: number): void {
+    const card = this.addRoleCard(slot, id);
+    if (card) this.rise(card);
+  }
+
+  /** The preview shows the queue's first card. */
+  resetNextCard(): void {
+    const sprite = this.nextCard?.getChildByName("card")?.getComponent(Sprite);
+    const entry = this.cardJson[this.nextCardIds[0] ?? -1];
+    if (sprite) sprite.spriteFrame = entry ? (this.cardImages[entry.image] ?? null) : null;
+  }
+
+  clickCard(params: readonly string[]): void {
+    this.cards[Number(params[0])]?.onClick();
+    SoundManager.playAudio(this.selectAudio);
+  }
+
+  private onSelectCard(slot: number): void {
+    this.curCard = this.cards[slot] ?? null;
+    const drag = this.dragItems[slot];
+    if (drag) drag.y += 40;
+    this.cards.forEach((c, j) => {
+      if (j === slot || !c?.shown) return;
+      c.back();
+      const other = this.dragItems[j];
+      if (other) other.y -= 40;
+    });
+  }
+
+  private onUnselectCard(slot: number): void {
+    this.curCard = null;
+    const drag = this.dragItems[slot];
+    if (drag) drag.y -= 40;
+  }
+
+  /** A merge trigger fired: the target becomes the result and the card dropped on it is dealt anew. */
+  cardSynthetic(params: readonly string[]): void {
+    const target = Number(params[0]);
+    const result = Number(params[1]);
+    this.dropCard(target);
+    this.addRoleCard(target, result);
+    const holder = this.cardPositions[target];
+    const flash = this.sp_hecheng;
+    if (flash && holder) {
+      const w = holder.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const p = flash.node.parent ? flash.node.parent.convertToNodeSpaceAR(w) : w;
+      flash.node.setPosition(p.x, p.y);
+      playSpine(flash, "hecheng");
+    }
+    for (let i = 0; i < SLOTS; i++) {
+      const c = this.cards[i];
+      if (!c || c.node.active) continue;
+      this.dropCard(i);
+      this.restoreNextCard(i);
+    }
+  }
+
+  /** A card leaves the hand unplayed; a selection of it goes too. */
+  private dropCard(slot: number): void {
+    const c = this.cards[slot];
+    if (!c) return;
+    if (this.curCard === c) this.curCard = null;
+    this.cards[slot] = null;
+    this.pool?.restore(c.node);
+  }
+
+  // ---- playing and carrying out
+
+  onCardShow(): void {
+    const card = this.curCard;
+    if (!card) {
+      Tip.show(1, "请选择卡牌");
+      return;
+    }
+    SoundManager.playAudio(this.chupaiAudio);
+    MaskUtil.show();
+    if (this.btn_chupai) this.btn_chupai.opacity = 0;
+    this.curCard = null;
+    const at = this.leftShowPosition;
+    const parent = card.node.parent;
+    const p = at
+      ? parent
+        ? parent.convertToNodeSpaceAR(at.convertToWorldSpaceAR({ x: 0, y: 0 }))
+        : at.position
+      : card.node.position;
+    card.show(p);
+    this.cards[card.pos] = null;
+  }
+
+  private onShowCard(card: SCard, isPlayerCard: boolean): void {
+    this.curEffCard = card;
+    this.isRoleCard = isPlayerCard;
+    this.preCard(card, isPlayerCard);
+  }
+
+  /** The card's chain is over: carry the card out, then deal and pass the turn, or end. */
+  effectEnd(): void {
+    const card = this.curEffCard;
+    if (!card) {
+      log.warn("effectEnd without a card");
+      return;
+    }
+    this.gameState = this.runCard(card, this.isRoleCard);
+    if (this.gameState !== 0) {
+      this.isEnd();
+      return;
+    }
+    this.pool?.restore(card.node);
+    if (this.roleTurn === 0) this.restoreNextCard(card.pos);
+    this.scheduleOnce(this.turnLater, 0.5);
+  }
+
+  /** The effect record in its order, then the level's special effect; returns the game state. */
+  runCard(card: SCard, isRoleCard: boolean): number {
+    let state = 0;
+    const e = card.effect;
+    const owner = isRoleCard ? this.role : this.enemy;
+    let armoured = false;
+    if (e.damage) {
+      const amount = this.damageOf(card, isRoleCard, e.damage);
+      const alive = isRoleCard ? this.enemyHurt(amount) : this.roleHurt(amount);
+      if (!alive) state = this.fell(isRoleCard ? this.enemy : this.role);
+    }
+    if (e.armor) {
+      owner.addMp(e.armor);
+      armoured = true;
+    }
+    if (e.restore) {
+      if (isRoleCard) this.roleRestore(e.restore);
+      else this.enemyRestore(e.restore);
+    }
+    if (e.buff) this.addBuff(owner, e.buff.type, e.buff.round);
+    if (e.sp) state = this.runSp(card, isRoleCard, state);
+    if (armoured) this.showFighter(owner);
+    return state;
+  }
+
+  /** The damage a card's record deals; levels double it in a strong form. */
+  protected damageOf(_card: SCard, _isRoleCard: boolean, damage: number): number {
+    return damage;
+  }
+
+  /** The game state when `fighter` has just fallen, with its line. */
+  protected fell(fighter: SRole): number {
+    if (fighter === this.enemy) {
+      log.log("game win!");
+      return 1;
+    }
+    log.log("game fail!");
+    return 2;
+  }
+
+  /** Puts a buff on a fighter. */
+  protected addBuff(fighter: SRole, key: string, rounds: number): void {
+    fighter.buff[key] = rounds;
+  }
+
+  /** Flips the turn; a new player turn starts a round with the buff tick. */
+  turn(): void {
+    this.roleTurn = this.roleTurn === 0 ? 1 : 0;
+    log.log("切换行动对象为：" + this.roleTurn);
+    if (this.roleTurn === 0) {
+      this.role.runBuff();
+      this.enemy.runBuff();
+      if (this.gameState !== 0) {
+        this.isEnd();
+        return;
+      }
+      this.round++;
+      log.log("==========第" + this.round + "回合开始===========");
+      this.setLabel(this.lb_round, this.round);
+      if (this.btn_chupai) this.btn_chupai.opacity = 255;
+      SoundManager.playAudio(this.roundAudio);
+      this.onRoleTurn();
+      if (this.role.isSleep) {
+        log.log("无法行动");
+        this.skipTurn("niwufaxingdong");
+        return;
+      }
+      this.curCard = null;
+      MaskUtil.hide();
+      if (this.btn_chupai) this.btn_chupai.opacity = 255;
+      return;
+    }
+    if (this.enemy.isSleep) {
+      log.log("敌人无法行动");
+      this.skipTurn("difangwufaxingdong");
+      return;
+    }
+    this.enemyAI();
+  }
+
+  private skipTurn(caption: string): void {
+    playSpine(this.sping_zi, caption, 0, false, () => this.scheduleOnce(this.turnLater, 0.5), 2);
+  }
+
+  /** The enemy's card appears at the right show point and plays shortly after. */
+  addEnemyCard(slot: number, id: number): SCard | null {
+    const holder = this.cardPositions[slot];
+    const parent = holder?.parent ?? this.node;
+    const at = this.rightShowPosition;
+    const p = at ? parent.convertToNodeSpaceAR(at.convertToWorldSpaceAR({ x: 0, y: 0 })) : { x: 0, y: 0 };
+    const card = this.makeCard(0, id, parent, p);
+    if (!card) return null;
+    card.node.opacity = 0;
+    this.scheduleOnce(() => {
+      SoundManager.playAudio(this.chupaiAudio);
+      card.enemyShow();
+    }, 0.01);
+    return card;
+  }
+
+  isEnd(): void {
+    if (this.gameState === 1) this.goodEnd?.begin();
+    else if (this.gameState === 2) this.badEnd?.begin();
+  }
+
+  // ---- numbers
+
+  /** Counts the label's number to `target` over 0.5 s while its parent pops. */
+  labelTween(label: Label | null, target: number): void {
+    if (!label) return;
+    const from = parseInt(label.string, 10);
+    if (from === target) return;
+    this.labelTweens.get(label)?.stop();
+    const v = { v: Number.isNaN(from) ? 0 : from };
+    const t = tween(v)
+      .to(0.5, { v: target }, { onUpdate: () => label.isValid && (label.string = String(Math.floor(v.v))) })
+      .call(() => {
+        this.labelTweens.delete(label);
+        if (label.isValid) label.string = String(target);
+      })
+      .start();
+    this.labelTweens.set(label, t);
+    const box = label.node.parent;
+    if (box) tween(box).to(0.2, { scale: 1.2 }).to(0.2, { scale: 1 }).start();
+  }
+
+  private setLabel(label: Label | null, n: number): void {
+    if (label) label.string = String(n);
+  }
+
+  /** Animates both numbers of a fighter to its current life and armour. */
+  protected showFighter(f: SRole): void {
+    const mine = f === this.role;
+    this.labelTween(mine ? this.lb_hp1 : this.lb_hp2, f.hp);
+    this.labelTween(mine ? this.lb_mp1 : this.lb_mp2, f.mp);
+  }
+
+  roleHurt(amount: number, isCritical = false, ignoreArmor = false): boolean {
+    return this.hit(this.role, amount, isCritical, ignoreArmor);
+  }
+
+  enemyHurt(amount: number, isCritical = false, ignoreArmor = false): boolean {
+    return this.hit(this.enemy, amount, isCritical, ignoreArmor);
+  }
+
+  private hit(f: SRole, amount: number, isCritical: boolean, ignoreArmor: boolean): boolean {
+    const report: HurtReport = { value: 0 };
+    const alive = f.hurt(amount, isCritical, ignoreArmor, report);
+    this.afterHit(f, report);
+    return alive;
+  }
+
+  /** Numbers and the floating damage after a hit. */
+  protected afterHit(f: SRole, report: HurtReport): void {
+    this.showFighter(f);
+    if (report.value > 0) {
+      const anchor = this.NumEffs[f === this.role ? 0 : 1];
+      if (anchor) NumEffect.instance?.showDamageNum(anchor, { x: 0, y: 0 }, "-" + report.value);
+    }
+  }
+
+  roleRestore(amount: number): void {
+    this.heal(this.role, amount);
+  }
+
+  enemyRestore(amount: number): void {
+    this.heal(this.enemy, amount);
+  }
+
+  private heal(f: SRole, amount: number): void {
+    const i = f === this.role ? 0 : 1;
+    f.restore(amount);
+    this.labelTween(i === 0 ? this.lb_hp1 : this.lb_hp2, f.hp);
+    const anchor = this.NumEffs[i];
+    if (anchor) NumEffect.instance?.showRestoreNum(anchor, { x: 0, y: 0 }, "+" + amount);
+    playSpine(this.naiEffs[i], "huixue");
+  }
+
+  /** The explanation bubble beside an icon: to its right for the player's, to its left for the enemy's. */
+  showBuffInfo(text: string, point: { x: number; y: number }, isPlayerSide: boolean): void {
+    const info = this.buffer_info;
+    if (!info) return;
+    Tween.stopAllByTarget(info);
+    info.active = true;
+    info.opacity = 255;
+    const p = this.node.convertToNodeSpaceAR(point);
+    info.setPosition(p.x + (isPlayerSide ? 350 : -350), p.y);
+    const label = info.getChildByName("lb_info")?.getComponent(Label);
+    if (label) label.string = text;
+  }
+}
