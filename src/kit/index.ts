@@ -11,3 +11,5 @@ export * from "./BaseAction.ts";
 export * from "./ParallelAction.ts";
 export * from "./WinAction.ts";
 export * from "./ValueCondition.ts";
+import "./items/index.ts";
+import "./touch/index.ts";
