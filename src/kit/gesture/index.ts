@@ -1,0 +1,8 @@
+/** The gesture triggers: swipes, hold-and-drag, turning, two-finger spread and rubbing. */
+import "./SlideTrigger.ts";
+import "./SlideTrigger1.ts";
+import "./SlideTrigger_Hold.ts";
+import "./HoldMoveTrigger.ts";
+import "./RotateTrigger.ts";
+import "./ZoomTrigger.ts";
+import "./RubTrigger.ts";
