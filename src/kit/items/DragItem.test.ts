@@ -28,6 +28,16 @@ describe("DragItem", () => {
     expect([ic.x, ic.y]).toEqual([60, 20]);
   });
 
+  it("hidden in the middle of a drag and shown again, its icon is back at rest", () => {
+    const game = kitGame(itemScene(keyItem()));
+    game.touchStart("item");
+    game.step();
+    expect(game.node("item/icon").active).toBe(true);
+    game.node("item").active = false;
+    game.node("item").active = true;
+    expect(game.node("item/icon").active).toBe(false);
+  });
+
   it("dropped on a target of its name: taken, counted once on each side, sounds at pick-up and drop", () => {
     const game = kitGame(itemScene(keyItem(), box(comp(Trigger, { itemName: "key", action: act("open") }))));
     item(game).audio = clip("pick");

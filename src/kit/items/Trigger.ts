@@ -4,7 +4,7 @@
  * `anchorCheck` true tests the release point and never takes an item from its own node; false tests
  * where the item's icon anchor is. An item that an earlier target took is refused.
  */
-import { AudioClip, Vec2, registerComponent } from "../../engine/index.ts";
+import { AudioClip, Node, Vec2, registerComponent } from "../../engine/index.ts";
 import { EventEnum } from "../../core/Enums.ts";
 import { SoundManager } from "../../ui/SoundManager.ts";
 import { BaseAction } from "../BaseAction.ts";
@@ -31,10 +31,7 @@ export class Trigger extends BaseTrigger {
 
   /** The node and every ancestor up to the scene root are active. */
   checkActive(): boolean {
-    for (let n = this.node; n; n = n.parent!) {
-      if (!n.active) return false;
-      if (!n.parent) break;
-    }
+    for (let n: Node | null = this.node; n; n = n.parent) if (!n.active) return false;
     return true;
   }
 
