@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Mask, MaskType, comp, node, type Node } from "../engine/index.ts";
+import { Button, Mask, MaskType, comp, node, type Node } from "../engine/index.ts";
 import type { TestGame } from "../engine/headless/index.ts";
 import { kitGame, kitScene, touchRecorder } from "../../test/fixtures/kit/harness.ts";
 import { Utils } from "../core/Utils.ts";
-import { Button } from "../engine/index.ts";
 import { MaskUtil } from "./MaskUtil.ts";
 
 /** A level with an oval, a door and a high-z button, each listening for touches. */

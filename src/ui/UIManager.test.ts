@@ -19,6 +19,7 @@ describe("UIManager.show", () => {
     const panel = game.node("Canvas/UIRoot/ui_win");
     expect(UIManager.get(UIEnum.ui_win)).toBe(panel);
     expect(recorder(panel).shown).toEqual([win]);
+    expect(recorder(panel).liveAtShow).toEqual([true]);
     expect(game.logs).toEqual(["UIManager not found [ui_win]", "ui_win onShow"]);
   });
 
@@ -30,6 +31,16 @@ describe("UIManager.show", () => {
     expect(UIManager.show(UIEnum.ui_lose, undefined, game.node("Canvas/side"))).toBe(true);
     expect(panel.parent).toBe(game.node("Canvas/side"));
     expect(recorder(panel).shown).toEqual([null, undefined]);
+  });
+
+  it("showing a panel that is already shown brings it to the front of its parent", async () => {
+    const game = kitGame(node("UIRoot"));
+    await until(game, UIManager.load(UIEnum.ui_win));
+    await until(game, UIManager.load(UIEnum.ui_lose));
+    UIManager.show(UIEnum.ui_win, win);
+    UIManager.show(UIEnum.ui_lose, null);
+    UIManager.show(UIEnum.ui_win, win);
+    expect(game.node("Canvas/UIRoot").children.map((n) => n.name)).toEqual(["ui_lose", "ui_win"]);
   });
 
   it("without Canvas/UIRoot makes one under Canvas with the canvas's size", async () => {
