@@ -1,0 +1,115 @@
+/**
+ * Bundle "myres": what every scene shares — the touch effect and the loading overlay (the two
+ * persistent nodes made at start-up), the floating tip, the click sound and the text tables.
+ */
+import {
+  $asset,
+  $comp,
+  $node,
+  BlockInputEvents,
+  comp,
+  defineBundle,
+  Label,
+  node,
+  Skeleton,
+  Sprite,
+} from "../../src/engine/index.ts";
+import { buildRig } from "../../tools/rig/rig.ts";
+import { soundDefs } from "../../tools/sound/sounds.ts";
+import { FullClick } from "../../src/core/FullClick.ts";
+import { ShowLoading } from "../../src/ui/ShowLoading.ts";
+import { i18nLabel } from "../../src/ui/i18nLabel.ts";
+import zh from "./i18n/zh.json";
+import en from "./i18n/en.json";
+import cover from "./img/cover.svg?url";
+import loadingCloud from "./img/loading_cloud.svg?url";
+import tipBg from "./img/tip_bg.svg?url";
+import spark from "./img/spark.svg?url";
+import sparkStar from "./img/spark_star.svg?url";
+
+/** The curtain fades over the screen while Wukong rides in on his cloud, bobs, and rides off. */
+const loadingRig = buildRig({
+  parts: [
+    { name: "cover", image: "img/cover", w: 1800, h: 1000 },
+    { name: "cloud", image: "img/loading_cloud", w: 340, h: 260, y: 20, z: 1 },
+  ],
+  animations: {
+    load_in: {
+      duration: 0.4,
+      uses: [
+        { preset: "fade", target: "cover", from: 0, to: 1 },
+        { preset: "popIn", target: "cloud" },
+      ],
+    },
+    load_loop: { duration: 1.2, uses: [{ preset: "idleBob", target: "cloud", amount: 14 }] },
+    load_out: {
+      duration: 0.35,
+      uses: [
+        { preset: "fade", target: "cover", from: 1, to: 0 },
+        { preset: "popOut", target: "cloud" },
+      ],
+    },
+  },
+});
+
+/** A spark that bursts and fades where the finger lands. */
+const clickRig = buildRig({
+  parts: [
+    { name: "spark", image: "img/spark", w: 120, h: 120 },
+    { name: "star", image: "img/spark_star", w: 90, h: 90, scaleX: 0.5, scaleY: 0.5, z: 1 },
+  ],
+  animations: {
+    effclick: {
+      duration: 0.4,
+      uses: [
+        { preset: "popIn", target: "spark", duration: 0.2 },
+        { preset: "fade", target: "spark", from: 1, to: 0, start: 0.15, duration: 0.25 },
+        { preset: "spin", target: "star", duration: 0.4 },
+        { preset: "fade", target: "star", from: 1, to: 0, start: 0.2, duration: 0.2 },
+      ],
+    },
+  },
+});
+
+export default defineBundle({
+  prefabs: {
+    clickEffect: node(
+      "clickEffect",
+      comp(Skeleton, { skeletonData: $asset("spine/click", "skeleton"), loop: false }),
+    ),
+    fullClick: node("fullClick", comp(FullClick, { clickEffect: $asset("clickEffect", "prefab") })),
+    loadingMask: node(
+      "loadingMask",
+      { width: 1334, height: 750, zIndex: 1000 },
+      comp(BlockInputEvents),
+      comp(ShowLoading, { spine: $comp("spine", Skeleton), lable: $node("lable") }),
+      node("spine", comp(Skeleton, { skeletonData: $asset("spine/loading", "skeleton"), loop: false })),
+      node(
+        "lable",
+        { y: -220, width: 1000, height: 44, color: "#f4c430" },
+        comp(Label, { string: "本关内容丰富，需更多加载时间，请耐心稍等！", fontSize: 32, lineHeight: 44 }),
+      ),
+    ),
+    tip: node(
+      "tip",
+      { width: 420, height: 64 },
+      node("bg", { width: 420, height: 64 }, comp(Sprite, { spriteFrame: $asset("img/tip_bg", "image") })),
+      node(
+        "label",
+        { width: 400, height: 44, color: "#ffffff" },
+        comp(Label, { string: "", fontSize: 28, lineHeight: 40 }),
+        comp(i18nLabel),
+      ),
+    ),
+  },
+  images: {
+    "img/cover": { url: cover, width: 1800, height: 1000 },
+    "img/loading_cloud": { url: loadingCloud, width: 340, height: 260 },
+    "img/tip_bg": { url: tipBg, width: 420, height: 64 },
+    "img/spark": { url: spark, width: 120, height: 120 },
+    "img/spark_star": { url: sparkStar, width: 90, height: 90 },
+  },
+  skeletons: { "spine/loading": loadingRig, "spine/click": clickRig },
+  sounds: soundDefs({ "sounds/UIdianji2": "click" }),
+  json: { "i18n/label/zh": zh, "i18n/label/en": en },
+});
