@@ -21,6 +21,8 @@ import { Trivane } from "../sdk/Trivane.ts";
 import { LoginSdk } from "../sdk/LoginSdk.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
 import { Res } from "./Res.ts";
+// The input mask plugs itself into the scene switch when it loads.
+import "../ui/MaskUtil.ts";
 
 export class Loading extends Component {
   lb_progress: Label | null = null;
