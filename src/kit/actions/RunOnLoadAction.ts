@@ -1,0 +1,32 @@
+/**
+ * The level's start component on "Canvas/init": once the scene has loaded it shows the HUD with the
+ * level's extra-ending pictures, hint picture and game node, and begins itself, which begins every
+ * action of `actions` (idle animations, music) and then hands over as any action.
+ */
+import { Node, SpriteFrame, registerComponent } from "../../engine/index.ts";
+import { UIEnum } from "../../core/Enums.ts";
+import { UIManager } from "../../ui/UIManager.ts";
+import { BaseAction } from "../BaseAction.ts";
+
+export class RunOnLoadAction extends BaseAction {
+  actions: BaseAction[] = [];
+  /** One picture per extra ending; their count is the level's number of extra endings. */
+  extraSprites: SpriteFrame[] = [];
+  tipSprite: SpriteFrame | null = null;
+  gameNode: Node | null = null;
+
+  // start, not onLoad: every action of the scene has loaded by then
+  override start(): void {
+    UIManager.show(UIEnum.ui_game, {
+      extra: this.extraSprites,
+      sprite: this.tipSprite,
+      gameNode: this.gameNode,
+    });
+    this.begin();
+  }
+
+  override run(): void {
+    for (const a of this.actions) if (a?.isValid) a.begin();
+  }
+}
+registerComponent("RunOnLoadAction", RunOnLoadAction);
