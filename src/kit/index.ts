@@ -13,3 +13,5 @@ export * from "./WinAction.ts";
 export * from "./ValueCondition.ts";
 import "./items/index.ts";
 import "./touch/index.ts";
+import "./spine/index.ts";
+import "./actions/index.ts";
