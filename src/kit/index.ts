@@ -15,3 +15,5 @@ import "./items/index.ts";
 import "./touch/index.ts";
 import "./spine/index.ts";
 import "./actions/index.ts";
+import "./gesture/index.ts";
+import "./transform/index.ts";
