@@ -3,6 +3,7 @@ import { $asset, $comp, $node, Label, comp, engine, node } from "../../engine/in
 import type { HeadlessAudio, TestGame } from "../../engine/headless/index.ts";
 import { GData } from "../../core/GData.ts";
 import { MaskUtil } from "../../ui/MaskUtil.ts";
+import { SoundManager } from "../../ui/SoundManager.ts";
 import { LogicValue } from "../LogicValue.ts";
 import { ValueCondition } from "../ValueCondition.ts";
 import {
@@ -353,24 +354,41 @@ describe("selections: SelectOrderAction, SelectRandomAction", () => {
 
 describe("sound: SoundAction, StopSoundAction", () => {
   it.each([
-    { isMusic: true, loop: true, clip: "sounds/song" },
-    { isMusic: false, loop: false, clip: "sounds/ding" },
-  ])(
-    "plays $clip (music $isMusic, loop $loop) and the stop action stops it",
-    async ({ isMusic, loop, clip }) => {
-      const game = await actionsGame(
-        node("snd", comp(SoundAction, { audio: $asset(clip, "audio"), isMusic, loop })),
-        node("stop", comp(StopSoundAction, { soundAction: $comp("Canvas/snd", SoundAction) })),
-      );
-      const audio = game.audio as HeadlessAudio;
-      act(game, "snd", SoundAction).begin();
-      const id = act(game, "snd", SoundAction).audioId;
-      expect(audio.ofOp("play").map((c) => [c.clip, c.loop])).toEqual([[clip, loop]]);
-      expect(engine.audio.getMusicId() === id).toBe(isMusic);
-      act(game, "stop", StopSoundAction).begin();
-      expect(engine.audio.getPlayingIds()).not.toContain(id);
+    {
+      what: "a music clip",
+      props: { audio: $asset("sounds/song", "audio"), isMusic: true, loop: true },
+      clip: "sounds/song",
     },
-  );
+    { what: "an effect clip", props: { audio: $asset("sounds/ding", "audio") }, clip: "sounds/ding" },
+    { what: "registered music", props: { soundName: "song", isMusic: true, loop: false }, clip: "song" },
+    { what: "a registered effect", props: { soundName: "ding", loop: true }, clip: "ding" },
+  ])("plays $what and the stop action stops it", async ({ props, clip }) => {
+    const game = await actionsGame(
+      node("snd", comp(SoundAction, props)),
+      node("stop", comp(StopSoundAction, { soundAction: $comp("Canvas/snd", SoundAction) })),
+    );
+    const audio = game.audio as HeadlessAudio;
+    const snd = act(game, "snd", SoundAction);
+    snd.begin();
+    expect(audio.ofOp("play").map((c) => [c.clip, c.loop])).toEqual([[clip, snd.loop]]);
+    expect(engine.audio.getMusicId() === snd.audioId).toBe(snd.isMusic);
+    const id = snd.audioId;
+    act(game, "stop", StopSoundAction).begin();
+    expect(engine.audio.getPlayingIds()).not.toContain(id);
+  });
+
+  it("plays nothing while the player has sound off, and says so when it has no sound", async () => {
+    const game = await actionsGame(
+      node("snd", comp(SoundAction, { soundName: "ding" })),
+      node("mute", comp(SoundAction)),
+    );
+    SoundManager.soundIsOpen = false;
+    act(game, "snd", SoundAction).begin();
+    act(game, "mute", SoundAction).begin();
+    expect((game.audio as HeadlessAudio).played()).toEqual([]);
+    expect(act(game, "snd", SoundAction).audioId).toBe(-1);
+    expect(game.logs).toContain("SoundAction mute: no sound");
+  });
 });
 
 describe("timed: TimeCountAction, AnimationAction, AddCoinAction, LoopAction", () => {
