@@ -1,7 +1,8 @@
 /**
  * Rest the finger `holdDelta` seconds, then swipe: only a release after the hold is judged, by the same
  * thresholds as `SlideTrigger`, from where the finger went down. A quick move step (over 10 units) before
- * the hold cancels it; slow creeping does not. Used up, it removes the node's touch listeners.
+ * the hold cancels it; slow creeping does not. Used up, it removes its own touch listeners (unlike
+ * `SlideTrigger`, those of other components on the node stay).
  */
 import { EventTouch, Node, registerComponent } from "../../engine/index.ts";
 import { BaseAction } from "../BaseAction.ts";
@@ -55,12 +56,7 @@ export class SlideTrigger_Hold extends BaseTrigger {
     if (!passesOffset(e.getLocationY() - this._startY, this.offy)) return;
     this.slideAction?.begin();
     this.trigger();
-    if (!this.canTrigger()) {
-      this.node.off(Node.EventType.TOUCH_START);
-      this.node.off(Node.EventType.TOUCH_MOVE);
-      this.node.off(Node.EventType.TOUCH_END);
-      this.node.off(Node.EventType.TOUCH_CANCEL);
-    }
+    if (!this.canTrigger()) this.node.targetOff(this);
   }
 }
 registerComponent("SlideTrigger_Hold", SlideTrigger_Hold);

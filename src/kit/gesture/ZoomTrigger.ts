@@ -24,11 +24,11 @@ export class ZoomTrigger extends BaseTrigger {
   targetDelta = 100;
 
   /** Positions of the touches now down, by touch id. */
-  touches = new Map<number, Vec2>();
+  private _touches = new Map<number, Vec2>();
   firstTouch = -1;
   secondTouch = -1;
   /** The fingers' distance when the second came down; -1 while not spreading. */
-  startDelta = -1;
+  private _startSpread = -1;
 
   private _released = false;
 
@@ -51,15 +51,15 @@ export class ZoomTrigger extends BaseTrigger {
 
   private onTouchStart(e: EventTouch): void {
     const id = e.getID();
-    this.touches.set(id, e.getLocation());
-    log.log("ZoomTrigger touches", this.touches.size);
-    if (this.touches.size === 1) {
+    this._touches.set(id, e.getLocation());
+    log.log("ZoomTrigger touches", this._touches.size);
+    if (this._touches.size === 1) {
       this.firstTouch = id;
-    } else if (this.touches.size === 2) {
-      const first = this.touches.get(this.firstTouch);
+    } else if (this._touches.size === 2) {
+      const first = this._touches.get(this.firstTouch);
       if (first) {
         this.secondTouch = id;
-        this.startDelta = Vec2.distance(first, e.getLocation());
+        this._startSpread = Vec2.distance(first, e.getLocation());
       }
     }
   }
@@ -67,21 +67,21 @@ export class ZoomTrigger extends BaseTrigger {
   private onTouchMove(e: EventTouch): void {
     const id = e.getID();
     const p = e.getLocation();
-    if (this.touches.has(id)) this.touches.set(id, p);
-    if (id !== this.secondTouch || !(this.startDelta > 0)) return;
-    const first = this.touches.get(this.firstTouch);
+    if (this._touches.has(id)) this._touches.set(id, p);
+    if (id !== this.secondTouch || !(this._startSpread > 0)) return;
+    const first = this._touches.get(this.firstTouch);
     if (!first) return;
-    const grown = Vec2.distance(first, p) - this.startDelta;
+    const grown = Vec2.distance(first, p) - this._startSpread;
     const d = this.targetDelta;
     if ((d > 0 && grown >= d) || (d < 0 && grown < d)) this.fire();
   }
 
   private onTouchEnd(e: EventTouch): void {
     const id = e.getID();
-    this.touches.delete(id);
+    this._touches.delete(id);
     if (id === this.firstTouch) this.firstTouch = -1;
     if (id === this.secondTouch) this.secondTouch = -1;
-    this.startDelta = -1;
+    this._startSpread = -1;
     if (!this.canTrigger()) this.release();
   }
 

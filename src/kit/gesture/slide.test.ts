@@ -189,6 +189,19 @@ describe("SlideTrigger_Hold", () => {
     expect(begun(game)).toEqual([]);
   });
 
+  it("used up, it stops listening but leaves other listeners of the node alone", () => {
+    const game = holdGame();
+    game.node("Canvas/pad").getComponent(SlideTrigger_Hold)!.trigger_Max = 1;
+    const pad = game.node("Canvas/pad");
+    const ends: number[] = [];
+    pad.on("touchend", () => ends.push(1));
+    restThenSwipe(game, 2.05, 5);
+    restThenSwipe(game, 2.05, 5);
+    expect(begun(game)).toEqual(["slid"]);
+    expect(pad.hasEventListener("touchmove")).toBe(false);
+    expect(ends).toHaveLength(2);
+  });
+
   it("a held release still needs the distance", () => {
     const game = holdGame();
     game.hold("Canvas/pad", 2.5);
