@@ -4,6 +4,7 @@
  */
 import { log, type Skeleton } from "../engine/index.ts";
 import type { BaseAction } from "../kit/BaseAction.ts";
+import { GameUtil } from "../kit/spine/GameUtil.ts";
 
 export type Action = BaseAction;
 
@@ -34,17 +35,10 @@ export function playSpine(
     onComplete?.();
     return;
   }
-  sk.timeScale = timeScale;
-  const entry = sk.setAnimation(track, name, loop);
-  if (!entry) {
+  if (!sk.findAnimation(name)) {
+    log.warn(`[playSpine] no animation ${name} on ${sk.node.name}`);
     onComplete?.();
     return;
   }
-  if (!onComplete) return;
-  let done = false;
-  sk.setTrackCompleteListener(entry, () => {
-    if (done) return;
-    done = true;
-    onComplete();
-  });
+  GameUtil.playSpine(sk, name, track, loop, onComplete, timeScale);
 }

@@ -25,6 +25,8 @@ import { Utils } from "../core/Utils.ts";
 import { MyComponent } from "../kit/MyComponent.ts";
 import { Notification } from "../kit/Notification.ts";
 import { PoolManager } from "../kit/PoolManager.ts";
+import { HoldDragItem } from "../kit/items/HoldDragItem.ts";
+import { Trigger } from "../kit/items/Trigger.ts";
 import { Trivane } from "../sdk/Trivane.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { SoundManager } from "../ui/SoundManager.ts";
@@ -67,10 +69,7 @@ export function mergePartners(table: readonly MergeRule[], id: number): [string,
   return out;
 }
 
-/** What the duel sets on the kit's components of a hand slot, by shape. */
-interface DragShape {
-  itemName: string;
-}
+/** What the duel sets on the show-hide and call actions of a hand slot, by shape. */
 interface ActiveShape {
   shows: Node[];
   hides: Node[];
@@ -81,7 +80,8 @@ interface CallShape {
 
 export abstract class DuelTable extends MyComponent {
   // ---- scene data
-  cardPrefab: Prefab | null = null;
+  /** The card prefab (or a template node of the scene). */
+  cardPrefab: Prefab | Node | null = null;
   cardImages: ImageAsset[] = [];
   cardActions: Action[] = [];
   cardPositions: Node[] = [];
@@ -151,7 +151,11 @@ export abstract class DuelTable extends MyComponent {
   private readonly turnLater = (): void => this.turn();
 
   override onLoad(): void {
-    Trivane.getInstance().showNativeLucency(0.8, 0);
+    try {
+      Trivane.getInstance().showNativeLucency(0.8, 0);
+    } catch (e) {
+      log.error(`showNativeLucency: ${e instanceof Error ? e.message : String(e)}`);
+    }
     [this.role, this.enemy] = this.makeFighters();
     this.setLabel(this.lb_hp1, this.role.hp);
     this.setLabel(this.lb_mp1, this.role.mp);
@@ -249,17 +253,17 @@ export abstract class DuelTable extends MyComponent {
     if (down) down.hides[0] = card.node;
     const up = drag.getChildByName("up")?.getComponent("ActiveAction") as unknown as ActiveShape | null;
     if (up) up.shows[0] = card.node;
-    const dragItem = drag.getComponent("HoldDragItem") as unknown as DragShape | null;
+    const dragItem = drag.getComponent(HoldDragItem);
     if (dragItem) dragItem.itemName = itemNameOf(card.id);
 
-    for (const t of drag.getComponents("Trigger")) t.destroy();
+    for (const t of drag.getComponents(Trigger)) t.destroy();
     for (const n of this.mergeCalls[slot] ?? []) if (n.isValid) n.destroy();
     const calls: Node[] = [];
     this.mergeCalls[slot] = calls;
     const template = this.syntheticAction;
     if (!template) return;
     for (const [partner, result] of mergePartners(this.syntheticJson, card.id)) {
-      const trigger = drag.addComponent("Trigger") as unknown as { itemName: string; action: Action | null };
+      const trigger = drag.addComponent(Trigger);
       trigger.itemName = partner;
       const copy = instantiate(template);
       (engine.director.find("Canvas") ?? template.parent ?? this.node).addChild(copy);
