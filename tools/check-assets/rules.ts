@@ -309,6 +309,33 @@ export function handlerRule(entry: HandlerRuleEntry): ComponentRule {
   };
 }
 
+/** Spine actions whose code needs a skeleton in `spine` (those naming animations are checked above). */
+export const SKELETON_RULES: string[] = [
+  "SpinePauseAction",
+  "SpineResetAction",
+  "SpineStopAction",
+  "SpineTextureAction",
+];
+
+/**
+ * A skeleton in `spine`; for `SpineTextureAction` also its `slotName`, and its `attachmentName` in that
+ * slot when the scene fixes one (scripts may set it later).
+ */
+export const spineSkeletonRule: ComponentRule = (comp, ctx) => {
+  const sk = skeletonOf(field(comp, "spine"));
+  if (!sk) {
+    if (!ctx.given(comp, "spine")) ctx.report(comp, `no skeleton in spine`);
+    return;
+  }
+  const slot = field(comp, "slotName");
+  if (typeof slot !== "string" || !sk.skeleton) return;
+  const on = `skeleton ${skeletonLabel(sk)} on ${describeNode(sk.node, ctx)}`;
+  if (!sk.findSlot(slot)) return ctx.report(comp, `no slot "${slot}" in ${on}`);
+  const att = field(comp, "attachmentName");
+  if (typeof att === "string" && att && !sk.getAttachment(slot, att))
+    ctx.report(comp, `no attachment "${att}" for slot "${slot}" in ${on}`);
+};
+
 /**
  * `CallFuncAction`: `funcName` must be a function of the target, a component, or of one of the
  * components of a target node.
@@ -387,6 +414,7 @@ export function defaultRules(): RuleRegistry {
   for (const e of PICTURE_KEY_RULES) r.add(e.component, pictureKeyRule(e));
   for (const e of SOUND_RULES) r.add(e.component, soundRule(e));
   for (const e of HANDLER_RULES) r.add(e.component, handlerRule(e));
+  for (const name of SKELETON_RULES) r.add(name, spineSkeletonRule);
   r.add("CallFuncAction", callFuncRule);
   r.add("Skeleton", skeletonEventsRule);
   return r;
