@@ -2,11 +2,13 @@
  * A countdown: begun, it counts `time` seconds of game time (shown in whole seconds on `label`, when
  * given) and hands over when they have run out, the time-out's consequence being its `nextAction`.
  * `StopTimeCountAction` or an interrupt stops it first; a level that has ended meanwhile is not
- * handed over to.
+ * handed over to. The clock holds while the level is paused (a hint panel over it).
  */
 import { Label, registerComponent } from "../../engine/index.ts";
 import { GData } from "../../core/GData.ts";
+import { EventEnum } from "../../core/Enums.ts";
 import { BaseAction } from "../BaseAction.ts";
+import { Notification } from "../Notification.ts";
 
 export class TimeCountAction extends BaseAction {
   /** Seconds. */
@@ -15,6 +17,19 @@ export class TimeCountAction extends BaseAction {
 
   /** Seconds left; negative while not counting. */
   remaining = -1;
+
+  /** Held between the level's pause and resume events. */
+  isPaused = false;
+
+  override onLoad(): void {
+    super.onLoad();
+    Notification.on(this, EventEnum.EVENT_PAUSE, () => (this.isPaused = true));
+    Notification.on(this, EventEnum.EVENT_RESUME, () => (this.isPaused = false));
+  }
+
+  override onDestroy(): void {
+    Notification.targetOff(this);
+  }
 
   get isCounting(): boolean {
     return this.remaining >= 0;
@@ -34,7 +49,7 @@ export class TimeCountAction extends BaseAction {
   }
 
   override update(dt: number): void {
-    if (!this.isCounting) return;
+    if (!this.isCounting || this.isPaused) return;
     this.remaining = Math.max(0, this.remaining - dt);
     this.show();
     if (this.remaining > 0) return;

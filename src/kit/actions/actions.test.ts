@@ -2,9 +2,11 @@ import { describe, expect, it } from "vitest";
 import { $asset, $comp, $node, Label, comp, engine, node } from "../../engine/index.ts";
 import type { HeadlessAudio, TestGame } from "../../engine/headless/index.ts";
 import { GData } from "../../core/GData.ts";
+import { EventEnum } from "../../core/Enums.ts";
 import { MaskUtil } from "../../ui/MaskUtil.ts";
 import { SoundManager } from "../../ui/SoundManager.ts";
 import { LogicValue } from "../LogicValue.ts";
+import { Notification } from "../Notification.ts";
 import { ValueCondition } from "../ValueCondition.ts";
 import {
   ProbeAction,
@@ -414,6 +416,20 @@ describe("timed: TimeCountAction, AnimationAction, AddCoinAction, LoopAction", (
     expect(begun(game)).toEqual([]);
     game.advance(0.6);
     expect(label.string).toBe("0");
+    expect(begun(game)).toEqual(["timeout"]);
+  });
+
+  it("holds its clock while the level is paused", async () => {
+    const game = await countdown();
+    act(game, "count", TimeCountAction).begin();
+    game.advance(1);
+    Notification.emit(EventEnum.EVENT_PAUSE);
+    game.advance(5);
+    expect(begun(game)).toEqual([]);
+    Notification.emit(EventEnum.EVENT_RESUME);
+    game.advance(0.9);
+    expect(begun(game)).toEqual([]);
+    game.advance(0.2);
     expect(begun(game)).toEqual(["timeout"]);
   });
 
