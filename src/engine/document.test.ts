@@ -3,7 +3,7 @@ import { bootEngine } from "./engine.ts";
 import { Node } from "./node.ts";
 import { Component, registerComponent } from "./component.ts";
 import { log } from "./log.ts";
-import { Color } from "./math.ts";
+import { Color, Vec2 } from "./math.ts";
 import { AudioClip, ImageAsset, type Asset } from "./asset.ts";
 import {
   $asset,
@@ -359,5 +359,19 @@ describe("document builders", () => {
       peers: [],
     });
     expect(lines).toEqual([]);
+  });
+});
+
+describe("point fields", () => {
+  class Placed extends Component {
+    at = new Vec2(1, 2);
+  }
+  registerComponent("DocPlaced", Placed);
+
+  it("take a plain {x, y} and stay points, keeping what the document leaves out", () => {
+    const n = instantiateDoc(node("P", comp(Placed, { at: { x: 5 } })));
+    const at = n.getComponent(Placed)!.at;
+    expect(at).toBeInstanceOf(Vec2);
+    expect([at.x, at.y]).toEqual([5, 2]);
   });
 });

@@ -29,7 +29,7 @@ import {
   type ComponentClass,
   type ConcreteComponentClass,
 } from "./component.ts";
-import { Color } from "./math.ts";
+import { Color, Vec2 } from "./math.ts";
 import { Node } from "./node.ts";
 import { log } from "./log.ts";
 
@@ -135,15 +135,17 @@ export type PropValue<T> = T extends Node
       ? AssetRef<KindsFor<T>>
       : T extends Color
         ? string | { r?: number; g?: number; b?: number; a?: number }
-        : T extends readonly (infer E)[]
-          ? PropValue<E>[]
-          : T extends string | number | boolean | null | undefined
-            ? T
-            : T extends (...args: any[]) => unknown
-              ? never
-              : T extends object
-                ? { [K in keyof T]?: PropValue<T[K]> }
-                : T;
+        : T extends Vec2
+          ? { x?: number; y?: number }
+          : T extends readonly (infer E)[]
+            ? PropValue<E>[]
+            : T extends string | number | boolean | null | undefined
+              ? T
+              : T extends (...args: any[]) => unknown
+                ? never
+                : T extends object
+                  ? { [K in keyof T]?: PropValue<T[K]> }
+                  : T;
 
 type DataKeys<C> = {
   [K in keyof C]: K extends keyof Component | `_${string}`
