@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { $node, comp, node } from "../engine/index.ts";
+import { $node, comp, defineBundle, node } from "../engine/index.ts";
+import { checkAssets } from "../../tools/check-assets/check.ts";
 import { createTestGame, type TestGame } from "../engine/headless/index.ts";
 import { ScriptedTrivane } from "../sdk/ScriptedTrivane.ts";
 import { Trivane } from "../sdk/Trivane.ts";
@@ -262,5 +263,26 @@ describe("AndroidNode", () => {
     game.runScene(node("menu", {}, node("links", {}, comp(AndroidNode, {}))));
     expect(game.node("links").active).toBe(false);
     expect(game.errors).toEqual([]);
+  });
+});
+
+describe("asset check of the timer's place", () => {
+  it("reports a timer node below the scene root, which could not outlive its menu", async () => {
+    const timer = () => node("scheduleInters", {}, comp(ScheduleInters, {}));
+    const report = await checkAssets({
+      bundles: {
+        menu: defineBundle({
+          scenes: {
+            menu: node("menu", {}, node("Canvas"), timer()),
+            misplaced: node("misplaced", {}, node("Canvas", {}, timer())),
+          },
+          prefabs: { holder: node("holder", {}, timer()) },
+        }),
+      },
+      levels: [],
+    });
+    expect(report.errors.map((p) => p.where + ": " + p.message)).toEqual([
+      'scene "misplaced" Canvas/scheduleInters ScheduleInters: its node "Canvas/scheduleInters" must sit right under the scene root to survive scene switches',
+    ]);
   });
 });

@@ -406,6 +406,18 @@ export const skeletonEventsRule: ComponentRule = (comp, ctx) => {
   }
 };
 
+/**
+ * The interstitial timer makes its node persistent, which the director allows only for the children of
+ * the scene root.
+ */
+export const persistentNodeRule: ComponentRule = (comp, ctx) => {
+  if (ctx.kind === "scene" && comp.node.parent !== ctx.root)
+    ctx.report(
+      comp,
+      `its node ${describeNode(comp.node, ctx)} must sit right under the scene root to survive scene switches`,
+    );
+};
+
 /** A registry with the built-in rules. */
 export function defaultRules(): RuleRegistry {
   const r = new RuleRegistry();
@@ -417,5 +429,6 @@ export function defaultRules(): RuleRegistry {
   for (const name of SKELETON_RULES) r.add(name, spineSkeletonRule);
   r.add("CallFuncAction", callFuncRule);
   r.add("Skeleton", skeletonEventsRule);
+  r.add("ScheduleInters", persistentNodeRule);
   return r;
 }
