@@ -1,0 +1,314 @@
+/**
+ * Bundle "menu": the title screen. The title board comes up with the four pilgrims' heads popping in
+ * one after another, the pilgrims stand on the grass either side of the begin button, and the small
+ * print (the health notice and the registration) sits at the bottom. Once the initialisation has
+ * succeeded the heads cheer and the pilgrims jump.
+ */
+import {
+  $asset,
+  $comp,
+  $node,
+  Button,
+  ButtonTransition,
+  Canvas,
+  comp,
+  defineBundle,
+  Label,
+  node,
+  Skeleton,
+  Sprite,
+  Widget,
+  type NodeDoc,
+} from "../../src/engine/index.ts";
+import { Menu } from "../../src/core/Menu.ts";
+import { BuildSettings } from "../../src/core/BuildSettings.ts";
+import { ParallelAction } from "../../src/kit/ParallelAction.ts";
+import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
+import { i18nLabel } from "../../src/ui/i18nLabel.ts";
+import { buildRig } from "../../tools/rig/rig.ts";
+import { figureRig } from "../../tools/rig/figure.ts";
+import { MenuMusic } from "./MenuMusic.ts";
+import bgMenu from "./img/bg_menu.svg?url";
+import logoBoard from "./img/logo_board.svg?url";
+import btnBegin from "./img/btn_begin.svg?url";
+import btnSkip from "./img/btn_skip.svg?url";
+import btnLink from "./img/btn_link.svg?url";
+import btnRound from "./img/btn_round.svg?url";
+import musicOn from "./img/music_on.svg?url";
+import musicOff from "./img/music_off.svg?url";
+import effectOn from "./img/effect_on.svg?url";
+import effectOff from "./img/effect_off.svg?url";
+import noticePlate from "./img/notice_plate.svg?url";
+import hand from "./img/hand.svg?url";
+import wkHead from "./img/wk_head.svg?url";
+import wkBody from "./img/wk_body.svg?url";
+import bjHead from "./img/bj_head.svg?url";
+import bjBody from "./img/bj_body.svg?url";
+import ssHead from "./img/ss_head.svg?url";
+import ssBody from "./img/ss_body.svg?url";
+import tsHead from "./img/ts_head.svg?url";
+import tsBody from "./img/ts_body.svg?url";
+
+const INK = "#2b2630";
+const pilgrims = ["ts", "wk", "bj", "ss"] as const;
+
+/** The logo: the board, and the heads along its top edge, master first. */
+const HEAD_X = [-240, -80, 80, 240];
+const logo = buildRig({
+  parts: [
+    { name: "board", image: "img/logo_board", w: 680, h: 200 },
+    ...pilgrims.map((who, i) => ({
+      name: `${who}_head`,
+      image: `img/${who}_head`,
+      w: 140,
+      h: 140,
+      x: HEAD_X[i]!,
+      y: 118,
+      scaleX: 0.72,
+      scaleY: 0.72,
+      z: 1,
+    })),
+  ],
+  animations: {
+    [Menu.LOGO_IN]: {
+      duration: 1.5,
+      uses: pilgrims.map((who, i) => ({
+        preset: "popIn" as const,
+        target: `${who}_head`,
+        start: 0.15 + i * 0.25,
+        duration: 0.4,
+      })),
+    },
+    [Menu.LOGO_IDLE]: {
+      duration: 2,
+      uses: pilgrims.map((who, i) =>
+        i % 2
+          ? { preset: "idleBob" as const, target: `${who}_head`, amount: 6, times: 2 }
+          : { preset: "nod" as const, target: `${who}_head`, amount: 6, times: 1 },
+      ),
+    },
+    cheer: {
+      duration: 0.9,
+      uses: pilgrims.map((who, i) => ({
+        preset: "jump" as const,
+        target: `${who}_head`,
+        amount: 36,
+        start: i * 0.1,
+        duration: 0.5,
+      })),
+    },
+  },
+});
+
+function text(
+  name: string,
+  str: string,
+  at: { x?: number; y?: number; width: number; height: number; color?: string },
+  fontSize: number,
+  bold = false,
+): NodeDoc {
+  return node(
+    name,
+    { color: INK, ...at },
+    comp(Label, { string: str, fontSize, lineHeight: fontSize + 6, isBold: bold }),
+  );
+}
+
+function keyText(
+  name: string,
+  key: string,
+  at: { y?: number; width: number; height: number },
+  fontSize: number,
+) {
+  return node(
+    name,
+    { color: "#ffffff", ...at },
+    comp(Label, { string: key, fontSize, lineHeight: fontSize + 8, isBold: true }),
+    comp(i18nLabel, { i18n_string: key }),
+  );
+}
+
+function onMenu(handler: string) {
+  return comp(Button, {
+    transition: ButtonTransition.SCALE,
+    zoomScale: 0.92,
+    clickEvents: [{ target: $node("Canvas"), component: "Menu", handler, customEventData: "" }],
+  });
+}
+
+/** A round sound button with its picture; the menu swaps the picture. */
+function soundButton(name: string, left: number, handler: string, picture: string): NodeDoc {
+  return node(
+    name,
+    { width: 100, height: 104 },
+    comp(Sprite, { spriteFrame: $asset("img/btn_round", "image") }),
+    comp(Widget, { isAlignTop: true, isAlignLeft: true, top: 24, left }),
+    onMenu(handler),
+    node("icon", { y: 2, width: 64, height: 64 }, comp(Sprite, { spriteFrame: $asset(picture, "image") })),
+  );
+}
+
+function link(name: string, y: number, label: NodeDoc, width = 170): NodeDoc {
+  return node(
+    name,
+    { y, width, height: 52 },
+    comp(Sprite, { spriteFrame: $asset("img/btn_link", "image") }),
+    comp(Button, { transition: ButtonTransition.SCALE, zoomScale: 0.92 }),
+    label,
+  );
+}
+
+function pilgrim(who: string, x: number, flip: boolean): NodeDoc {
+  return node(
+    who,
+    { x, y: -250, scaleX: flip ? -0.85 : 0.85, scaleY: 0.85 },
+    comp(Skeleton, {
+      skeletonData: $asset(`spine/${who}`, "skeleton"),
+      defaultAnimation: "idle",
+      loop: true,
+    }),
+  );
+}
+
+const PILGRIM_X = [-560, -390, 390, 560];
+
+const scene = node(
+  "menu",
+  node(
+    "Canvas",
+    comp(Canvas),
+    comp(Menu, {
+      lb_rz: $node("Canvas/notice/lb_rz"),
+      logoSpine: $comp("Canvas/logo", Skeleton),
+      btn_begin: $node("Canvas/btn_begin"),
+      pressAction: $comp("Canvas/press", SpineAction),
+      btn_skip: $node("Canvas/btn_skip"),
+      hideNodes: [$node("Canvas/hand")],
+      btn_sprites: [
+        $asset("img/music_on", "image"),
+        $asset("img/music_off", "image"),
+        $asset("img/effect_on", "image"),
+        $asset("img/effect_off", "image"),
+      ],
+      btn_bgs: [$comp("Canvas/btn_music/icon", Sprite), $comp("Canvas/btn_effect/icon", Sprite)],
+    }),
+    comp(MenuMusic, { song: "menuTheme" }),
+    node("bg", { width: 1624, height: 750 }, comp(Sprite, { spriteFrame: $asset("img/bg_menu", "image") })),
+    node(
+      "logo",
+      { y: 170, width: 680, height: 200 },
+      comp(Skeleton, { skeletonData: $asset("spine/logo", "skeleton") }),
+      text("title", "西游笑话", { y: 18, width: 560, height: 100, color: "#c0392b" }, 84, true),
+      text("motto", "取经路上，笑料百出", { y: -58, width: 520, height: 32 }, 24),
+    ),
+    ...pilgrims.map((who, i) => pilgrim(who, PILGRIM_X[i]!, i >= 2)),
+    node(
+      "btn_begin",
+      { y: -70, width: 320, height: 110 },
+      comp(Sprite, { spriteFrame: $asset("img/btn_begin", "image") }),
+      onMenu("onBegin"),
+      keyText("label", "menu_begin", { y: 4, width: 280, height: 60 }, 44),
+    ),
+    node(
+      "hand",
+      { x: 150, y: -170, width: 100, height: 130, angle: 24 },
+      comp(Sprite, { spriteFrame: $asset("img/hand", "image") }),
+    ),
+    soundButton("btn_music", 24, "onMusic", "img/music_on"),
+    soundButton("btn_effect", 140, "onEffect", "img/effect_on"),
+    node(
+      "btn_skip",
+      { width: 180, height: 72, active: false },
+      comp(Sprite, { spriteFrame: $asset("img/btn_skip", "image") }),
+      comp(Widget, { isAlignTop: true, isAlignRight: true, top: 30, right: 30 }),
+      onMenu("onSkip"),
+      keyText("label", "menu_skip", { y: 3, width: 150, height: 48 }, 34),
+    ),
+    node(
+      "notice",
+      { y: -312, width: 700, height: 112 },
+      comp(Sprite, { spriteFrame: $asset("img/notice_plate", "image") }),
+      text("title", "《健康游戏忠告》", { y: 36, width: 300, height: 26 }, 20, true),
+      text(
+        "line1",
+        "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。",
+        { y: 10, width: 680, height: 24 },
+        18,
+      ),
+      text(
+        "line2",
+        "适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。",
+        { y: -14, width: 680, height: 24 },
+        18,
+      ),
+      text("lb_rz", "", { y: -40, width: 680, height: 22 }, 15),
+    ),
+    // platform links; the channel decides which of them show
+    node(
+      "links",
+      { x: 560, y: 120, width: 200, height: 320 },
+      link("privacyNode", 120, keyText("label", "menu_privacy", { width: 150, height: 34 }, 24)),
+      link("userNode", 60, keyText("label", "menu_user", { width: 150, height: 34 }, 24)),
+      link("moreNode", 0, keyText("label", "menu_more", { width: 150, height: 34 }, 24)),
+      link(
+        "emailNode",
+        -60,
+        text("label", BuildSettings.supportContact, { width: 220, height: 30, color: "#ffffff" }, 20),
+        240,
+      ),
+      link("ageNode", -120, keyText("label", "menu_age", { width: 150, height: 34 }, 24)),
+    ),
+    node("ad", { width: 10, height: 10 }),
+    // the begin sequence: the heads cheer, then the pilgrims jump together
+    node(
+      "press",
+      comp(SpineAction, {
+        spine: $comp("Canvas/logo", Skeleton),
+        animationName: "cheer",
+        nextAction: $comp("Canvas/press/jumps", ParallelAction),
+      }),
+      node(
+        "jumps",
+        comp(ParallelAction),
+        ...pilgrims.map((who) =>
+          node(who, comp(SpineAction, { spine: $comp(`Canvas/${who}`, Skeleton), animationName: "jump" })),
+        ),
+      ),
+    ),
+  ),
+  // made persistent when it loads, so it must sit on the scene root
+  node("scheduleInters"),
+);
+
+const head = (url: string) => ({ url, width: 140, height: 140 });
+const body = (url: string) => ({ url, width: 180, height: 166 });
+
+export default defineBundle({
+  scenes: { menu: scene },
+  images: {
+    "img/bg_menu": { url: bgMenu, width: 1624, height: 750 },
+    "img/logo_board": { url: logoBoard, width: 680, height: 200 },
+    "img/btn_begin": { url: btnBegin, width: 320, height: 110 },
+    "img/btn_skip": { url: btnSkip, width: 180, height: 72 },
+    "img/btn_link": { url: btnLink, width: 170, height: 52 },
+    "img/btn_round": { url: btnRound, width: 100, height: 104 },
+    "img/music_on": { url: musicOn, width: 64, height: 64 },
+    "img/music_off": { url: musicOff, width: 64, height: 64 },
+    "img/effect_on": { url: effectOn, width: 64, height: 64 },
+    "img/effect_off": { url: effectOff, width: 64, height: 64 },
+    "img/notice_plate": { url: noticePlate, width: 700, height: 112 },
+    "img/hand": { url: hand, width: 100, height: 130 },
+    "img/wk_head": head(wkHead),
+    "img/wk_body": body(wkBody),
+    "img/bj_head": head(bjHead),
+    "img/bj_body": body(bjBody),
+    "img/ss_head": head(ssHead),
+    "img/ss_body": body(ssBody),
+    "img/ts_head": head(tsHead),
+    "img/ts_body": body(tsBody),
+  },
+  skeletons: {
+    "spine/logo": logo,
+    ...Object.fromEntries(pilgrims.map((who) => [`spine/${who}`, figureRig(who)])),
+  },
+});
