@@ -32,10 +32,12 @@ module.exports = {
     },
     {
       name: "levels-are-independent",
-      comment: "Level scripts never import each other; shared helpers live in kit or core.",
+      comment:
+        "Level scripts never import each other; shared helpers live in kit or core. A level's own files " +
+        "(ActNN.ts, its ActNN_xxx.ts helpers and their tests) may import each other.",
       severity: "error",
-      from: { path: "^src/levels/" },
-      to: { path: "^src/levels/" },
+      from: { path: "^src/levels/(Act[0-9]+)" },
+      to: { path: "^src/levels/", pathNot: ["^src/levels/$1[.]ts$", "^src/levels/$1_[A-Za-z0-9]+[.]ts$"] },
     },
     {
       name: "services-not-on-levels",
