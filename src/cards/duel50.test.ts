@@ -261,3 +261,48 @@ describe("merging", () => {
     expect(t.hand()[4]).toBe(15);
   });
 });
+
+describe("merging a selected card", () => {
+  it.each([
+    { name: "the target", selected: 2 },
+    { name: "the dragged card", selected: 0 },
+  ])("drops the selection when $name goes", ({ selected }) => {
+    const { d, game } = t;
+    game.tap(drag(selected));
+    game.advance(0.2);
+    expect(d.curCard).toBe(d.cards[selected]);
+    holdDrag(0, 2);
+    expect([d.curCard, t.hand()[2]]).toEqual([null, 8]);
+    expect(d.dragItems.map((n) => n.y)).toEqual([0, 0, 0, 0, 0]);
+    d.onCardShow();
+    expect(bus.tips).toEqual(["请选择卡牌"]);
+  });
+});
+
+describe("a duel played by taps", () => {
+  it("random plays through real input keep the hand whole and end in one of the ending chains", () => {
+    const { d, game } = t;
+    let rounds = 0;
+    while (d.gameState === 0 && rounds < 60) {
+      const slot = Math.floor(game.engine.random.next() * 5);
+      game.tap(drag(slot));
+      game.advance(0.2);
+      game.tap(d.btn_chupai!);
+      expect(MaskUtil.isShown).toBe(true);
+      // the mask keeps a second play out
+      game.tap(d.btn_chupai!);
+      expect(t.untilPlayerTurn(30)).toBe(true);
+      if (d.gameState !== 0) break;
+      rounds++;
+      expect(t.hand().every((id) => id !== null)).toBe(true);
+      expect(d.cards.every((c) => c!.node.active && c!.node.opacity === 255)).toBe(true);
+      expect(d.nextCardIds.length).toBeGreaterThan(0);
+      expect(d.round).toBe(rounds + 1);
+    }
+    game.advance(1);
+    expect(d.gameState).not.toBe(0);
+    expect(bus.logs).toContain(d.gameState === 1 ? "goodEnd" : "badEnd");
+    expect(bus.tips).not.toContain("请选择卡牌");
+    expect(game.errors).toEqual([]);
+  });
+});
