@@ -1,0 +1,12 @@
+/** The card duels: importing this registers the card views, the floating numbers and the duel scripts. */
+export * from "./BuffEnum.ts";
+export * from "./CardView.ts";
+export * from "./MyCard.ts";
+export * from "./SCard.ts";
+export * from "./MyRole.ts";
+export * from "./SRole.ts";
+export * from "./SRole52.ts";
+export * from "./NumEffect.ts";
+export * from "./DuelKit.ts";
+export * from "./DuelTable.ts";
+export * from "./Act50.ts";
