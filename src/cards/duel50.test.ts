@@ -306,3 +306,74 @@ describe("a duel played by taps", () => {
     expect(game.errors).toEqual([]);
   });
 });
+
+describe("hit and heal wrappers", () => {
+  const numbers = (i: number) =>
+    t.game.node(`Canvas/num${i}`).children.map((n) => n.getComponent(Label)!.string);
+  it.each([
+    {
+      name: "a hit on armour shows no number",
+      act: () => t.d.enemyHurt(10),
+      shown: [[], []],
+      hp2: "500",
+      mp2: "40",
+    },
+    {
+      name: "a hit past armour shows what life lost",
+      act: () => t.d.enemyHurt(80),
+      shown: [[], ["-30"]],
+      hp2: "470",
+      mp2: "0",
+    },
+    {
+      name: "a refused hit shows nothing",
+      act: () => ((t.d.role.isGod = true), t.d.roleHurt(80)),
+      shown: [[], []],
+      hp2: "500",
+      mp2: "50",
+    },
+    {
+      name: "a capped heal shows the amount asked",
+      act: () => ((t.d.enemy.hp = 450), t.d.enemyRestore(100)),
+      shown: [[], ["+100"]],
+      hp2: "500",
+      mp2: "50",
+    },
+    {
+      name: "the hero's heal has no cap",
+      act: () => t.d.roleRestore(30),
+      shown: [["+30"], []],
+      hp2: "500",
+      mp2: "50",
+    },
+  ])("$name", ({ act, shown, hp2, mp2 }) => {
+    act();
+    t.game.advance(0.6);
+    expect([numbers(0), numbers(1)]).toEqual(shown);
+    expect([label("Canvas/hp2box/hp2"), label("Canvas/mp2box/mp2")]).toEqual([hp2, mp2]);
+  });
+
+  it("the hero's heal lifts the life label past 100", () => {
+    t.d.roleRestore(30);
+    t.game.advance(0.6);
+    expect(label("Canvas/hp1box/hp1")).toBe("130");
+  });
+});
+
+describe("a fighter that cannot act", () => {
+  it("the hero asleep: its turn is skipped with the caption, the enemy moves again, the mask stays", () => {
+    const { d, game } = t;
+    t.play(0);
+    game.advance(1.7);
+    d.role.isSleep = true;
+    const placed = vi.spyOn(d, "addEnemyCard");
+    game.advance(0.5 + 0.01 + 1.6 + 0.5 + 0.6);
+    expect(bus.logs).toContain("无法行动");
+    expect(d.round).toBe(2);
+    expect(placed).toHaveBeenCalledTimes(2);
+    expect(MaskUtil.isShown).toBe(true);
+    d.role.isSleep = false;
+    expect(t.untilPlayerTurn()).toBe(true);
+    expect(d.round).toBe(3);
+  });
+});
