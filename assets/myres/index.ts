@@ -26,6 +26,7 @@ import loadingCloud from "./img/loading_cloud.svg?url";
 import tipBg from "./img/tip_bg.svg?url";
 import spark from "./img/spark.svg?url";
 import sparkStar from "./img/spark_star.svg?url";
+import { panelImages, panelPrefabs, panelSkeletons, panelSounds } from "./panels/index.ts";
 
 /** The curtain fades over the screen while Wukong rides in on his cloud, bobs, and rides off. */
 const loadingRig = buildRig({
@@ -73,6 +74,7 @@ const clickRig = buildRig({
 
 export default defineBundle({
   prefabs: {
+    ...panelPrefabs,
     clickEffect: node(
       "clickEffect",
       comp(Skeleton, { skeletonData: $asset("spine/click", "skeleton"), loop: false }),
@@ -108,8 +110,9 @@ export default defineBundle({
     "img/tip_bg": { url: tipBg, width: 420, height: 64 },
     "img/spark": { url: spark, width: 120, height: 120 },
     "img/spark_star": { url: sparkStar, width: 90, height: 90 },
+    ...panelImages,
   },
-  skeletons: { "spine/loading": loadingRig, "spine/click": clickRig },
-  sounds: soundDefs({ "sounds/UIdianji2": "click" }),
+  skeletons: { "spine/loading": loadingRig, "spine/click": clickRig, ...panelSkeletons },
+  sounds: { ...soundDefs({ "sounds/UIdianji2": "click" }), ...panelSounds },
   json: { "i18n/label/zh": zh, "i18n/label/en": en },
 });

@@ -148,6 +148,9 @@ export const ANIMATION_RULES: AnimationRuleEntry[] = [
     animations: ["load_in", "load_loop", "load_out"],
     required: true,
   },
+  { component: "UIGame", skeletonProp: "baomuSpine", animations: ["in", "loop", "out"], required: true },
+  { component: "UIGame", skeletonProp: "yindaoSpine", animations: ["touch"], required: true },
+  { component: "UIWin", skeletonProp: "spine_ji", animations: ["idel", "jiao"], required: true },
 ];
 
 export function animationRule(entry: AnimationRuleEntry): ComponentRule {
