@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Button, Prefab, Skeleton, Sprite, instantiate, type Node } from "../engine/index.ts";
-import { createTestGame, type TestGame } from "../engine/headless/index.ts";
+import { createTestGame, type HeadlessAudio, type TestGame } from "../engine/headless/index.ts";
 import { ChooseProbe, menuBundles } from "../../test/fixtures/menu/bundles.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
 import { SdkManager, type SdkCallback } from "../platform/SdkManager.ts";
@@ -111,7 +111,7 @@ describe("main menu", () => {
     game.step();
     expect(sdk.atShowLoading).toEqual({ language: "zh", musicId: menu.bgAudioID, overlay: false });
     expect(menu.bgAudioID).not.toBe(-1);
-    expect(game.audio.played()).toContain("bgm_menu");
+    expect((game.audio as HeadlessAudio).played()).toContain("bgm_menu");
     expect(game.engine.audio.isMusicPlaying()).toBe(true);
     expect(ShowLoading.instance?.node.active).toBe(true);
     expect(sdk.calls[0]).toBe("showLoading 登录中，请稍后...");
