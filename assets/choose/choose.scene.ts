@@ -1,0 +1,123 @@
+/**
+ * The level selection scene: the page view of level cards between two arrows, the home button, the page
+ * indicator, the health notice, the age badge, the cross-promotion line, the place of the platform's
+ * advertisement grid and the root the panels open under.
+ */
+import {
+  $asset,
+  $comp,
+  $node,
+  Button,
+  ButtonTransition,
+  Canvas,
+  comp,
+  Label,
+  node,
+  PageView,
+  Sprite,
+  Widget,
+  type NodeDoc,
+} from "../../src/engine/index.ts";
+import { LevelChoose } from "../../src/core/LevelChoose.ts";
+import { AdControllerSelf } from "../../src/platform/AdControllerSelf.ts";
+import { i18nLabel } from "../../src/ui/i18nLabel.ts";
+import { ChooseMusic } from "./ChooseMusic.ts";
+import { PAGE_H, PAGE_W } from "./pageItem.prefab.ts";
+
+const onChoose = (handler: string) =>
+  comp(Button, {
+    transition: ButtonTransition.SCALE,
+    zoomScale: 0.9,
+    clickEvents: [{ target: $node("Canvas"), component: "LevelChoose", handler, customEventData: "" }],
+  });
+
+function arrow(name: string, side: "left" | "right", handler: string): NodeDoc {
+  return node(
+    name,
+    { y: 20, width: 100, height: 120, scaleX: side === "left" ? 1 : -1 },
+    comp(Sprite, { spriteFrame: $asset("img/arrow", "image") }),
+    comp(Widget, side === "left" ? { isAlignLeft: true, left: 24 } : { isAlignRight: true, right: 24 }),
+    onChoose(handler),
+  );
+}
+
+const small = (name: string, text: string, at: object, fontSize = 16): NodeDoc =>
+  node(name, { color: "#2b2630", ...at }, comp(Label, { string: text, fontSize, lineHeight: fontSize + 6 }));
+
+export const scene: NodeDoc = node(
+  "choose",
+  node(
+    "Canvas",
+    comp(Canvas),
+    comp(ChooseMusic, { song: "menuTheme" }),
+    comp(LevelChoose, {
+      pageView: $comp("Canvas/pageView", PageView),
+      lb_indicator: $comp("Canvas/indicator/lb_indicator", Label),
+      pageItem: $asset("pageItem", "prefab"),
+      sounds: [null, $asset("sounds/start", "audio"), $asset("sounds/page", "audio")],
+      arraw_btns: [$node("Canvas/btn_left"), $node("Canvas/btn_right")],
+      bg2: $asset("img/item_bg2", "image"),
+    }),
+    node("bg", { width: 1624, height: 750 }, comp(Sprite, { spriteFrame: $asset("img/bg", "image") })),
+    node(
+      "pageView",
+      { y: 20, width: PAGE_W, height: PAGE_H },
+      comp(PageView, { content: $node("Canvas/pageView/content") }),
+      node("content", { width: PAGE_W, height: PAGE_H }),
+    ),
+    arrow("btn_left", "left", "onBtn_left"),
+    arrow("btn_right", "right", "onBtn_right"),
+    node(
+      "btn_home",
+      { width: 100, height: 104 },
+      comp(Sprite, { spriteFrame: $asset("img/btn_home", "image") }),
+      comp(Widget, { isAlignTop: true, isAlignLeft: true, top: 20, left: 24 }),
+      onChoose("onBtn_home"),
+    ),
+    node(
+      "indicator",
+      { y: -238, width: 160, height: 56 },
+      comp(Sprite, { spriteFrame: $asset("img/indicator_bg", "image") }),
+      node(
+        "lb_indicator",
+        { width: 150, height: 44, color: "#ffffff" },
+        comp(Label, { string: "1/18", fontSize: 32, lineHeight: 44, isBold: true }),
+      ),
+    ),
+    node(
+      "age",
+      { width: 90, height: 110 },
+      comp(Sprite, { spriteFrame: $asset("img/age_badge", "image") }),
+      comp(Widget, { isAlignTop: true, isAlignRight: true, top: 16, right: 24 }),
+      small("num", "8+", { y: 12, width: 60, height: 40 }, 28),
+      node(
+        "tip",
+        { y: -28, width: 80, height: 24, color: "#ffffff" },
+        comp(Label, { string: "menu_age", fontSize: 16, lineHeight: 22 }),
+        comp(i18nLabel, { i18n_string: "menu_age" }),
+      ),
+    ),
+    node(
+      "promo",
+      { y: 320, width: 700, height: 40, color: "#2b2630" },
+      comp(Widget, { isAlignTop: true, top: 18 }),
+      comp(Label, { string: "choose_promo", fontSize: 26, lineHeight: 36, isBold: true }),
+      comp(i18nLabel, { i18n_string: "choose_promo" }),
+    ),
+    node(
+      "notice",
+      { width: 1000, height: 48 },
+      comp(Widget, { isAlignBottom: true, bottom: 6 }),
+      small("title", "《健康游戏忠告》", { y: 12, width: 400, height: 22 }, 16),
+      small(
+        "text",
+        "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。",
+        { y: -11, width: 1000, height: 22 },
+        15,
+      ),
+    ),
+    node("gridAd", { y: -300, width: 900, height: 60 }),
+    node("adController", comp(AdControllerSelf, { isNeedShowBanner: true, isNeedShowInters: false })),
+    node("UIRoot", { width: 1334, height: 750 }),
+  ),
+);

@@ -1,0 +1,517 @@
+/**
+ * The level thumbnails of the selection: one small picture per level number, each showing that level's
+ * joke with the shared cast. All share one frame (300 x 225, a backdrop, figures at half size standing
+ * on y 205) so the pages read as one set. Texts never go into them; the item's label gives the number.
+ */
+import {
+  bjHead,
+  chili,
+  cloud,
+  cudgel,
+  demon,
+  demonHead,
+  dragon,
+  dragonHead,
+  god,
+  godHead,
+  ground,
+  handPointer,
+  mountain,
+  peach,
+  pilgrim,
+  plate,
+  rake,
+  sky,
+  ssHead,
+  star,
+  tsHead,
+  wkHead,
+  type Mood,
+  type Pilgrim,
+} from "../../tools/art/kit.ts";
+import { PALETTE as C } from "../../tools/art/palette.ts";
+import { THUMB_H, THUMB_W } from "./thumbnail-defs.ts";
+import { circle, ellipse, g, line, NO_STROKE, path, place, rect, svg, turn } from "../../tools/art/svg.ts";
+
+const FLOOR = 205;
+
+// ---- backdrops
+
+const outdoor = (n: number, top: string = C.skyTop, bottom: string = C.skyBottom, fill: string = C.ground) =>
+  g(
+    {},
+    sky({ w: THUMB_W, h: THUMB_H, id: `sky${n}`, top, bottom }),
+    ground({ w: THUMB_W, h: THUMB_H, top: 180, fill }),
+  );
+const heaven = (n: number) =>
+  g(
+    {},
+    sky({ w: THUMB_W, h: THUMB_H, id: `sky${n}`, top: "#f7d774", bottom: "#fff4dc" }),
+    place(60, 200, cloud({ w: 160 })),
+    place(240, 210, cloud({ w: 180 })),
+  );
+const indoor = (wall: string, floor: string = C.wood) =>
+  g({}, rect(0, 0, THUMB_W, 180, wall, 0, NO_STROKE), rect(0, 180, THUMB_W, 45, floor, 0, NO_STROKE));
+const night = (n: number) => outdoor(n, "#2d2a4a", "#5b4f7a", C.groundDark);
+
+// ---- the cast at thumbnail size
+
+const who = (p: Pilgrim, x: number, mood?: Mood, s = 0.5, flip = false, y = FLOOR) =>
+  place(x, y, pilgrim({ who: p, mood }), s, flip);
+const head = (part: string, x: number, y: number, s = 0.4) => place(x, y, part, s);
+const coin = (x: number, y: number) => g({}, circle(x, y, 9, C.gold), circle(x, y, 4, C.goldDark, NO_STROKE));
+const notes = (x: number, y: number) =>
+  g(
+    {},
+    circle(x, y + 18, 6, C.ink),
+    line(`M${x + 6} ${y + 18}V${y}L${x + 20} ${y + 4}`, { "stroke-width": 3 }),
+    circle(x + 26, y + 10, 5, C.ink),
+  );
+const arrowUp = (x: number, y: number, colour: string = C.gold) =>
+  path(`M${x} ${y - 26}L${x + 18} ${y}H${x + 7}V${y + 22}H${x - 7}V${y}H${x - 18}Z`, colour);
+const speed = (x: number, y: number) =>
+  line(`M${x} ${y}h-40M${x - 6} ${y + 14}h-34M${x} ${y + 28}h-44`, { "stroke-width": 3, opacity: 0.6 });
+const card = (x: number, y: number, fill: string, deg = 0) =>
+  turn(deg, x, y, g({}, rect(x - 18, y - 26, 36, 52, C.panel, 5), rect(x - 11, y - 18, 22, 36, fill, 3)));
+const bag = (x: number, y: number, s = 1) =>
+  place(
+    x,
+    y,
+    g(
+      {},
+      path("M-34 0C-44 -40 -20 -60 0 -60C20 -60 44 -40 34 0Z", C.ssRobe),
+      path("M-10 -60L0 -72L10 -60Z", C.ssRobe),
+    ),
+    s,
+  );
+const stones = (x: number, y: number, n: number) =>
+  g(
+    {},
+    ...Array.from({ length: n }, (_, i) =>
+      ellipse(x + (i % 3) * 16 - 16, y - Math.floor(i / 3) * 12, 10, 7, C.rock),
+    ),
+  );
+const door = (x: number) => g({}, rect(x - 30, 80, 60, 100, C.wood, 4), circle(x + 18, 132, 4, C.gold));
+const dial = (x: number, y: number, r: number, deg: number) =>
+  g(
+    {},
+    circle(x, y, r, C.panel),
+    path(
+      `M${x} ${y}L${x + r} ${y}A${r} ${r} 0 0 0 ${x + r * 0.5} ${y - r * 0.87}Z`,
+      C.buttonGreen,
+      NO_STROKE,
+    ),
+    turn(deg, x, y, line(`M${x} ${y}V${y - r + 6}`, { "stroke-width": 5 })),
+    circle(x, y, 5, C.ink),
+  );
+const lamp = (x: number, y: number) =>
+  g(
+    {},
+    line(`M${x} ${y - 40}V${y - 26}`, { "stroke-width": 3 }),
+    ellipse(x, y, 20, 26, C.buttonRed),
+    ellipse(x, y, 8, 18, C.gold, { ...NO_STROKE, opacity: 0.7 }),
+  );
+const tree = (x: number, fruit: string) =>
+  g(
+    {},
+    rect(x - 9, 110, 18, 75, C.wood, 4),
+    circle(x, 90, 50, C.leaf),
+    ...[
+      [-22, 80],
+      [18, 70],
+      [4, 106],
+      [-30, 108],
+    ].map(([dx, dy]) => place(x + dx!, dy!, fruit, 0.4)),
+  );
+const steamer = (x: number, y: number, inside: string) =>
+  g(
+    {},
+    rect(x - 46, y - 36, 92, 36, C.tsRobe, 6),
+    place(x, y - 16, inside, 0.2),
+    rect(x - 50, y - 40, 100, 9, C.wood, 4),
+  );
+const hole = (x: number, y: number) => ellipse(x, y, 30, 10, C.ink);
+const bush = (x: number, y: number) =>
+  g({}, circle(x - 22, y, 24, C.leaf), circle(x + 22, y, 24, C.leaf), circle(x, y - 16, 28, C.leaf));
+const sparkle = (x: number, y: number) => place(x, y, star({ r: 14 }));
+const bolt = (x: number, y: number) => path(`M${x} ${y}l-14 26h12l-8 26l24 -34h-12l8 -18Z`, C.gold);
+
+/** What each level is about, by level number. */
+const PICTURES: Record<number, (n: number) => string[]> = {
+  1: (n) => [
+    outdoor(n),
+    who("bj", 70, "happy"),
+    place(200, 175, plate({ w: 150 })),
+    place(175, 160, peach({ r: 20 })),
+    place(222, 162, chili({ len: 56 })),
+  ],
+  2: (n) => [outdoor(n), place(150, 150, cloud({ w: 220 })), who("wk", 150, "happy", 0.45, false, 150)],
+  3: (n) => [
+    outdoor(n),
+    place(150, FLOOR, demon({ mood: "surprised" }), 0.7),
+    head(wkHead({ mood: "happy" }), 105, 140, 0.3),
+    head(bjHead(), 198, 140, 0.3),
+    head(ssHead(), 150, 180, 0.26),
+  ],
+  4: (n) => [
+    outdoor(n),
+    place(90, 180, mountain({ w: 170, h: 120 })),
+    head(demonHead({ mood: "happy" }), 160, 170, 0.3),
+    head(demonHead({ colour: "purple" }), 260, 120, 0.26),
+    rect(0, 196, 300, 18, C.buttonBlue, 0, NO_STROKE),
+    circle(200, 100, 30, "#ffffff", { opacity: 0.5 }),
+    line("M221 121l28 28", { "stroke-width": 8 }),
+  ],
+  5: (n) => [
+    heaven(n),
+    place(90, FLOOR, god({ mood: "calm" }), 0.45),
+    place(190, FLOOR, god(), 0.45),
+    bag(260, 190, 0.8),
+  ],
+  6: (n) => [outdoor(n), who("wk", 90, "surprised"), rect(200, 80, 18, 110, C.steel, 6), arrowUp(209, 60)],
+  7: () => [
+    indoor("#2a6f8f", "#1d4f66"),
+    who("wk", 70, "angry"),
+    place(235, FLOOR, dragon({ mood: "angry" }), 0.5),
+    card(135, 120, C.buttonRed, -10),
+    card(165, 116, C.buttonBlue, 10),
+  ],
+  8: (n) => [
+    outdoor(n),
+    who("bj", 110, "happy"),
+    place(205, 176, peach({ r: 22 })),
+    place(240, 176, peach({ r: 22 })),
+    place(222, 150, peach({ r: 22 })),
+  ],
+  9: (n) => [
+    outdoor(n, C.skyTop, C.skyBottom, C.buttonBlue),
+    place(170, 200, dragon({ mood: "happy" }), 0.5),
+    path("M60 150c20 -16 40 -16 50 0c-10 16 -30 16 -50 0Z M60 150l-14 -10v20Z", C.buttonOrange),
+  ],
+  10: () => [
+    indoor("#3b3350", "#2b2630"),
+    path(
+      "M200 60c-30 0 -40 30 -40 60v60l14 -12l14 12l12 -12l14 12l14 -12v-60c0 -30 -10 -60 -38 -60Z",
+      "#f5f7fa",
+    ),
+    circle(188, 100, 6, C.ink),
+    circle(212, 100, 6, C.ink),
+    who("bj", 80, "surprised"),
+    g({}, circle(250, 190, 10, C.gold), rect(258, 186, 26, 8, C.gold, 3)),
+  ],
+  11: (n) => [
+    outdoor(n),
+    path("M150 70a70 60 0 0 1 70 60h-140a70 60 0 0 1 70 -60Z", C.gold),
+    path("M80 140h140a70 40 0 0 1 -140 0Z", C.goldDark),
+    head(wkHead({ mood: "sad" }), 150, 130, 0.22),
+    who("bj", 250, "surprised", 0.4),
+  ],
+  12: (n) => [
+    heaven(n),
+    place(200, FLOOR, god({ mood: "happy" }), 0.5),
+    rect(140, 150, 120, 40, C.wood, 4),
+    who("ts", 60, "calm", 0.45),
+    coin(150, 140),
+    coin(172, 136),
+    coin(194, 142),
+  ],
+  13: (n) => [
+    heaven(n),
+    who("wk", 70, "angry"),
+    place(235, FLOOR, god({ mood: "angry", halo: false }), 0.5),
+    ellipse(235, 96, 5, 8, C.buttonRed),
+    card(150, 110, C.buttonGreen, -8),
+  ],
+  14: (n) => [
+    outdoor(n),
+    ...[0, 1, 2, 3].map((i) => rect(110 + i * 10, 150 - i * 32, 80 - i * 20, 30, C.buttonRed, 4)),
+    path("M150 40l-20 20h40Z", C.gold),
+    ellipse(240, 188, 20, 12, "#ffffff"),
+    ellipse(260, 192, 16, 10, "#ffffff"),
+    place(176, 30, handPointer({ s: 0.4 })),
+  ],
+  15: (n) => [
+    night(n),
+    circle(240, 60, 34, "#fff8d0"),
+    who("bj", 90, "happy"),
+    place(200, FLOOR, god({ mood: "calm", halo: false }), 0.45, true),
+  ],
+  16: () => [
+    indoor("#e8d7b0"),
+    dial(95, 95, 42, 40),
+    dial(205, 95, 42, -80),
+    who("ss", 150, "surprised", 0.35),
+  ],
+  17: (n) => [
+    outdoor(n),
+    who("wk", 90, "happy"),
+    ellipse(210, 170, 40, 16, C.buttonRed),
+    rect(170, 150, 80, 20, C.buttonRed, 0),
+    notes(200, 60),
+    notes(240, 90),
+  ],
+  18: (n) => [
+    outdoor(n),
+    bag(150, 205, 2),
+    head(wkHead({ mood: "surprised" }), 122, 82, 0.32),
+    head(bjHead({ mood: "surprised" }), 180, 86, 0.32),
+  ],
+  19: (n) => [
+    outdoor(n),
+    who("ss", 80, "angry"),
+    stones(200, 190, 6),
+    stones(260, 190, 3),
+    ellipse(150, 80, 12, 9, C.rock),
+  ],
+  20: (n) => [
+    outdoor(n),
+    who("ts", 150, "calm"),
+    place(240, 60, star({ r: 10, filled: false })),
+    path("M50 50h36l-18 26l18 26h-36l18 -26Z", C.panel),
+    path("M58 96h20l-10 -12Z", C.gold, NO_STROKE),
+  ],
+  21: () => [indoor("#c9a46a"), door(100), door(220), who("wk", 160, "normal", 0.45)],
+  22: (n) => [
+    outdoor(n),
+    who("wk", 60, "happy", 0.4),
+    who("bj", 150, "happy", 0.4),
+    who("ss", 240, "happy", 0.4),
+    rect(0, 108, 300, 8, C.ink, 0, NO_STROKE),
+    line("M100 0V225M200 0V225", { "stroke-width": 3, "stroke-dasharray": "8 6" }),
+  ],
+  23: () => [
+    indoor("#efe0c0"),
+    rect(140, 50, 110, 140, C.wood, 6),
+    line("M195 50V190", { "stroke-width": 4 }),
+    head(bjHead(), 170, 60, 0.24),
+    who("ts", 70, "calm", 0.45),
+  ],
+  24: (n) => [
+    outdoor(n),
+    who("wk", 120, "surprised"),
+    path("M220 0h80v225h-80c20 -60 20 -160 0 -225Z", C.panel),
+    place(240, 110, handPointer({ s: 0.6 })),
+  ],
+  25: () => [indoor("#e8d7b0"), dial(150, 100, 70, 120), who("bj", 250, "normal", 0.35)],
+  26: (n) => [
+    outdoor(n),
+    who("wk", 110, "angry"),
+    who("bj", 190, "surprised", 0.35, false, 120),
+    arrowUp(260, 60),
+  ],
+  27: () => [
+    indoor("#fff4dc"),
+    rect(120, 40, 160, 130, C.panelEdge, 12),
+    rect(140, 120, 120, 34, C.buttonGreen, 14),
+    coin(160, 80),
+    coin(200, 80),
+    coin(240, 80),
+    who("bj", 60, "sad", 0.45),
+  ],
+  28: () => [
+    indoor("#c9a46a"),
+    path("M90 120h120l-14 60h-92Z", C.steel),
+    place(120, 110, peach({ r: 18 })),
+    place(178, 108, chili({ len: 46 })),
+    who("bj", 250, "happy", 0.4),
+  ],
+  29: (n) => [
+    outdoor(n),
+    who("ss", 150, "calm"),
+    line("M80 120H220", { "stroke-width": 6 }),
+    bag(80, 170, 0.7),
+    bag(220, 170, 0.7),
+  ],
+  30: (n) => [
+    heaven(n),
+    rect(40, 150, 140, 16, C.tsKasaya, 4),
+    place(80, 140, peach({ r: 16 })),
+    place(130, 140, peach({ r: 16 })),
+    turn(180, 240, 40, place(240, 40, god({ halo: false }), 0.4)),
+    who("wk", 110, "happy", 0.4),
+  ],
+  31: () => [
+    indoor("#f2e6c9"),
+    who("ss", 150, "surprised"),
+    ellipse(150, 64, 40, 14, C.buttonBlue, { opacity: 0.8 }),
+    rect(230, 160, 40, 40, C.buttonRed, 6),
+    rect(30, 160, 40, 40, C.buttonGreen, 6),
+  ],
+  32: () => [
+    indoor("#efe0c0"),
+    rect(170, 130, 120, 50, C.panel, 8),
+    head(godHead({ mood: "sad", halo: false }), 210, 116, 0.26),
+    who("wk", 70, "calm", 0.45),
+    line("M90 120Q150 80 200 140", { stroke: C.buttonRed, "stroke-width": 3 }),
+  ],
+  33: (n) => [
+    outdoor(n),
+    ellipse(200, 195, 100, 24, C.buttonBlue),
+    path("M180 190c12 -10 24 -10 30 0c-6 10 -18 10 -30 0Z", C.buttonOrange),
+    who("bj", 70, "happy", 0.45),
+    line("M90 90L220 70V180", { "stroke-width": 3 }),
+  ],
+  34: (n) => [
+    outdoor(n),
+    who("ts", 80, "calm"),
+    place(210, FLOOR, demon({ colour: "purple", mood: "happy" }), 0.5),
+    who("wk", 280, "angry", 0.35),
+  ],
+  35: () => [
+    indoor("#8c2f39"),
+    who("wk", 60, "angry", 0.45),
+    place(240, FLOOR, demon({ mood: "angry" }), 0.45),
+    line("M90 140H210", { stroke: C.wood, "stroke-width": 6 }),
+    path("M150 120c-10 -14 -30 -4 -20 12l20 18l20 -18c10 -16 -10 -26 -20 -12Z", C.buttonRed),
+  ],
+  36: (n) => [
+    outdoor(n),
+    place(150, 110, cudgel({ len: 260, thick: 24 })),
+    place(150, 170, cudgel({ len: 70, thick: 8 })),
+    place(60, 60, handPointer({ s: 0.5 })),
+    place(240, 60, handPointer({ s: 0.5 }), 1, true),
+  ],
+  37: (n) => [
+    outdoor(n),
+    rect(200, 60, 14, 125, C.wood, 4),
+    path(
+      "M207 60c-40 -20 -70 0 -80 20c30 -16 50 -10 80 -20Zm0 0c40 -20 70 0 80 20c-30 -16 -50 -10 -80 -20Z",
+      C.leaf,
+    ),
+    circle(200, 72, 9, C.wood),
+    circle(216, 72, 9, C.wood),
+    who("bj", 90, "surprised", 0.45),
+    g({}, ellipse(60, 60, 10, 7, C.gold), line("M54 54l-6 -6M64 54l6 -6", { "stroke-width": 2 })),
+  ],
+  38: (n) => [
+    outdoor(n, "#f39c34", "#ffd7a0", C.soil),
+    place(200, 180, mountain({ w: 220, h: 130, snow: false })),
+    who("wk", 80, "surprised"),
+    path("M250 60c-30 0 -30 40 0 40c30 0 30 -40 0 -40Z M250 100v30", C.leaf),
+  ],
+  39: (n) => [
+    outdoor(n, C.skyTop, C.skyBottom, C.buttonBlue),
+    ellipse(150, 185, 70, 26, C.leaf),
+    circle(210, 180, 14, C.leaf),
+    who("ts", 150, "calm", 0.4, false, 175),
+  ],
+  40: (n) => [
+    outdoor(n),
+    tree(150, peach({ r: 30 })),
+    who("wk", 260, "happy", 0.4),
+    who("bj", 50, "happy", 0.4),
+  ],
+  41: () => [
+    indoor("#4a4060", "#2b2630"),
+    line("M0 0L150 100L300 0M150 100V0M150 100L0 120M150 100L300 120", {
+      stroke: "#f5f7fa",
+      "stroke-width": 2,
+    }),
+    circle(150, 100, 40, "none", { stroke: "#f5f7fa", "stroke-width": 2 }),
+    place(220, FLOOR, demon({ colour: "purple", mood: "happy" }), 0.45),
+    who("ts", 80, "sad", 0.45),
+  ],
+  42: (n) => [
+    outdoor(n),
+    who("wk", 80, "happy"),
+    who("wk", 160, "happy", 0.35),
+    who("wk", 230, "happy", 0.25),
+    place(160, 60, cloud({ w: 80 })),
+    place(230, 100, cloud({ w: 60 })),
+  ],
+  43: (n) => [
+    outdoor(n),
+    who("ts", 90, "calm"),
+    who("wk", 210, "sad", 0.45),
+    ellipse(210, 108, 24, 6, "none", { stroke: C.gold, "stroke-width": 4 }),
+    sparkle(245, 90),
+  ],
+  44: (n) => [
+    outdoor(n),
+    tree(220, peach({ r: 22 })),
+    turn(-80, 110, 190, place(110, 190, pilgrim({ who: "bj", mood: "calm" }), 0.4)),
+  ],
+  45: () => [
+    indoor("#f2e6c9"),
+    steamer(150, 212, wkHead({ mood: "happy" })),
+    steamer(150, 172, bjHead({ mood: "surprised" })),
+    steamer(150, 132, ssHead()),
+    steamer(150, 92, tsHead()),
+    steamer(150, 52, demonHead()),
+  ],
+  46: (n) => [
+    outdoor(n),
+    place(210, FLOOR, demon({ mood: "happy" }), 0.45),
+    path("M100 60c-16 0 -20 24 -8 34c-24 10 -24 60 8 60c32 0 32 -50 8 -60c12 -10 8 -34 -8 -34Z", C.gold),
+    head(ssHead({ mood: "surprised" }), 100, 44, 0.3),
+  ],
+  47: (n) => [
+    outdoor(n),
+    ...[C.buttonRed, C.buttonOrange, C.gold, C.buttonGreen, C.buttonBlue].map((c, i) =>
+      path(`M${30 + i * 10} 180A${120 - i * 10} ${120 - i * 10} 0 0 1 ${270 - i * 10} 180`, "none", {
+        stroke: c,
+        "stroke-width": 9,
+      }),
+    ),
+    head(dragonHead({ mood: "happy" }), 150, 140, 0.4),
+  ],
+  48: () => [
+    indoor("#c9a46a"),
+    ...(["wk", "bj", "ss", "ts"] as Pilgrim[]).map((p, i) => who(p, 40 + i * 60, "happy", 0.3)),
+    place(260, FLOOR, god(), 0.3),
+    line("M10 190H290", { stroke: C.wood, "stroke-width": 10 }),
+  ],
+  49: (n) => [
+    outdoor(n),
+    place(150, 190, mountain({ w: 280, h: 150 })),
+    head(wkHead({ mood: "sad" }), 150, 170, 0.28),
+    place(150, 40, god({ halo: true }), 0.2),
+  ],
+  50: () => [
+    indoor("#3b3350", "#2b2630"),
+    who("wk", 70, "angry"),
+    place(235, FLOOR, demon({ colour: "purple", mood: "angry" }), 0.5),
+    card(150, 120, C.buttonRed, -6),
+    card(120, 130, C.gold, -16),
+  ],
+  51: (n) => [night(n), lamp(100, 80), lamp(200, 80), who("ss", 150, "happy", 0.45), notes(240, 130)],
+  52: (n) => [outdoor(n), who("wk", 170, "happy"), speed(120, 120), place(250, 60, handPointer({ s: 0.5 }))],
+  53: (n) => [
+    outdoor(n),
+    bush(80, 170),
+    bush(210, 170),
+    head(wkHead({ mood: "surprised" }), 80, 126, 0.32),
+    head(bjHead(), 210, 124, 0.32),
+    place(150, FLOOR, demon({ mood: "normal" }), 0.35),
+  ],
+  54: (n) => [
+    outdoor(n),
+    hole(70, 190),
+    hole(150, 190),
+    hole(230, 190),
+    head(wkHead({ mood: "happy" }), 150, 172, 0.3),
+    place(250, FLOOR - 40, god({ mood: "angry", halo: false }), 0.35),
+    bolt(270, 20),
+    place(90, 120, rake({ len: 120 }), 0.6),
+  ],
+};
+
+/** The thumbnail of level number n (1 ... 54): a framed little scene. */
+export function thumbnail(n: number): string {
+  const draw = PICTURES[n];
+  if (!draw) throw new Error(`no thumbnail for level ${n}`);
+  return svg(
+    THUMB_W,
+    THUMB_H,
+    `<clipPath id="frame${n}"><rect width="${THUMB_W}" height="${THUMB_H}" rx="18"/></clipPath>`,
+    g({ "clip-path": `url(#frame${n})` }, ...draw(n)),
+    rect(2, 2, THUMB_W - 4, THUMB_H - 4, "none", 16, { "stroke-width": 4 }),
+  );
+}
+
+/** Thumbnails for level numbers from..to, keyed by image name. */
+export function thumbnails(from: number, to: number): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (let n = from; n <= to; n++) out[`acts/guan_${n}`] = thumbnail(n);
+  return out;
+}
