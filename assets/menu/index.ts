@@ -25,6 +25,9 @@ import { BuildSettings } from "../../src/core/BuildSettings.ts";
 import { ParallelAction } from "../../src/kit/ParallelAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { i18nLabel } from "../../src/ui/i18nLabel.ts";
+import { AdControllerSelf } from "../../src/platform/AdControllerSelf.ts";
+import { AndroidNode } from "../../src/platform/AndroidNode.ts";
+import { ScheduleInters } from "../../src/platform/ScheduleInters.ts";
 import { buildRig } from "../../tools/rig/rig.ts";
 import { figureRig } from "../../tools/rig/figure.ts";
 import { MenuMusic } from "./MenuMusic.ts";
@@ -148,12 +151,16 @@ function soundButton(name: string, left: number, handler: string, picture: strin
   );
 }
 
-function link(name: string, y: number, label: NodeDoc, width = 170): NodeDoc {
+/** A link button; the ones that open a page call the links component. */
+function link(name: string, y: number, label: NodeDoc, handler: string | null, width = 170): NodeDoc {
+  const clickEvents = handler
+    ? [{ target: $node("Canvas/links"), component: "AndroidNode", handler, customEventData: "" }]
+    : [];
   return node(
     name,
     { y, width, height: 52 },
     comp(Sprite, { spriteFrame: $asset("img/btn_link", "image") }),
-    comp(Button, { transition: ButtonTransition.SCALE, zoomScale: 0.92 }),
+    comp(Button, { transition: ButtonTransition.SCALE, zoomScale: 0.92, clickEvents }),
     label,
   );
 }
@@ -247,18 +254,27 @@ const scene = node(
     node(
       "links",
       { x: 560, y: 120, width: 200, height: 320 },
-      link("privacyNode", 120, keyText("label", "menu_privacy", { width: 150, height: 34 }, 24)),
-      link("userNode", 60, keyText("label", "menu_user", { width: 150, height: 34 }, 24)),
-      link("moreNode", 0, keyText("label", "menu_more", { width: 150, height: 34 }, 24)),
+      comp(AndroidNode, {
+        privacyNode: $node("Canvas/links/privacyNode"),
+        userNode: $node("Canvas/links/userNode"),
+        moreNode: $node("Canvas/links/moreNode"),
+        emailNode: $node("Canvas/links/emailNode"),
+        ageNode: $node("Canvas/links/ageNode"),
+      }),
+      link("privacyNode", 120, keyText("label", "menu_privacy", { width: 150, height: 34 }, 24), "onPrivacy"),
+      link("userNode", 60, keyText("label", "menu_user", { width: 150, height: 34 }, 24), "onUser"),
+      link("moreNode", 0, keyText("label", "menu_more", { width: 150, height: 34 }, 24), "onMoreGame"),
       link(
         "emailNode",
         -60,
         text("label", BuildSettings.supportContact, { width: 220, height: 30, color: "#ffffff" }, 20),
+        null,
         240,
       ),
-      link("ageNode", -120, keyText("label", "menu_age", { width: 150, height: 34 }, 24)),
+      link("ageNode", -120, keyText("label", "menu_age", { width: 150, height: 34 }, 24), null),
     ),
-    node("ad", { width: 10, height: 10 }),
+    // a banner while the title is up; no interstitial on the first screen of the game
+    node("ad", comp(AdControllerSelf, { isNeedShowBanner: true, isNeedShowInters: false })),
     // the begin sequence: the heads cheer, then the pilgrims jump together
     node(
       "press",
@@ -277,7 +293,7 @@ const scene = node(
     ),
   ),
   // made persistent when it loads, so it must sit on the scene root
-  node("scheduleInters"),
+  node("scheduleInters", comp(ScheduleInters)),
 );
 
 const head = (url: string) => ({ url, width: 140, height: 140 });

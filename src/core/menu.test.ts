@@ -3,6 +3,8 @@ import { Button, Prefab, Skeleton, Sprite, instantiate, type Node } from "../eng
 import { createTestGame, type HeadlessAudio, type TestGame } from "../engine/headless/index.ts";
 import { ChooseProbe, menuBundles } from "../../test/fixtures/menu/bundles.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
+import { ScriptedTrivane } from "../sdk/ScriptedTrivane.ts";
+import { Trivane } from "../sdk/Trivane.ts";
 import { SdkManager, type SdkCallback } from "../platform/SdkManager.ts";
 import { ShowLoading } from "../ui/ShowLoading.ts";
 import { SoundManager } from "../ui/SoundManager.ts";
@@ -57,6 +59,7 @@ class ScriptedSdk extends SdkManager {
 }
 
 let game: TestGame;
+let ads: ScriptedTrivane;
 const engineMusicId = () => game.engine.audio.getMusicId();
 
 beforeEach(() => {
@@ -74,6 +77,8 @@ beforeEach(() => {
   ])
     reset.reset();
   ChooseProbe.starts = 0;
+  ads = new ScriptedTrivane({ inters: true });
+  Trivane.install(ads);
   // the overlay of an earlier test's game never covers again
   ShowLoading.instance = null;
 });
@@ -137,6 +142,14 @@ describe("main menu", () => {
       game.node("Canvas/btn_effect").activeInHierarchy,
     ]).toEqual([true, true]);
     expect(game.node("Canvas/btn_skip").active).toBe(false);
+  });
+
+  it("carries its placements: a banner without an interstitial, links hidden on the default channel, the timer kept", async () => {
+    await openMenu("held", { chooseFrames: 600 });
+    expect(ads.calls).toEqual(["hideBanner", "showBanner"]);
+    expect(game.node("Canvas/links").active).toBe(false);
+    const timer = game.node("scheduleInters");
+    expect(game.engine.director.isPersistRootNode(timer)).toBe(true);
   });
 
   it("after a successful initialisation hides the title pieces, stops the music, plays the chain, fades in skip", async () => {
