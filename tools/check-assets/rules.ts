@@ -151,6 +151,7 @@ export const ANIMATION_RULES: AnimationRuleEntry[] = [
   { component: "UIGame", skeletonProp: "baomuSpine", animations: ["in", "loop", "out"], required: true },
   { component: "UIGame", skeletonProp: "yindaoSpine", animations: ["touch"], required: true },
   { component: "UIWin", skeletonProp: "spine_ji", animations: ["idel", "jiao"], required: true },
+  { component: "Menu", skeletonProp: "logoSpine", animations: ["in", "idle"] },
 ];
 
 export function animationRule(entry: AnimationRuleEntry): ComponentRule {
