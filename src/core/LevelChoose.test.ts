@@ -1,0 +1,262 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Sprite, type Node } from "../engine/index.ts";
+import { createTestGame, type HeadlessAudio, type TestGame } from "../engine/headless/index.ts";
+import { UnlockProbe, myresWithUnlock } from "../../test/fixtures/choose/bundles.ts";
+import { Notification } from "../kit/Notification.ts";
+import { PlatformHelper } from "../platform/PlatformHelper.ts";
+import { SdkManager } from "../platform/SdkManager.ts";
+import { ScriptedTrivane } from "../sdk/ScriptedTrivane.ts";
+import { Trivane } from "../sdk/Trivane.ts";
+import { ShowLoading } from "../ui/ShowLoading.ts";
+import { SoundManager } from "../ui/SoundManager.ts";
+import { UIManager } from "../ui/UIManager.ts";
+import { i18nMgr } from "../ui/i18nMgr.ts";
+import { EventEnum } from "./Enums.ts";
+import { GData, type LevelState } from "./GData.ts";
+import { LevelChoose } from "./LevelChoose.ts";
+import { Recorder } from "./Recorder.ts";
+import { Res } from "./Res.ts";
+
+/** The channel facade, recording what the selection asks of it. */
+class RecordingSdk extends SdkManager {
+  calls: string[] = [];
+  override gridAdShow(rect?: { x: number; y: number; width: number; height: number }): void {
+    this.calls.push(`gridAdShow ${rect ? [rect.x, rect.y, rect.width, rect.height].join(" ") : ""}`);
+  }
+  override gridAdHide(): void {
+    this.calls.push("gridAdHide");
+  }
+  override sendEvent(name: string, params?: Record<string, unknown>): void {
+    this.calls.push(`event ${name} ${JSON.stringify(params ?? {})}`);
+  }
+}
+
+let game: TestGame;
+let ad: ScriptedTrivane;
+let sdk: RecordingSdk;
+
+beforeEach(() => {
+  for (const reset of [PlatformHelper, UIManager, Res, GData, Recorder, SoundManager, i18nMgr]) reset.reset();
+  Notification.clear();
+  ShowLoading.instance = null;
+  UnlockProbe.shown = [];
+});
+
+interface Opening {
+  customSwitch?: boolean;
+  intersFlag?: boolean;
+  levels?: LevelState[];
+  curLevel?: number;
+  showContinue?: boolean;
+  /** Runs on the fresh game before the scene loads. */
+  before?: (g: TestGame) => void;
+}
+
+/** Opens the selection on the real bundles (the shared one with a recording unlock panel). */
+async function openChoose(o: Opening = {}) {
+  game = createTestGame({ bundles: { myres: myresWithUnlock } });
+  ad = new ScriptedTrivane({ customSwitch: o.customSwitch ?? true, inters: o.intersFlag ?? false });
+  Trivane.install(ad);
+  sdk = new RecordingSdk();
+  PlatformHelper.sdkInstance = sdk;
+  if (o.levels) GData.levels = o.levels;
+  GData.curLevel = o.curLevel ?? 0;
+  GData.showContinue = o.showContinue ?? false;
+  o.before?.(game);
+  await game.loadScene("choose");
+  // thumbnails arrive over the next frames; the second bundle is a folder import, which takes no game time
+  for (let i = 0; i < 3; i++) {
+    await game.settle();
+    await game.advance(0.2);
+  }
+  return game.node("Canvas").getComponent(LevelChoose)!;
+}
+
+const item = (choose: LevelChoose, index: number): Node =>
+  choose.pages[Math.floor(index / 3)]!.children[index % 3]!;
+const shown = (n: Node, path: string) => n.getChildByPath(path)!.active;
+const frameOf = (n: Node, path = "") =>
+  (path ? n.getChildByPath(path)! : n).getComponent(Sprite)!.spriteFrame?.name;
+const sceneName = () => (game.engine.director.getScene() as Node).name;
+const indicator = () =>
+  game.node("Canvas/indicator/lb_indicator").getComponent("Label") as unknown as { string: string };
+
+describe("level selection", () => {
+  it("a fresh install shows page 1 of 18: level 1 open, the rest locked with video buttons, page 2 at 0.8", async () => {
+    const choose = await openChoose();
+    expect(choose.pages).toHaveLength(18);
+    expect(choose.pageView!.getCurrentPageIndex()).toBe(0);
+    expect(indicator().string).toBe("1/18");
+    expect([shown(item(choose, 0), "sprite"), shown(item(choose, 0), "lock")]).toEqual([true, false]);
+    for (let i = 1; i < 54; i++) {
+      const it = item(choose, i);
+      expect([it.name, shown(it, "sprite"), shown(it, "lock"), shown(it, "completeFlag")]).toEqual([
+        String(i),
+        false,
+        true,
+        false,
+      ]);
+      expect(shown(it, "lock/btn_4")).toBe(true);
+    }
+    expect(choose.pages.map((p) => p.scale)).toEqual([1, 0.8, ...Array(16).fill(1)]);
+    expect(item(choose, 8).getChildByName("lb_act")!.getComponent("Label")).toMatchObject({ string: "9" });
+    expect(ad.calls).toEqual(
+      expect.arrayContaining(["initAd", "showNativeLucency 0.8 0", "hideBanner", "showBanner"]),
+    );
+    expect(game.engine.input.motionEnabled).toBe(true);
+    expect((game.audio as HeadlessAudio).played()).toContain("bgm_choose");
+  });
+
+  it("puts each thumbnail, from the right bundle, on the item and on its lock", async () => {
+    const choose = await openChoose();
+    for (const i of [0, 39, 40, 53]) {
+      expect([frameOf(item(choose, i), "sprite"), frameOf(item(choose, i), "lock/sprite")]).toEqual([
+        `acts/guan_${i + 1}`,
+        `acts/guan_${i + 1}`,
+      ]);
+    }
+    expect(game.engine.assets.getBundle("choose1")!.get("acts/guan_41")).not.toBeNull();
+    expect(game.engine.assets.getBundle("choose")!.get("acts/guan_41")).toBeNull();
+  });
+
+  it.each([
+    { name: "curLevel 0", curLevel: 0, showContinue: false, page: 0 },
+    { name: "curLevel 10", curLevel: 10, showContinue: false, page: 3 },
+    { name: "the last level", curLevel: 53, showContinue: false, page: 17 },
+    { name: "continue after the last level", curLevel: 2, showContinue: true, page: 17 },
+  ])("$name shows page index $page", async ({ curLevel, showContinue, page }) => {
+    const choose = await openChoose({ curLevel, showContinue });
+    expect([choose.pageView!.getCurrentPageIndex(), choose.curPage]).toEqual([page, page]);
+    expect(indicator().string).toBe(`${page + 1}/18`);
+    expect(GData.showContinue).toBe(false);
+    // only a player still on the first page sees the second one shrunk
+    expect(choose.pages[1]!.scale).toBe(curLevel < 3 ? 0.8 : 1);
+  });
+
+  it("flags passed levels, the last one included", async () => {
+    const levels: LevelState[] = Array(54).fill(1);
+    levels[0] = 2;
+    levels[53] = 2;
+    const choose = await openChoose({ levels });
+    expect([0, 1, 52, 53].map((i) => shown(item(choose, i), "completeFlag"))).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
+    expect([0, 53].map((i) => shown(item(choose, i), "sprite"))).toEqual([true, true]);
+  });
+
+  it("with the custom switch off shows one page of levels 1 and 2 and no video buttons", async () => {
+    const choose = await openChoose({ customSwitch: false, curLevel: 10 });
+    expect(choose.pages).toHaveLength(1);
+    const page = choose.pages[0]!;
+    expect(page.children.map((c) => [c.name, c.active])).toEqual([
+      ["0", true],
+      ["1", true],
+      ["item2", false],
+    ]);
+    expect(shown(page.children[1]!, "lock")).toBe(true);
+    expect(shown(page.children[1]!, "lock/btn_4")).toBe(false);
+    expect(frameOf(page.children[1]!, "lock/sprite")).toBe("acts/guan_2");
+    expect(choose.pageView!.getCurrentPageIndex()).toBe(0);
+    expect(page.scale).toBe(1);
+    expect(indicator().string).toBe("1/1");
+  });
+
+  it("gives the special levels their own background", async () => {
+    const choose = await openChoose();
+    const special = [47, 49, 50, 51, 53];
+    for (let i = 0; i < 54; i++)
+      expect([i, frameOf(item(choose, i))]).toEqual([
+        i,
+        special.includes(i) ? "img/item_bg2" : "img/item_bg",
+      ]);
+  });
+
+  it("a locked item starts nothing; its video button opens the unlock panel for its level", async () => {
+    const choose = await openChoose();
+    game.tap(item(choose, 1));
+    await game.advance(0.5);
+    expect(sceneName()).toBe("choose");
+    expect(game.logs.some((l) => l.startsWith("onBegin"))).toBe(false);
+    expect(UnlockProbe.shown).toEqual([]);
+
+    const effects = (game.audio as HeadlessAudio).played().length;
+    game.tap(item(choose, 2).getChildByPath("lock/btn_4")!);
+    // the panel loads on its first showing
+    await game.stepUntil(() => UnlockProbe.shown.length > 0, 120);
+    expect(UnlockProbe.shown).toEqual([{ levelId: 2, parent: "UIRoot" }]);
+    expect((game.audio as HeadlessAudio).played().slice(effects)).toContain("sounds/page");
+  });
+
+  it("an unlock announced by the panel opens the item at once and saves it", async () => {
+    const choose = await openChoose();
+    Notification.emit(EventEnum.EVENT_UNLOCK, 4);
+    expect([shown(item(choose, 4), "lock"), shown(item(choose, 4), "sprite")]).toEqual([false, true]);
+    expect(GData.stateOf(4)).toBe(1);
+    expect(JSON.parse(game.storageContents["levels"] ?? "null")?.[4]).toBe(1);
+  });
+
+  it("tapping an open level stores it and opens its bundle; the stand-in leads back", async () => {
+    const choose = await openChoose({ levels: [1, 1] });
+    game.tap(item(choose, 1));
+    expect(await game.stepUntil(() => sceneName() === "act2", 600)).toBe(true);
+    expect(GData.curLevel).toBe(1);
+    expect(game.logs).toContain("onBegin 1");
+    expect(sdk.calls).toEqual(expect.arrayContaining(["gridAdHide", 'event levelbegin {"level":1}']));
+    expect((game.audio as HeadlessAudio).played()).toContain("sounds/start");
+    // the stand-in left the selection's motion events and unlock listener behind
+    expect(game.engine.input.motionEnabled).toBe(false);
+    expect(Notification.has(EventEnum.EVENT_UNLOCK)).toBe(false);
+
+    game.tap("Canvas/btn_back");
+    expect(await game.stepUntil(() => sceneName() === "choose", 600)).toBe(true);
+  });
+
+  it("turns pages with the arrows: indicator, scales, arrows hidden while scrolling, the grid on the last page", async () => {
+    const choose = await openChoose({ curLevel: 48 });
+    expect(choose.curPage).toBe(16);
+    game.tap("Canvas/btn_right");
+    game.step(3);
+    expect(game.node("Canvas/btn_left").active).toBe(false);
+    await game.advance(0.5);
+    expect([choose.curPage, indicator().string]).toEqual([17, "18/18"]);
+    expect(game.node("Canvas/btn_left").active).toBe(true);
+    expect(choose.pages.map((p) => p.scale)).toEqual([...Array(17).fill(0.8), 1]);
+    const r = choose.gridAd!.getWorldRect();
+    expect(sdk.calls.at(-1)).toBe(`gridAdShow ${[r.x, r.y, r.width, r.height].join(" ")}`);
+
+    // the right arrow on the last page does nothing
+    game.tap("Canvas/btn_right");
+    await game.advance(0.5);
+    expect(choose.curPage).toBe(17);
+
+    game.tap("Canvas/btn_left");
+    await game.advance(0.5);
+    expect([choose.curPage, indicator().string, sdk.calls.at(-1)]).toEqual([16, "17/18", "gridAdHide"]);
+  });
+
+  it("the left arrow on the first page does nothing", async () => {
+    const choose = await openChoose();
+    game.tap("Canvas/btn_left");
+    await game.advance(0.5);
+    expect([choose.curPage, choose.pageView!.getCurrentPageIndex()]).toEqual([0, 0]);
+    expect(sdk.calls.filter((c) => c.startsWith("gridAd"))).toEqual([]);
+  });
+
+  it("a thumbnail that fails to load is logged and its item keeps the placeholder", async () => {
+    const choose = await openChoose({ before: (g) => g.loader.fail("choose/acts/guan_3") });
+    expect(frameOf(item(choose, 2), "lock/sprite")).toBe("img/thumb_blank");
+    expect(game.logs.some((l) => l.startsWith("LevelChoose thumbnail choose/acts/guan_3"))).toBe(true);
+    expect(frameOf(item(choose, 3), "lock/sprite")).toBe("acts/guan_4");
+  });
+
+  it("the home button offers the interstitial and goes to the menu", async () => {
+    await openChoose({ intersFlag: true });
+    game.tap("Canvas/btn_home");
+    expect(await game.stepUntil(() => sceneName() === "menu", 600)).toBe(true);
+    expect(ad.calls).toContain("showInters");
+    expect(sdk.calls).toContain("gridAdHide");
+  });
+});
