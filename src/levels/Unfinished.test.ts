@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { existsSync } from "node:fs";
+import { createTestGame } from "../engine/headless/index.ts";
+import type { BundleDef, Label, Node } from "../engine/index.ts";
+import zh from "../../assets/myres/i18n/zh.json";
+import en from "../../assets/myres/i18n/en.json";
+
+/** Level numbers whose bundle is still the stand-in. */
+const standIns: number[] = [];
+for (let n = 1; n <= 54; n++) {
+  const file = new URL(`../../assets/act${n}/index.ts`, import.meta.url);
+  if (!existsSync(file)) continue;
+  const def = ((await import(file.href)) as { default: BundleDef }).default;
+  if (
+    def.unfinished &&
+    def.scenes?.[`act${n}`]?.children?.[0]?.components?.some((c) => c.type === "UnfinishedLevel")
+  )
+    standIns.push(n);
+}
+
+describe("stand-ins of the levels not built yet", () => {
+  it("cover every level bundle but the first", () => {
+    expect(standIns.length).toBeGreaterThan(0);
+    for (let n = 2; n <= 54; n++)
+      expect(existsSync(new URL(`../../assets/act${n}/index.ts`, import.meta.url)), `act${n}`).toBe(true);
+  });
+
+  it("each has its goal text in both tables", () => {
+    const tables = { zh: zh as Record<string, string>, en: en as Record<string, string> };
+    for (const n of standIns)
+      for (const [lang, table] of Object.entries(tables))
+        expect(table[`task${n}`], `${lang} task${n}`).toBeTruthy();
+  });
+
+  it("shows its goal and the sign, and its button leads back to the selection", async () => {
+    const n = standIns.at(-1)!;
+    const game = createTestGame();
+    await game.loadScene(`act${n}`);
+    const text = (path: string) => (game.node(path).getComponent("Label") as Label).string;
+    // the text table arrives a few frames later
+    await game.stepUntil(() => text("Canvas/task") !== `task${n}`, 120);
+    expect(text("Canvas/task")).toBe((zh as Record<string, string>)[`task${n}`]);
+    expect(text("Canvas/sign/label")).toBe("施工中");
+    game.tap("Canvas/btn_back");
+    expect(await game.stepUntil(() => (game.scene as Node).name === "choose", 600)).toBe(true);
+  });
+});
