@@ -26,7 +26,7 @@ const head = (image: string) => ({
 export const baomuRig = buildRig({
   parts: [
     { name: "banner", image: "img/panel_banner", w: 760, h: 118, x: 40 },
-    { ...body("img/panel_wk_body", -330, -95), z: 1, scaleX: 0.62, scaleY: 0.62 },
+    { ...body("img/panel_wk_body", -350, -95), z: 1, scaleX: 0.62, scaleY: 0.62 },
     head("img/panel_wk_head"),
   ],
   animations: {

@@ -1,14 +1,24 @@
 /**
  * The in-level HUD: the goal banner at the top (Wukong brings it, the goal text shows over it), the
- * hint and extra-endings buttons at the top right, and the pointing hand beside the hint button. The
- * HUD itself takes no touches, so the level below gets them.
+ * hint and extra-endings buttons at the top right, and the pointing hand beside the hint button (which
+ * comes last, so the hand is drawn over the other). The HUD itself takes no touches; the level gets them.
  */
-import { $asset, $comp, $node, Skeleton, Widget, comp, node } from "../../../src/engine/index.ts";
+import { $asset, $comp, $node, Skeleton, Sprite, Widget, comp, node } from "../../../src/engine/index.ts";
 import { UIGame } from "../../../src/ui/UIGame.ts";
 import { i18nLabel } from "../../../src/ui/i18nLabel.ts";
 import { button, text, WHITE, INK } from "./parts.ts";
 
 const corner = (top: number) => comp(Widget, { isAlignTop: true, isAlignRight: true, top, right: 28 });
+
+/** A button's name under it, on a dark plate so it reads over any level. */
+const caption = (key: string) => [
+  node(
+    "plate",
+    { y: -52, width: 100, height: 36 },
+    comp(Sprite, { spriteFrame: $asset("img/tip_bg", "image") }),
+  ),
+  text("label", key, { y: -52, width: 90, height: 34, size: 24, color: WHITE }),
+];
 
 export const uiGame = node(
   "ui_game",
@@ -28,6 +38,7 @@ export const uiGame = node(
     node("baomu", comp(Skeleton, { skeletonData: $asset("spine/panel_baomu", "skeleton"), loop: false })),
     text("lb_task", "", { x: 80, width: 600, height: 84, size: 36, color: INK }),
   ),
+  button("btn_extra", "panel_btn_extra", "UIGame", "onExtra", {}, corner(160), ...caption("panel_extra")),
   button(
     "btn_tip",
     "panel_btn_tip",
@@ -35,20 +46,11 @@ export const uiGame = node(
     "onTip",
     {},
     corner(24),
-    text("label", "panel_tip", { y: -50, width: 110, size: 26, color: WHITE }),
+    ...caption("panel_tip"),
     node(
       "yindao",
-      { x: -34, y: -44, angle: -28 },
+      { x: -62, y: -26, angle: -58 },
       comp(Skeleton, { skeletonData: $asset("spine/panel_hand", "skeleton"), loop: true }),
     ),
-  ),
-  button(
-    "btn_extra",
-    "panel_btn_extra",
-    "UIGame",
-    "onExtra",
-    {},
-    corner(160),
-    text("label", "panel_extra", { y: -50, width: 110, size: 26, color: WHITE }),
   ),
 );
