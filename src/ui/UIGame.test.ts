@@ -3,7 +3,7 @@ import { Label, Node, engine } from "../engine/index.ts";
 import { EventEnum, UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
 import { Notification } from "../kit/Notification.ts";
-import { loaded, panelGame, play } from "../../test/fixtures/panels/harness.ts";
+import { loaded, panelGame, play, played } from "../../test/fixtures/panels/harness.ts";
 import { UIGame } from "./UIGame.ts";
 import { UIManager } from "./UIManager.ts";
 
@@ -61,7 +61,7 @@ describe("UIGame introduction", () => {
     expect(begins).toHaveLength(1);
     expect(begins[0]!).toBeGreaterThan(intro - 0.05);
     expect(ui.task_tip!.active).toBe(false);
-    expect(game.audio.played()).toEqual(["sounds/panel_in", "sounds/panel_out"]);
+    expect(played(game)).toEqual(["sounds/panel_in", "sounds/panel_out"]);
     await run(1);
     expect(begins).toHaveLength(1);
   });
