@@ -12,7 +12,7 @@ const browser = await launchBrowser();
 try {
   const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
   page.on("console", (m) => console.log("[page]", m.text()));
-  page.on("pageerror", (e) => console.log("[page error]", e.message));
+  page.on("pageerror", (e) => console.log("[page error]", e.stack ?? e.message));
   await page.goto(dev.url(path));
   await page.waitForTimeout(Number(wait));
   await page.screenshot({ path: out });

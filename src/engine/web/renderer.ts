@@ -9,7 +9,7 @@
  * by the view's scale; each container then stores (x, -y) and a negated angle, so content is never drawn
  * mirrored. Drawers place content relative to the node's anchor in that y-down space.
  */
-import { Container, Graphics, type Renderer } from "pixi.js";
+import { Container, Graphics, Text, type Renderer } from "pixi.js";
 import type { RenderBackend } from "../engine.ts";
 import type { Engine } from "../engine.ts";
 import { Node, RenderDirty } from "../node.ts";
@@ -18,10 +18,14 @@ import { getComponentName } from "../component.ts";
 
 const DEG = Math.PI / 180;
 
-/** Draws one component kind. `create` builds the display object once; `update` refreshes it. */
+/**
+ * Draws one component kind. `create` builds the display object once; `update` refreshes it, and may
+ * return another display object to take its place (a sprite that turns into a fill mesh), so the common
+ * case can be a single Pixi object with no wrapper.
+ */
 export interface ContentDrawer {
   create(comp: Component, node: Node, r: PixiRenderer): Container;
-  update(comp: Component, node: Node, display: Container, r: PixiRenderer): void;
+  update(comp: Component, node: Node, display: Container, r: PixiRenderer): Container | void;
   /** Components whose look changes without marking the node (skeletons animate every frame). */
   everyFrame?: boolean;
   destroy?(display: Container): void;
@@ -48,6 +52,8 @@ export class NodeView {
   content: Container | null = null;
   contentComp: Component | null = null;
   drawer: ContentDrawer | null = null;
+  /** Engine frame of the last content redraw. */
+  drawnFrame = -1;
   clipComp: Component | null = null;
   clipper: ClipDrawer | null = null;
   /** Display object used as the mask shape (owned by the clip drawer). */
@@ -64,6 +70,9 @@ export class PixiRenderer implements RenderBackend {
   /** Set by the developer panel: draws every node's rectangle and name over the scene. */
   showBounds = false;
   private readonly overlay = new Graphics();
+  /** Name tags of the bounds overlay, reused from frame to frame. */
+  private readonly nameTags = new Container();
+  private boundsShown = false;
   private readonly everyFrame = new Set<NodeView>();
   /** Extra roots drawn above the scene (persistent nodes), in order. */
   private lastRoots: Node[] = [];
@@ -75,6 +84,7 @@ export class PixiRenderer implements RenderBackend {
   ) {
     stage.addChild(this.world);
     stage.addChild(this.overlay);
+    stage.addChild(this.nameTags);
   }
 
   render(_root: Node | null): void {
@@ -85,10 +95,10 @@ export class PixiRenderer implements RenderBackend {
     const roots = this.roots();
     this.syncRoots(roots);
     for (const r of roots) this.sync(r, true);
+    // Animated content that the sync above did not already redraw this frame.
+    const frame = this.engine.frame;
     for (const v of this.everyFrame) {
-      if (v.node.activeInHierarchy && v.content && v.contentComp) {
-        v.drawer!.update(v.contentComp, v.node, v.content, this);
-      }
+      if (v.drawnFrame !== frame && v.node.activeInHierarchy && v.content && v.contentComp) this.redraw(v);
     }
     this.drawBounds(roots);
     this.pixi.render(this.stage);
@@ -112,7 +122,7 @@ export class PixiRenderer implements RenderBackend {
 
   viewOf(n: Node): NodeView {
     let v = n._renderData as NodeView | null;
-    if (!v || !(v instanceof NodeView)) {
+    if (!v || !(v instanceof NodeView) || v.container.destroyed) {
       v = new NodeView(n);
       n._renderData = v;
       n._rd = RenderDirty.All;
@@ -137,7 +147,7 @@ export class PixiRenderer implements RenderBackend {
     if (rd & RenderDirty.Opacity) c.alpha = n.opacity / 255;
     if (rd & RenderDirty.Content) this.bindContent(v);
     if (v.content && v.contentComp && rd & (RenderDirty.Content | RenderDirty.Size | RenderDirty.Color)) {
-      v.drawer!.update(v.contentComp, n, v.content, this);
+      this.redraw(v);
     }
     if (v.clipper && rd & (RenderDirty.Content | RenderDirty.Size)) {
       v.clipper.apply(v.clipComp!, n, v, this);
@@ -145,6 +155,20 @@ export class PixiRenderer implements RenderBackend {
     if (rd & (RenderDirty.Children | RenderDirty.Order)) this.orderChildren(v);
     n._rd = 0;
     for (const ch of n.children) this.sync(ch, false);
+  }
+
+  private redraw(v: NodeView): void {
+    const old = v.content!;
+    const next = v.drawer!.update(v.contentComp!, v.node, old, this);
+    v.drawnFrame = this.engine.frame;
+    if (!next || next === old) return;
+    const c = v.container;
+    const at = old.parent === c ? c.getChildIndex(old) : 0;
+    c.removeChild(old);
+    v.drawer!.destroy?.(old);
+    old.destroy({ children: true });
+    v.content = next;
+    c.addChildAt(next, Math.min(at, c.children.length));
   }
 
   /** Picks the first component with a drawer as the node's content, and a mask as its clipper. */
@@ -209,42 +233,92 @@ export class PixiRenderer implements RenderBackend {
     });
   }
 
+  /**
+   * Takes a root's containers off the stage. With `destroy`, the display objects of nodes that are gone
+   * are freed; a node that is still alive (a persistent node or a detached panel that sat in the old
+   * scene) keeps its container, which is only taken off and comes back when its node is drawn again.
+   */
   private detach(n: Node, destroy: boolean): void {
     const v = n._renderData as NodeView | null;
     if (!v) return;
     v.container.parent?.removeChild(v.container);
-    if (!destroy) return;
-    const walk = (m: Node) => {
-      const mv = m._renderData as NodeView | null;
-      if (mv) {
-        this.everyFrame.delete(mv);
-        mv.clipper?.release(mv);
-        if (mv.content) mv.drawer?.destroy?.(mv.content);
-        m._renderData = null;
+    if (destroy) this.free(v.container);
+  }
+
+  private free(c: Container): void {
+    for (const ch of c.children.slice()) {
+      const n = findNodeOf(ch as Container);
+      if (n && n.isValid) {
+        c.removeChild(ch);
+        continue;
       }
-      for (const ch of m.children) walk(ch);
-    };
-    walk(n);
-    v.container.destroy({ children: true });
+      if (n) this.free(ch as Container);
+    }
+    const n = findNodeOf(c);
+    const v = n?._renderData as NodeView | null | undefined;
+    if (n && v && v.container === c) {
+      this.everyFrame.delete(v);
+      v.clipper?.release(v);
+      if (v.content) v.drawer?.destroy?.(v.content);
+      n._renderData = null;
+    }
+    c.destroy({ children: true });
   }
 
   private drawBounds(roots: Node[]): void {
     const g = this.overlay;
+    const tags = this.nameTags;
+    // Touching the overlay makes Pixi rebuild the whole stage's draw list: leave it alone while off.
+    if (!this.showBounds) {
+      if (this.boundsShown) {
+        g.clear();
+        for (const t of tags.children) t.visible = false;
+        this.boundsShown = false;
+      }
+      return;
+    }
+    this.boundsShown = true;
     g.clear();
-    if (!this.showBounds) return;
     const view = this.engine.view;
+    let used = 0;
     const visit = (n: Node) => {
       if (!n.activeInHierarchy) return;
       if (n.width > 0 && n.height > 0) {
         const r = n.getWorldRect();
         const p = view.worldToFrame(r.x, r.y + r.height);
-        g.rect(p.x, p.y, r.width * view.scale, r.height * view.scale).stroke({ width: 1, color: 0x00e0ff });
+        const w = r.width * view.scale;
+        const h = r.height * view.scale;
+        g.rect(p.x, p.y, w, h).stroke({ width: 1, color: 0x00e0ff });
+        if (used < MAX_NAME_TAGS) this.nameTag(used++, n.name, p.x, p.y);
       }
       for (const ch of n.children) visit(ch);
     };
     for (const r of roots) visit(r);
+    for (let i = used; i < tags.children.length; i++) tags.children[i]!.visible = false;
+  }
+
+  private nameTag(i: number, name: string, x: number, y: number): void {
+    let t = this.nameTags.children[i] as Text | undefined;
+    if (!t) {
+      t = new Text({
+        text: name,
+        style: {
+          fontFamily: "monospace",
+          fontSize: 11,
+          fill: 0x00e0ff,
+          stroke: { color: 0x000000, width: 3 },
+        },
+      });
+      this.nameTags.addChild(t);
+    }
+    if (t.text !== name) t.text = name;
+    t.visible = true;
+    t.position.set(x + 2, y + 1);
   }
 }
+
+/** Enough for any scene of the game; past that the tags would only be unreadable clutter. */
+const MAX_NAME_TAGS = 400;
 
 function findNodeOf(c: Container): Node | null {
   return ((c as unknown as { __node?: Node }).__node ?? null) as Node | null;
