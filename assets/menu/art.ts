@@ -85,5 +85,5 @@ export default recipe("menu", {
   music_off: svg(64, 64, place(32, 32, note(true))),
   effect_on: svg(64, 64, place(32, 32, speaker(false))),
   effect_off: svg(64, 64, place(32, 32, speaker(true))),
-  notice_plate: svg(700, 112, plate(700, 112)),
+  notice_plate: svg(620, 112, plate(620, 112)),
 });

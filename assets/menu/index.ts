@@ -31,6 +31,7 @@ import { ScheduleInters } from "../../src/platform/ScheduleInters.ts";
 import { buildRig } from "../../tools/rig/rig.ts";
 import { figureRig } from "../../tools/rig/figure.ts";
 import { MenuMusic } from "./MenuMusic.ts";
+import zh from "../myres/i18n/zh.json";
 import bgMenu from "./img/bg_menu.svg?url";
 import logoBoard from "./img/logo_board.svg?url";
 import btnBegin from "./img/btn_begin.svg?url";
@@ -54,6 +55,7 @@ import tsBody from "./img/ts_body.svg?url";
 
 const INK = "#2b2630";
 const pilgrims = ["ts", "wk", "bj", "ss"] as const;
+const ZH: Record<string, string> = zh;
 
 /** The logo: the board, and the heads along its top edge, master first. */
 const HEAD_X = [-240, -80, 80, 240];
@@ -117,6 +119,7 @@ function text(
   );
 }
 
+/** A text from the tables; the Chinese text shows until the table has loaded. */
 function keyText(
   name: string,
   key: string,
@@ -126,7 +129,7 @@ function keyText(
   return node(
     name,
     { color: "#ffffff", ...at },
-    comp(Label, { string: key, fontSize, lineHeight: fontSize + 8, isBold: true }),
+    comp(Label, { string: ZH[key] ?? key, fontSize, lineHeight: fontSize + 8, isBold: true }),
     comp(i18nLabel, { i18n_string: key }),
   );
 }
@@ -211,14 +214,14 @@ const scene = node(
     ...pilgrims.map((who, i) => pilgrim(who, PILGRIM_X[i]!, i >= 2)),
     node(
       "btn_begin",
-      { y: -70, width: 320, height: 110 },
+      { y: -40, width: 320, height: 110 },
       comp(Sprite, { spriteFrame: $asset("img/btn_begin", "image") }),
       onMenu("onBegin"),
       keyText("label", "menu_begin", { y: 4, width: 280, height: 60 }, 44),
     ),
     node(
       "hand",
-      { x: 150, y: -170, width: 100, height: 130, angle: 24 },
+      { x: 190, y: -112, width: 100, height: 130, angle: 30 },
       comp(Sprite, { spriteFrame: $asset("img/hand", "image") }),
     ),
     soundButton("btn_music", 24, "onMusic", "img/music_on"),
@@ -233,22 +236,22 @@ const scene = node(
     ),
     node(
       "notice",
-      { y: -312, width: 700, height: 112 },
+      { y: -250, width: 620, height: 112 },
       comp(Sprite, { spriteFrame: $asset("img/notice_plate", "image") }),
       text("title", "《健康游戏忠告》", { y: 36, width: 300, height: 26 }, 20, true),
       text(
         "line1",
         "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。",
-        { y: 10, width: 680, height: 24 },
+        { y: 10, width: 600, height: 24 },
         18,
       ),
       text(
         "line2",
         "适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。",
-        { y: -14, width: 680, height: 24 },
+        { y: -14, width: 600, height: 24 },
         18,
       ),
-      text("lb_rz", "", { y: -40, width: 680, height: 22 }, 15),
+      text("lb_rz", "", { y: -40, width: 600, height: 22 }, 15),
     ),
     // platform links; the channel decides which of them show
     node(
@@ -312,7 +315,7 @@ export default defineBundle({
     "img/music_off": { url: musicOff, width: 64, height: 64 },
     "img/effect_on": { url: effectOn, width: 64, height: 64 },
     "img/effect_off": { url: effectOff, width: 64, height: 64 },
-    "img/notice_plate": { url: noticePlate, width: 700, height: 112 },
+    "img/notice_plate": { url: noticePlate, width: 620, height: 112 },
     "img/hand": { url: hand, width: 100, height: 130 },
     "img/wk_head": head(wkHead),
     "img/wk_body": body(wkBody),
