@@ -23,15 +23,13 @@ import { EventEnum, UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
 import { Notification } from "../kit/Notification.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
+import { ScheduleInters } from "../platform/ScheduleInters.ts";
 import { Trivane, type AdSdk } from "../sdk/Trivane.ts";
 import { SoundManager } from "./SoundManager.ts";
 import { UIComponent } from "./UIComponent.ts";
 import { UIManager } from "./UIManager.ts";
 import type { i18nLabel } from "./i18nLabel.ts";
 import type { GameMessage } from "./messages.ts";
-
-/** The system event that starts the periodic interstitial timer. */
-export const COUNT_TIME_ON = "COUNTTIMEON";
 
 export class UIGame extends UIComponent<GameMessage> {
   /** Idle seconds before the hand shows. */
@@ -58,7 +56,8 @@ export class UIGame extends UIComponent<GameMessage> {
   private _textTween: Tween<Node> | null = null;
 
   override onLoad(): void {
-    engine.systemEvent.emit(COUNT_TIME_ON);
+    // starts the periodic interstitial timer
+    engine.systemEvent.emit(ScheduleInters.COUNTTIMEON);
     this.baomuSpine?.setCompleteListener((entry) => this.onBaomuComplete(entry));
     Notification.on(this, EventEnum.EVENT_USER_TOUCH, this.restartTimer);
     this.hideHand();

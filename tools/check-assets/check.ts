@@ -19,6 +19,7 @@ import {
   BundleAttachmentLoader,
   Component,
   getComponentClass,
+  guard,
   instantiateDoc,
   log,
   Node,
@@ -380,7 +381,8 @@ function checkDocument(job: DocJob): Set<string> {
       const holder = new Node("check");
       holder.addChild(new Node("Canvas"));
       director.runScene(holder);
-      holder.getChildByName("Canvas")!.addChild(docRoot);
+      // a prefab going live is not inside a frame, so nothing else turns a throw into a line
+      guard(() => holder.getChildByName("Canvas")!.addChild(docRoot));
     }
   });
   for (const { line } of lines) job.warn(`${label} (going live)`, line);

@@ -4,6 +4,7 @@
  * rank button sits at the window's edge.
  */
 import { $asset, $comp, $node, BlockInputEvents, Skeleton, comp, node } from "../../../src/engine/index.ts";
+import { AdControllerSelf } from "../../../src/platform/AdControllerSelf.ts";
 import { ScaleAction } from "../../../src/kit/transform/ScaleAction.ts";
 import { SetScaleAction } from "../../../src/kit/transform/SetScaleAction.ts";
 import { SpineAction } from "../../../src/kit/spine/SpineAction.ts";
@@ -18,6 +19,8 @@ export const uiLose = node(
   "ui_lose",
   { width: 1334, height: 750 },
   comp(BlockInputEvents),
+  // a banner under the panel; interstitials come from the loss count, not from each showing
+  comp(AdControllerSelf, { isNeedShowInters: false, isNeedHideBannerOnClose: true }),
   comp(UILose, {
     txtNode: $node("content/txt"),
     txtAction: $comp("content/txt", SetScaleAction),

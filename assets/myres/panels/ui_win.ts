@@ -15,6 +15,7 @@ import {
   comp,
   node,
 } from "../../../src/engine/index.ts";
+import { AdControllerSelf } from "../../../src/platform/AdControllerSelf.ts";
 import { TTRankList } from "../../../src/platform/TTRankList.ts";
 import { UIWin } from "../../../src/ui/UIWin.ts";
 import { i18nLabel } from "../../../src/ui/i18nLabel.ts";
@@ -38,6 +39,12 @@ export const uiWin = node(
   "ui_win",
   { width: 1334, height: 750 },
   comp(BlockInputEvents),
+  // the large native image over the win; interstitials come from the win count, not from each showing
+  comp(AdControllerSelf, {
+    isNeedShowInters: false,
+    isNeedShowNativeImage: true,
+    isNeedHideBannerOnClose: true,
+  }),
   comp(UIWin, {
     victory: $comp("content/victory", Sprite),
     lb_win: $comp("content/lb_win", i18nLabel),
