@@ -289,8 +289,32 @@ const scene = node(
       node(
         "jumps",
         comp(ParallelAction),
+        // each figure jumps, then goes back to standing about; the heads bob again meanwhile
         ...pilgrims.map((who) =>
-          node(who, comp(SpineAction, { spine: $comp(`Canvas/${who}`, Skeleton), animationName: "jump" })),
+          node(
+            who,
+            comp(SpineAction, {
+              spine: $comp(`Canvas/${who}`, Skeleton),
+              animationName: "jump",
+              nextAction: $comp(`Canvas/press/jumps/${who}/idle`, SpineAction),
+            }),
+            node(
+              "idle",
+              comp(SpineAction, {
+                spine: $comp(`Canvas/${who}`, Skeleton),
+                animationName: "idle",
+                loop: true,
+              }),
+            ),
+          ),
+        ),
+        node(
+          "logo",
+          comp(SpineAction, {
+            spine: $comp("Canvas/logo", Skeleton),
+            animationName: Menu.LOGO_IDLE,
+            loop: true,
+          }),
         ),
       ),
     ),

@@ -175,6 +175,12 @@ describe("main menu", () => {
     expect(skip.opacity).toBeLessThan(255);
     await game.advance(0.4);
     expect(skip.opacity).toBe(255);
+    // after their jump the figures and the heads are back to their idle loops
+    expect(["Canvas/logo", "Canvas/ts", "Canvas/ss"].map(trackName)).toEqual([
+      Menu.LOGO_IDLE,
+      "idle",
+      "idle",
+    ]);
     expect(isChooseRunning()).toBe(false);
   });
 
