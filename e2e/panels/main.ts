@@ -1,7 +1,7 @@
 /**
  * A page for looking at one level panel over a level-like backdrop while it is made, in the dev server:
  * `/e2e/panels/?panel=ui_win&extra=2&level=3` (panels ui_game, ui_win, ui_lose;
- * `t` seconds to run before the picture settles are up to the caller). Not part of the game's build.
+ * `press=onNext1` presses a button once the panel is up). Not part of the game's build.
  */
 import "../../src/engine/web/draw.ts";
 import { startWeb } from "../../src/engine/web/app.ts";
@@ -53,3 +53,14 @@ switch (q.get("panel") ?? "ui_game") {
       gameNode: null,
     });
 }
+
+// `press=<handler>` presses a button of the panel once it is up, to look at what it opens
+const press = q.get("press");
+if (press)
+  setTimeout(() => {
+    const panel = UIManager.get(UIEnum[(q.get("panel") ?? "ui_game") as keyof typeof UIEnum]);
+    const ui = panel?.components.find(
+      (c) => typeof (c as unknown as Record<string, unknown>)[press] === "function",
+    );
+    (ui as unknown as Record<string, () => void> | undefined)?.[press]?.();
+  }, 1500);

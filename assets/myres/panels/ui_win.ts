@@ -39,12 +39,9 @@ export const uiWin = node(
   "ui_win",
   { width: 1334, height: 750 },
   comp(BlockInputEvents),
-  // the large native image over the win; interstitials come from the win count, not from each showing
-  comp(AdControllerSelf, {
-    isNeedShowInters: false,
-    isNeedShowNativeImage: true,
-    isNeedHideBannerOnClose: true,
-  }),
+  // a banner under the panel (the native image's corner would cover next); interstitials come from
+  // the win count, not from each showing
+  comp(AdControllerSelf, { isNeedShowInters: false, isNeedHideBannerOnClose: true }),
   comp(UIWin, {
     victory: $comp("content/victory", Sprite),
     lb_win: $comp("content/lb_win", i18nLabel),
