@@ -31,7 +31,6 @@ import { ScheduleInters } from "../../src/platform/ScheduleInters.ts";
 import { buildRig } from "../../tools/rig/rig.ts";
 import { figureRig } from "../../tools/rig/figure.ts";
 import { MenuMusic } from "./MenuMusic.ts";
-import zh from "../myres/i18n/zh.json";
 import bgMenu from "./img/bg_menu.svg?url";
 import logoBoard from "./img/logo_board.svg?url";
 import btnBegin from "./img/btn_begin.svg?url";
@@ -55,7 +54,6 @@ import tsBody from "./img/ts_body.svg?url";
 
 const INK = "#2b2630";
 const pilgrims = ["ts", "wk", "bj", "ss"] as const;
-const ZH: Record<string, string> = zh;
 
 /** The logo: the board, and the heads along its top edge, master first. */
 const HEAD_X = [-240, -80, 80, 240];
@@ -119,7 +117,7 @@ function text(
   );
 }
 
-/** A text from the tables; the Chinese text shows until the table has loaded. */
+/** A text from the tables. */
 function keyText(
   name: string,
   key: string,
@@ -129,7 +127,7 @@ function keyText(
   return node(
     name,
     { color: "#ffffff", ...at },
-    comp(Label, { string: ZH[key] ?? key, fontSize, lineHeight: fontSize + 8, isBold: true }),
+    comp(Label, { string: key, fontSize, lineHeight: fontSize + 8, isBold: true }),
     comp(i18nLabel, { i18n_string: key }),
   );
 }
