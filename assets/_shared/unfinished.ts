@@ -1,6 +1,7 @@
 /**
  * The bundle of a level whose scene is not built yet: one scene "act<N>" that shows the level's goal
- * (`task<N>`), a big sign saying the level is under construction, and a button back to the selection.
+ * (`task<N>`), a big sign saying the level is under construction, and a button back to the selection;
+ * like a real level it opens the in-level HUD as it starts.
  * It is declared unfinished, so the asset check lists it until the real level replaces it.
  *
  *   export default unfinishedLevel(7);   // assets/act7/index.ts
@@ -18,6 +19,7 @@ import {
   Sprite,
   type BundleDef,
 } from "../../src/engine/index.ts";
+import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { UnfinishedLevel } from "../../src/levels/Unfinished.ts";
 import { i18nLabel } from "../../src/ui/i18nLabel.ts";
 import bgUrl from "./img/unfinished_bg.svg?url";
@@ -65,6 +67,8 @@ export function unfinishedLevel(n: number): BundleDef {
         }),
         text("label", "unfinished_back", { y: 4, width: 240, height: 50 }, 34, "#ffffff"),
       ),
+      node("init", comp(RunOnLoadAction)),
+      node("UIRoot", { width: 1334, height: 750 }),
     ),
   );
   return defineBundle({

@@ -65,9 +65,9 @@ async function openChoose(o: Opening = {}) {
   o.before?.(game);
   await game.loadScene("choose");
   // thumbnails arrive over the next frames; the second bundle is a folder import, which takes no game time
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < 6; i++) {
     await game.settle();
-    await game.advance(0.2);
+    await game.advance(0.1);
   }
   return game.node("Canvas").getComponent(LevelChoose)!;
 }

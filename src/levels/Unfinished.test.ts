@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { existsSync } from "node:fs";
 import { createTestGame } from "../engine/headless/index.ts";
 import type { BundleDef, Label, Node } from "../engine/index.ts";
+import { UIEnum } from "../core/Enums.ts";
+import { UIManager } from "../ui/UIManager.ts";
 import zh from "../../assets/myres/i18n/zh.json";
 import en from "../../assets/myres/i18n/en.json";
 
@@ -41,7 +43,13 @@ describe("stand-ins of the levels not built yet", () => {
     await game.stepUntil(() => text("Canvas/task") !== `task${n}`, 120);
     expect(text("Canvas/task")).toBe((zh as Record<string, string>)[`task${n}`]);
     expect(text("Canvas/sign/label")).toBe("施工中");
+    // like a real level it opens the HUD, and leaves it detached for the next level
+    expect(await game.stepUntil(() => UIManager.get(UIEnum.ui_game)?.parent?.name === "UIRoot", 120)).toBe(
+      true,
+    );
     game.tap("Canvas/btn_back");
     expect(await game.stepUntil(() => (game.scene as Node).name === "choose", 600)).toBe(true);
+    const hud = UIManager.get(UIEnum.ui_game);
+    expect([hud?.isValid, hud?.parent]).toEqual([true, null]);
   });
 });
