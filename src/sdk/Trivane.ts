@@ -5,7 +5,7 @@
  *
  * Every callback arrives on the engine's thread, never inside the call that asked for it.
  */
-import { engine } from "../engine/index.ts";
+import { engine, log } from "../engine/index.ts";
 
 export interface AdSdk {
   initAd(): void;
@@ -49,8 +49,12 @@ let fallback: (() => AdSdk) | null = null;
 export class Trivane {
   static getInstance(): AdSdk {
     if (!instance) {
-      if (!fallback) throw new Error("no advertising SDK installed");
-      instance = fallback();
+      if (fallback) instance = fallback();
+      else {
+        // A build or a tool that installed no SDK runs without ads rather than failing.
+        log.warn("no advertising SDK installed: ads are off");
+        instance = new NoAds();
+      }
     }
     return instance;
   }
@@ -74,4 +78,36 @@ export class Trivane {
 export function later(fn: () => void): void {
   if (engine) engine.post(fn);
   else queueMicrotask(fn);
+}
+
+/** No ads at all: nothing is shown, no video is ever ready; the full catalogue. */
+export class NoAds implements AdSdk {
+  initAd(): void {}
+  showBanner(): void {}
+  hideBanner(): void {}
+  getIntersFlag(): boolean {
+    return false;
+  }
+  showInters(): void {}
+  getVideoFlag(): boolean {
+    return false;
+  }
+  showVideo(done: (ok: boolean) => void): void {
+    later(() => done(false));
+  }
+  getHiddenVideoFlag(): boolean {
+    return false;
+  }
+  showHiddenVideo(done: (ok: boolean) => void): void {
+    later(() => done(false));
+  }
+  getNativeImageFlag(): boolean {
+    return false;
+  }
+  showNativeImage(): void {}
+  hideNativeImage(): void {}
+  showNativeLucency(): void {}
+  getCustomSwitch(): boolean {
+    return true;
+  }
 }

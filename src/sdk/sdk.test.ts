@@ -54,3 +54,23 @@ describe("SDK implementations", () => {
     expect(l).toEqual([false]);
   });
 });
+
+describe("no advertising SDK installed", () => {
+  it("runs without ads, with one warning, instead of failing", async () => {
+    const { Trivane } = await import("./Trivane.ts");
+    const { log } = await import("../engine/index.ts");
+    const eng = bootEngine({ loader: {} as never });
+    Trivane.reset();
+    const lines: string[] = [];
+    log.setConsole(false);
+    const off = log.addSink((_l, line) => lines.push(line));
+    const ads = Trivane.getInstance();
+    expect(Trivane.getInstance()).toBe(ads);
+    const got: boolean[] = [];
+    ads.showVideo((ok) => got.push(ok));
+    eng.step(1 / 60);
+    off();
+    expect([ads.getVideoFlag(), ads.getCustomSwitch(), got]).toEqual([false, true, [false]]);
+    expect(lines).toEqual(["no advertising SDK installed: ads are off"]);
+  });
+});
