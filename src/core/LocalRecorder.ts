@@ -19,6 +19,11 @@ export class LocalRecorder {
     this.store.setItem(key, JSON.stringify(value));
   }
 
+  /** Stores a text as it is (a damaged save kept aside). */
+  writeRaw(key: string, text: string): void {
+    this.store.setItem(key, text);
+  }
+
   flush(): void {}
 
   begin(): void {

@@ -3,7 +3,9 @@
  * start-up and writes a whole key after every change, always with a flush.
  *
  * A stored text that is not what the reader expects (not JSON, not an integer) is treated as absent: the
- * caller's default is used and one line is logged, so a damaged save never stops the start-up.
+ * caller's default is used, one line is logged, and the unreadable text is kept under "<key>.bak" so
+ * nothing the player had is destroyed by the next write. A write the storage refuses is logged and play
+ * goes on.
  */
 import { log } from "../engine/index.ts";
 import { LocalRecorder } from "./LocalRecorder.ts";
@@ -26,6 +28,7 @@ export class Recorder {
     if (text === "") return def;
     const v = parseInt(text, 10);
     if (Number.isNaN(v)) {
+      Recorder.keepDamaged(key, text);
       log.warn(`save "${key}" is not a number, using ${def}`);
       return def;
     }
@@ -39,14 +42,27 @@ export class Recorder {
       const v = JSON.parse(text) as T;
       return v === null ? def : v;
     } catch {
+      Recorder.keepDamaged(key, text);
       log.warn(`save "${key}" is damaged, using the default`);
       return def;
     }
   }
 
   static writeData(key: string, value: unknown, flush = false): void {
-    Recorder.local.writeData(key, value);
-    if (flush) Recorder.local.flush();
+    try {
+      Recorder.local.writeData(key, value);
+      if (flush) Recorder.local.flush();
+    } catch (e) {
+      log.error(`save "${key}" not written: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  private static keepDamaged(key: string, text: string): void {
+    try {
+      Recorder.local.writeRaw(`${key}.bak`, text);
+    } catch {
+      // Nowhere to keep it; the default is used all the same.
+    }
   }
 
   static flush(): void {

@@ -109,11 +109,29 @@ describe("progress and save", () => {
     expect(GData.tips[2]).toBe(2);
   });
 
-  it("a damaged save falls back to the defaults without failing the start-up", () => {
-    newRun({ levels: "{oops", tips: '{"a":1}', extra: "[1,2]" });
+  it("a damaged save falls back to the defaults, keeps the unreadable text aside and can be played on", () => {
+    newRun({ levels: "{oops", tips: '{"a":1}', extra: "[1,2]", curLevel: "x7" });
     expect(GData.levels).toEqual([1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
     expect(GData.tips).toEqual([]);
     expect(GData.extra).toEqual({});
+    expect(GData.curLevel).toBe(0);
+    expect(storage.getItem("levels.bak")).toBe("{oops");
+    expect(storage.getItem("curLevel.bak")).toBe("x7");
+    GData.passAct();
+    expect(storage.getItem("levels")).toBe("[2,1,0,0,0,0,0,0,0,0]");
+    expect(storage.getItem("levels.bak")).toBe("{oops");
+  });
+
+  it("a write the storage refuses is logged and play goes on", () => {
+    const lines: string[] = [];
+    const off = log.addSink((_l, line) => lines.push(line));
+    storage.setItem = () => {
+      throw new Error("quota exceeded");
+    };
+    GData.passAct();
+    off();
+    expect(GData.levels.slice(0, 2)).toEqual([2, 1]);
+    expect(lines).toContain('save "levels" not written: quota exceeded');
   });
 
   it("toAct stores the level at once and switches to its bundle", () => {
