@@ -44,6 +44,8 @@ export interface BenchResult {
   ours: number[];
   theirs: number[];
   nodes: number;
+  /** Whether the page had a fine clock (cross-origin isolated). */
+  isolated: boolean;
   error?: string;
 }
 
@@ -150,7 +152,8 @@ function theirs(pixi: Renderer, engine: Engine): Side {
 
   const style = { fontFamily: CJK_FONTS, fontSize: LABEL_FONT_SIZE, fill: 0x2b2630 };
   for (let i = 0; i < LABELS; i++) {
-    const t = new Text({ text: LABEL_TEXT(i), style, resolution: 1 });
+    // The same text resolution as the engine's labels: sharp at the view's scale.
+    const t = new Text({ text: LABEL_TEXT(i), style, resolution: Math.min(4, engine.view.scale) });
     t.anchor.set(0.5);
     const h = home(i, LABELS, 2);
     place(t, h.x, h.y);
@@ -244,11 +247,19 @@ async function run(): Promise<BenchResult> {
     ours: only === "theirs" ? [] : times[0]!,
     theirs: only === "theirs" ? times[0]! : (times[1] ?? []),
     nodes: countNodes(a.engine),
+    isolated: crossOriginIsolated,
   };
 }
 
 run().then(
   (r) => (window.__bench = r),
   (e: unknown) =>
-    (window.__bench = { frames: 0, ours: [], theirs: [], nodes: 0, error: String((e as Error)?.stack ?? e) }),
+    (window.__bench = {
+      frames: 0,
+      ours: [],
+      theirs: [],
+      nodes: 0,
+      isolated: false,
+      error: String((e as Error)?.stack ?? e),
+    }),
 );

@@ -9,8 +9,9 @@
  */
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { createServer } from "vite";
 import { launchBrowser } from "../../e2e/browser.ts";
-import { startDevServer } from "../../e2e/server.ts";
 import type { BenchResult } from "../../e2e/bench/main.ts";
 
 function arg(name: string): string | undefined {
@@ -29,15 +30,29 @@ function quantile(xs: number[], q: number): number {
 
 const frames = Number(arg("frames") ?? 600);
 const shots = arg("shots");
+const width = Number(arg("width") ?? 1334);
 
-const dev = await startDevServer();
+// Cross-origin isolation gives the page a fine performance.now() (microseconds, not a tenth of a ms).
+const root = fileURLToPath(new URL("../..", import.meta.url));
+const server = await createServer({
+  root,
+  configFile: `${root}/vite.config.ts`,
+  server: {
+    port: 0,
+    hmr: false,
+    headers: { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Embedder-Policy": "require-corp" },
+  },
+  logLevel: "error",
+});
+await server.listen();
+const port = (server.httpServer!.address() as { port: number }).port;
 const browser = await launchBrowser();
 try {
   const open = async (query: string): Promise<BenchResult> => {
-    const ctx = await browser.newContext({ viewport: { width: 1334, height: 750 } });
+    const ctx = await browser.newContext({ viewport: { width, height: Math.round((width * 750) / 1334) } });
     const page = await ctx.newPage();
     page.on("pageerror", (e) => console.error("[page]", e.message));
-    await page.goto(dev.url(`e2e/bench/index.html?${query}`));
+    await page.goto(`http://127.0.0.1:${port}/e2e/bench/index.html?${query}`);
     await page.waitForFunction(() => window.__bench !== undefined, null, { timeout: 240_000, polling: 500 });
     const r = (await page.evaluate(() => window.__bench))!;
     if (r.error) throw new Error(`bench page failed: ${r.error}`);
@@ -59,12 +74,12 @@ try {
     `${name.padEnd(28)} median ${quantile(t, 0.5).toFixed(3)} ms   p90 ${quantile(t, 0.9).toFixed(3)} ms`;
   console.log(
     `web frame: 500 sprites, 50 skeletons, 100 labels moving (${r.nodes} scene nodes); ` +
-      `${r.frames} frames per side, alternating`,
+      `${r.frames} frames per side, alternating${r.isolated ? "" : " (coarse clock: page not isolated)"}`,
   );
   console.log(row("ours (engine.step + render)", r.ours));
   console.log(row("theirs (PixiJS directly)", r.theirs));
   console.log(`ratio ours/theirs: ${(quantile(r.ours, 0.5) / quantile(r.theirs, 0.5)).toFixed(2)}`);
 } finally {
   await browser.close();
-  await dev.server.close();
+  await server.close();
 }

@@ -4,12 +4,14 @@
  * sprites, labels and skeletons; its opacity is the container's alpha (cascading like the engine's).
  */
 import {
+  Buffer,
   Container,
   Graphics as PixiGraphics,
   MeshSimple,
   Sprite as PixiSprite,
   Text,
   Texture,
+  type TextStyleOptions,
 } from "pixi.js";
 import type { Component } from "../component.ts";
 import type { Node } from "../node.ts";
@@ -19,7 +21,7 @@ import { Sprite, SpriteType } from "../ui/sprite.ts";
 import { Label, Overflow, setTextMeasurer } from "../ui/label.ts";
 import { Graphics } from "../ui/graphics.ts";
 import { Mask, MaskType } from "../ui/mask.ts";
-import { Skeleton } from "../skeleton.ts";
+import { Skeleton, type SkeletonDrawItem } from "../skeleton.ts";
 import { registerClipDrawer, registerDrawer, type NodeView, type PixiRenderer } from "./renderer.ts";
 
 export const CJK_FONTS =
@@ -59,85 +61,121 @@ function clearInto(c: Container): void {
 
 // ---- Sprite --------------------------------------------------------------------------------------------
 
+// A plain sprite is drawn by one Pixi sprite, kept and updated in place (the common case: no wrapper, no
+// allocation when only its tint or size changes). Fills and placeholders are rebuilt in a container.
 registerDrawer("Sprite", {
-  create: () => new Container(),
+  create: () => new PixiSprite(),
   update(comp: Component, node: Node, display: Container) {
     const s = comp as Sprite;
-    clearInto(display);
     const img = s.spriteFrame;
-    if (!img) return;
+    const tex = textureOf(img);
     const w = node.width,
       h = node.height;
+    const tint = hex(node.color);
+    if (tex && s.type !== SpriteType.FILLED) {
+      const sp = display instanceof PixiSprite ? display : new PixiSprite();
+      if (sp.texture !== tex) sp.texture = tex;
+      sp.anchor.set(node.anchorX, 1 - node.anchorY);
+      sp.width = w;
+      sp.height = h;
+      sp.tint = tint;
+      return sp;
+    }
+    const box = display.constructor === Container ? display : new Container();
+    clearInto(box);
+    if (!img) return box;
     const x0 = -w * node.anchorX,
       top = -h * (1 - node.anchorY);
-    const tex = textureOf(img);
     if (!tex) {
-      placeholder(display, img.name, x0, top, w, h);
-      return;
+      placeholder(box, img.name, x0, top, w, h);
+      return box;
     }
-    const tint = hex(node.color);
-    if (s.type === SpriteType.FILLED) {
-      const poly = s.getFillPolygon();
-      if (poly.length < 3) return;
-      const bx = -w * node.anchorX,
-        by = -h * node.anchorY;
-      const n = poly.length;
-      const vertices = new Float32Array(n * 2);
-      const uvs = new Float32Array(n * 2);
-      poly.forEach((p, i) => {
-        vertices[i * 2] = p.x;
-        vertices[i * 2 + 1] = -p.y;
-        uvs[i * 2] = w ? (p.x - bx) / w : 0;
-        uvs[i * 2 + 1] = h ? 1 - (p.y - by) / h : 0;
-      });
-      // The fill polygon is convex or star-shaped around its first point: a fan covers it.
-      const indices = new Uint32Array((n - 2) * 3);
-      for (let i = 0; i < n - 2; i++) indices.set([0, i + 1, i + 2], i * 3);
-      const mesh = new MeshSimple({ texture: tex, vertices, uvs, indices });
-      mesh.tint = tint;
-      display.addChild(mesh);
-      return;
-    }
-    const sp = new PixiSprite(tex);
-    sp.anchor.set(node.anchorX, 1 - node.anchorY);
-    sp.width = w;
-    sp.height = h;
-    sp.tint = tint;
-    display.addChild(sp);
+    const poly = s.getFillPolygon();
+    if (poly.length < 3) return box;
+    const bx = -w * node.anchorX,
+      by = -h * node.anchorY;
+    const n = poly.length;
+    const vertices = new Float32Array(n * 2);
+    const uvs = new Float32Array(n * 2);
+    poly.forEach((p, i) => {
+      vertices[i * 2] = p.x;
+      vertices[i * 2 + 1] = -p.y;
+      uvs[i * 2] = w ? (p.x - bx) / w : 0;
+      uvs[i * 2 + 1] = h ? 1 - (p.y - by) / h : 0;
+    });
+    // The fill polygon is convex or star-shaped around its first point: a fan covers it.
+    const indices = new Uint32Array((n - 2) * 3);
+    for (let i = 0; i < n - 2; i++) indices.set([0, i + 1, i + 2], i * 3);
+    const mesh = new MeshSimple({ texture: tex, vertices, uvs, indices });
+    mesh.tint = tint;
+    box.addChild(mesh);
+    return box;
   },
 });
 
 // ---- Label ---------------------------------------------------------------------------------------------
 
+/** The style each text object was last given, so an unchanged style is not rebuilt. */
+const styleKeys = new WeakMap<Text, string>();
+
+/** Sets a text object's string, style and resolution, touching only what changed (each change re-renders). */
+function setText(t: Text, text: string, style: TextStyleOptions, key: string, resolution: number): void {
+  if (styleKeys.get(t) !== key) {
+    t.style = style;
+    styleKeys.set(t, key);
+  }
+  if (t.resolution !== resolution) t.resolution = resolution;
+  if (t.text !== text) t.text = text;
+}
+
+// One line without clipping is a single Text; otherwise a container with one Text per line (and the
+// clamp mask). Text objects are reused: making a new one per change costs a canvas and a texture.
 registerDrawer("Label", {
   create: () => new Container(),
   update(comp: Component, node: Node, display: Container, r: PixiRenderer) {
     const l = comp as Label;
-    clearInto(display);
     const resolution = Math.min(4, r.engine.view.scale * r.engine.view.pixelRatio);
-    const style = {
+    const style: TextStyleOptions = {
       fontFamily: l.fontFamily && l.fontFamily !== "Arial" ? `${l.fontFamily},${CJK_FONTS}` : CJK_FONTS,
       fontSize: l.actualFontSize,
-      fontWeight: l.isBold ? ("bold" as const) : ("normal" as const),
+      fontWeight: l.isBold ? "bold" : "normal",
       fill: hex(node.color),
       lineHeight: l.actualLineHeight,
     };
-    const lineBox = new Container();
-    for (const line of l.lines) {
-      if (!line.text) continue;
-      const t = new Text({ text: line.text, style, resolution });
-      // Lines give their top-left corner; centre the glyphs in their line height.
+    const key = `${style.fontFamily}|${style.fontSize}|${style.fontWeight}|${style.fill}|${style.lineHeight}`;
+    const lines = l.lines.filter((line) => line.text);
+    const clamp = l.overflow === Overflow.CLAMP;
+    if (!clamp && lines.length === 1) {
+      const line = lines[0]!;
+      const t = display instanceof Text ? display : new Text({ text: line.text, style, resolution });
+      setText(t, line.text, style, key, resolution);
+      // Lines give their top-left corner.
       t.position.set(line.x, -line.y);
-      lineBox.addChild(t);
+      return t;
     }
-    display.addChild(lineBox);
-    if (l.overflow === Overflow.CLAMP) {
+    const box = display.constructor === Container ? display : new Container();
+    let lineBox = box.children[0];
+    if (!lineBox) box.addChild((lineBox = new Container()));
+    lines.forEach((line, i) => {
+      let t = lineBox.children[i] as Text | undefined;
+      if (!t) lineBox.addChild((t = new Text({ text: line.text, style, resolution })));
+      setText(t, line.text, style, key, resolution);
+      t.position.set(line.x, -line.y);
+    });
+    while (lineBox.children.length > lines.length) lineBox.removeChildAt(lines.length).destroy();
+    const oldMask = box.children[1];
+    if (oldMask) {
+      lineBox.mask = null;
+      box.removeChild(oldMask).destroy();
+    }
+    if (clamp) {
       const m = new PixiGraphics()
         .rect(-node.width * node.anchorX, -node.height * (1 - node.anchorY), node.width, node.height)
         .fill(0xffffff);
-      display.addChild(m);
+      box.addChild(m);
       lineBox.mask = m;
     }
+    return box;
   },
 });
 
@@ -234,6 +272,65 @@ registerClipDrawer("Mask", {
 
 const BLEND = { normal: "normal", additive: "add", multiply: "multiply", screen: "screen" } as const;
 
+/**
+ * One slot's quad or mesh. Skeletons move every frame, so it keeps its buffers at hand and rewrites them
+ * in place: no allocation per frame, one upload per buffer, the tint parsed only when it changes.
+ */
+class SlotMesh extends MeshSimple {
+  private pos: Float32Array;
+  private uv: Float32Array;
+  private readonly posBuf: Buffer;
+  private readonly uvBuf: Buffer;
+  private lastTint = -1;
+
+  constructor(texture: Texture, it: SkeletonDrawItem) {
+    const pos = new Float32Array(it.vertices.length);
+    const uv = new Float32Array(it.uvs);
+    super({ texture, vertices: pos, uvs: uv, indices: new Uint32Array(it.triangles) });
+    this.pos = pos;
+    this.uv = uv;
+    this.posBuf = this.geometry.getBuffer("aPosition");
+    this.uvBuf = this.geometry.getBuffer("aUV");
+    // The drawer uploads what it changed; the mesh need not re-upload its positions on every render.
+    this.autoUpdate = false;
+  }
+
+  draw(it: SkeletonDrawItem, tex: Texture, tint: number): void {
+    if (this.texture !== tex) this.texture = tex;
+    const src = it.vertices;
+    const n = src.length;
+    const g = this.geometry;
+    if (this.pos.length !== n || g.indices.length !== it.triangles.length) {
+      g.positions = this.pos = new Float32Array(n);
+      g.uvs = this.uv = new Float32Array(it.uvs);
+      g.indices = new Uint32Array(it.triangles);
+    } else if (!sameValues(this.uv, it.uvs)) {
+      // A swapped attachment or a sequence frame has other texture coordinates.
+      this.uv.set(it.uvs);
+      this.uvBuf.update();
+    }
+    const pos = this.pos;
+    for (let i = 0; i < n; i += 2) {
+      pos[i] = src[i]!;
+      pos[i + 1] = -src[i + 1]!;
+    }
+    this.posBuf.update();
+    if (tint !== this.lastTint) {
+      this.tint = tint;
+      this.lastTint = tint;
+    }
+    this.alpha = it.color.a;
+    this.blendMode = BLEND[it.blendMode] ?? "normal";
+  }
+}
+
+function sameValues(a: Float32Array, b: ArrayLike<number>): boolean {
+  if (a.length !== b.length) return false;
+  // Compare as stored: the source may hold doubles that a Float32Array rounds.
+  for (let i = 0; i < a.length; i++) if (a[i] !== Math.fround(b[i]!)) return false;
+  return true;
+}
+
 registerDrawer("Skeleton", {
   everyFrame: true,
   create: () => new Container(),
@@ -245,41 +342,17 @@ registerDrawer("Skeleton", {
     for (const it of items) {
       const tex = textureOf(it.image);
       let piece = display.children[used] as Container | undefined;
-      const wantMesh = !!tex;
-      if (piece && piece instanceof MeshSimple !== wantMesh) {
+      if (piece && piece instanceof SlotMesh !== !!tex) {
         display.removeChild(piece).destroy();
         piece = undefined;
       }
       if (!piece) {
-        piece = wantMesh
-          ? new MeshSimple({
-              texture: tex!,
-              vertices: new Float32Array(it.vertices.length),
-              uvs: new Float32Array(it.uvs),
-              indices: new Uint32Array(it.triangles),
-            })
-          : new PixiGraphics();
+        piece = tex ? new SlotMesh(tex, it) : new PixiGraphics();
         display.addChildAt(piece, used);
       }
-      if (piece instanceof MeshSimple) {
-        const mesh = piece;
-        if (mesh.texture !== tex) mesh.texture = tex!;
-        const n = it.vertices.length;
-        if (mesh.vertices.length !== n || mesh.geometry.indices.length !== it.triangles.length) {
-          mesh.geometry.positions = new Float32Array(n);
-          mesh.geometry.uvs = new Float32Array(it.uvs);
-          mesh.geometry.indices = new Uint32Array(it.triangles);
-        }
-        const pos = mesh.vertices;
-        for (let i = 0; i < n; i += 2) {
-          pos[i] = it.vertices[i]!;
-          pos[i + 1] = -it.vertices[i + 1]!;
-        }
-        mesh.vertices = pos;
-        if (it.mesh) mesh.geometry.uvs = new Float32Array(it.uvs);
-        mesh.tint = ((it.color.r * tint.r) << 16) | ((it.color.g * tint.g) << 8) | (it.color.b * tint.b);
-        mesh.alpha = it.color.a;
-        mesh.blendMode = BLEND[it.blendMode] ?? "normal";
+      if (piece instanceof SlotMesh) {
+        const c = it.color;
+        piece.draw(it, tex!, ((c.r * tint.r) << 16) | ((c.g * tint.g) << 8) | (c.b * tint.b));
       } else {
         const g = piece as PixiGraphics;
         g.clear();
