@@ -5,6 +5,8 @@
  *
  * The shown progress climbs by 0.3 per second, waits at 99% until the real progress passes it, and
  * follows the real progress when that runs ahead.
+ *
+ * A failed login does not strand the player: the tip "loginFail" shows and the next tap tries again.
  */
 import {
   Component,
@@ -21,6 +23,7 @@ import { Trivane } from "../sdk/Trivane.ts";
 import { LoginSdk } from "../sdk/LoginSdk.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
 import { Res } from "./Res.ts";
+import { Tip } from "../ui/Tip.ts";
 // The input mask plugs itself into the scene switch when it loads.
 import "../ui/MaskUtil.ts";
 
@@ -42,9 +45,18 @@ export class Loading extends Component {
   }
 
   override start(): void {
+    this.login();
+  }
+
+  private login(): void {
     LoginSdk.getInstance().login((success, userId) => {
       log.log("login", success, userId);
-      if (!success) return;
+      if (!this.isValid) return;
+      if (!success) {
+        Tip.show(1, "loginFail");
+        this.node.once("touchend", () => this.login());
+        return;
+      }
       this.scheduleOnce(() => this.init(), 0.05);
       this.isStart = true;
     });

@@ -8,6 +8,7 @@ import { ScriptedTrivane } from "../sdk/ScriptedTrivane.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
 import { Res } from "./Res.ts";
 import { Loading } from "./Loading.ts";
+import { Tip } from "../ui/Tip.ts";
 
 const bundles = {
   main: defineBundle({
@@ -23,7 +24,13 @@ const bundles = {
       ),
     },
   }),
-  myres: defineBundle({ prefabs: { fullClick: node("fullClick"), loadingMask: node("loadingMask") } }),
+  myres: defineBundle({
+    prefabs: {
+      fullClick: node("fullClick"),
+      loadingMask: node("loadingMask"),
+      tip: node("tip", node("label", comp(Label))),
+    },
+  }),
   menu: defineBundle({ scenes: { menu: node("menu", node("Canvas", comp(Canvas))) } }),
 };
 
@@ -31,6 +38,7 @@ let ads: ScriptedTrivane;
 let login: ScriptedLoginSdk;
 beforeEach(() => {
   Res.reset();
+  Tip.reset();
   PlatformHelper.reset();
   Loading.prefabs = {};
   ads = new ScriptedTrivane();
@@ -89,12 +97,18 @@ describe("start-up scene", () => {
     expect(game.engine.director.getScene()!.name).toBe("loading");
   });
 
-  it("a failed login keeps the start-up scene and loads nothing", async () => {
+  it("a failed login keeps the start-up scene, says so, and the next tap tries again", async () => {
     login.success = false;
     const game = await start();
     await run(game, 2);
     expect(game.engine.director.getScene()!.name).toBe("loading");
-    expect(Res.myres).toBeNull();
     expect(label(game)).toBe("");
+    expect(login.calls).toBe(1);
+    expect(game.node("Canvas/tipBase").childrenCount).toBe(1);
+    login.success = true;
+    game.tap("Canvas");
+    await run(game, 2);
+    expect(login.calls).toBe(2);
+    expect(game.engine.director.getScene()!.name).toBe("menu");
   });
 });
