@@ -21,6 +21,10 @@ const SLOTS: readonly [number, number][] = [
 const CHILI = 4;
 const FULL = 3;
 
+/** Call actions hand their text parameters over as one list; code may pass the text itself. */
+type Param = string | readonly string[] | undefined;
+const first = (p: Param): string | undefined => (typeof p === "string" ? p : p?.[0]);
+
 export class Act24 extends MyComponent {
   icons: ImageAsset[] = [];
   pans: Node[] = [];
@@ -41,8 +45,8 @@ export class Act24 extends MyComponent {
   curFruit = 0;
   curFruitNode: Node | null = null;
 
-  takeOut(pan: string): void {
-    const p = Number(pan);
+  takeOut(pan: Param): void {
+    const p = Number(first(pan));
     const plate = this.pans[p];
     const list = this.fruits[p];
     if (!plate || !list || list.length === 0) {
@@ -57,8 +61,9 @@ export class Act24 extends MyComponent {
     if (this.triggers[p]) this.triggers[p].active = true;
   }
 
-  putIn(pan?: string): void {
-    const dest = pan === undefined || pan === "" ? this.curPanIndex : Number(pan);
+  putIn(pan?: Param): void {
+    const given = first(pan);
+    const dest = given === undefined || given === "" ? this.curPanIndex : Number(given);
     const plate = this.pans[dest];
     const list = this.fruits[dest];
     if (!plate || !list) return;
@@ -90,8 +95,8 @@ export class Act24 extends MyComponent {
     } else this.putIn();
   }
 
-  checkLG(pan: string): void {
-    const p = Number(pan);
+  checkLG(pan: Param): void {
+    const p = Number(first(pan));
     const list = this.fruits[p];
     const plate = this.pans[p];
     if (!list || !plate || list.length !== 2) return;
