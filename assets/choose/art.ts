@@ -42,7 +42,7 @@ export default recipe("choose", {
   lock_cover: svg(
     340,
     420,
-    rect(6, 6, 328, 400, C.ink, 30, { ...NO_STROKE, opacity: 0.45 }),
+    rect(6, 6, 328, 400, C.ink, 30, { ...NO_STROKE, opacity: 0.32 }),
     place(170, 130, lock({ s: 1.2 })),
   ),
   complete_flag: svg(

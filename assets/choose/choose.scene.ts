@@ -1,7 +1,7 @@
 /**
  * The level selection scene: the page view of level cards between two arrows, the home button, the page
- * indicator, the health notice, the age badge, the cross-promotion line, the place of the platform's
- * advertisement grid and the root the panels open under.
+ * indicator, the health notice (above the banner), the age badge, the cross-promotion line, the place of
+ * the platform's advertisement grid and the root the panels open under.
  */
 import {
   $asset,
@@ -76,7 +76,7 @@ export const scene: NodeDoc = node(
     ),
     node(
       "indicator",
-      { y: -238, width: 160, height: 56 },
+      { y: -228, width: 160, height: 56 },
       comp(Sprite, { spriteFrame: $asset("img/indicator_bg", "image") }),
       node(
         "lb_indicator",
@@ -107,7 +107,7 @@ export const scene: NodeDoc = node(
     node(
       "notice",
       { width: 1000, height: 48 },
-      comp(Widget, { isAlignBottom: true, bottom: 6 }),
+      comp(Widget, { isAlignBottom: true, bottom: 60 }),
       small("title", "《健康游戏忠告》", { y: 12, width: 400, height: 22 }, 16),
       small(
         "text",
@@ -116,7 +116,8 @@ export const scene: NodeDoc = node(
         15,
       ),
     ),
-    node("gridAd", { y: -300, width: 900, height: 60 }),
+    // the platform's grid of more games covers the cross-promotion line on the last page
+    node("gridAd", { y: 318, width: 700, height: 64 }, comp(Widget, { isAlignTop: true, top: 6 })),
     node("adController", comp(AdControllerSelf, { isNeedShowBanner: true, isNeedShowInters: false })),
     node("UIRoot", { width: 1334, height: 750 }),
   ),

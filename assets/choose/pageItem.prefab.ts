@@ -42,7 +42,7 @@ function item(name: string, x: number): NodeDoc {
       "lock",
       { width: 340, height: 420 },
       comp(BlockInputEvents),
-      picture("sprite", "img/thumb_blank", { ...THUMB, color: "#8c8c8c" }),
+      picture("sprite", "img/thumb_blank", { ...THUMB, color: "#a8a8a8" }),
       picture("cover", "img/lock_cover", { width: 340, height: 420 }),
       node(
         "btn_4",
