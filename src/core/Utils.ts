@@ -21,6 +21,8 @@ import { GData } from "./GData.ts";
 export interface SceneSwitchHooks {
   showMask(): void;
   hideMask(): void;
+  /** A switch failed: take down whatever covers the screen and tell the player; they stay where they are. */
+  failed?(name: string): void;
 }
 
 export class Utils {
@@ -29,8 +31,8 @@ export class Utils {
   /**
    * Switches to the scene `name` of the bundle `name`: input is masked while it loads, the coming switch
    * is announced (the touch effect stops all sound), and `done` runs once the new scene runs. A failed
-   * load is logged and the switch abandoned; the mask is then taken down again so the player is not
-   * left with a screen that ignores every touch.
+   * load is logged and the switch abandoned: the mask and any loading overlay come down again and a tip
+   * says so, so the player stays in a scene that still answers touches.
    */
   static toScene(name: string, done?: () => void): void {
     Utils.hooks.showMask();
@@ -38,6 +40,7 @@ export class Utils {
       if (err || !bundle) {
         log.error(`toScene ${name}: ${err?.message ?? "no bundle"}`);
         Utils.hooks.hideMask();
+        Utils.hooks.failed?.(name);
         return;
       }
       engine.director.emit(EVENT_BEFORE_SCENE_LOADING, name);
@@ -45,6 +48,7 @@ export class Utils {
         Utils.hooks.hideMask();
         if (e || !scene) {
           log.error(`toScene ${name}: ${e?.message ?? "no scene"}`);
+          Utils.hooks.failed?.(name);
           return;
         }
         engine.director.runScene(scene, (le) => {

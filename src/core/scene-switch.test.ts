@@ -25,12 +25,16 @@ describe("scene switch and asset loading", () => {
   it("a missing bundle is logged, nothing runs and the mask comes down again", async () => {
     const game = createTestGame({ bundles });
     const events: string[] = [];
-    Utils.hooks = { showMask: () => events.push("mask"), hideMask: () => events.push("unmask") };
+    Utils.hooks = {
+      showMask: () => events.push("mask"),
+      hideMask: () => events.push("unmask"),
+      failed: (name) => events.push(`failed ${name}`),
+    };
     let called = false;
     Utils.toScene("act99", () => (called = true));
     await game.advance(0.5);
     expect(called).toBe(false);
-    expect(events).toEqual(["mask", "unmask"]);
+    expect(events).toEqual(["mask", "unmask", "failed act99"]);
     expect(game.logs.some((l) => l.startsWith("toScene act99:"))).toBe(true);
   });
 

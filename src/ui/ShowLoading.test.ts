@@ -4,6 +4,7 @@ import { play, uiGame } from "../../test/fixtures/ui/harness.ts";
 import { LOAD_IN, LOAD_OUT } from "../../test/fixtures/ui/myres/index.ts";
 import { Res } from "../core/Res.ts";
 import { ShowLoading } from "./ShowLoading.ts";
+import { Utils } from "../core/Utils.ts";
 
 /** A game whose persistent overlay is made from the prefab as at start-up, over a touchable node. */
 async function withOverlay() {
@@ -107,5 +108,18 @@ describe("ShowLoading", () => {
     game.step();
     expect(covered).toBe(1);
     expect(game.logs).toContain("ShowLoading: no overlay");
+  });
+
+  it("a scene switch that fails takes the overlay down and shows a tip; the scene stays", async () => {
+    const { game, overlay } = await withOverlay();
+    const before = game.engine.director.getScene();
+    ShowLoading.show(() => Utils.toScene("act99"));
+    await play(game, LOAD_IN + 0.5);
+    await play(game, LOAD_OUT + 0.1);
+    expect(overlay.active).toBe(false);
+    expect(game.engine.director.getScene()).toBe(before);
+    expect(game.logs.some((l) => l.startsWith("toScene act99:"))).toBe(true);
+    await game.stepUntil(() => (game.find("Canvas/tipBase")?.childrenCount ?? 0) > 0, 120);
+    expect(game.find("Canvas/tipBase")?.childrenCount).toBe(1);
   });
 });

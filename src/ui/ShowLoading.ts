@@ -14,6 +14,8 @@ import {
   type Node,
   type TrackEntry,
 } from "../engine/index.ts";
+import { Utils } from "../core/Utils.ts";
+import { Tip } from "./Tip.ts";
 
 type Phase = "idle" | "in" | "loop" | "out";
 
@@ -128,3 +130,9 @@ export class ShowLoading extends Component {
   }
 }
 registerComponent("ShowLoading", ShowLoading);
+
+// A scene switch that fails takes the overlay down again and tells the player.
+Utils.hooks.failed = () => {
+  ShowLoading.hide();
+  Tip.show(1, "loadFail");
+};
