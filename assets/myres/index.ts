@@ -27,6 +27,7 @@ import tipBg from "./img/tip_bg.svg?url";
 import spark from "./img/spark.svg?url";
 import sparkStar from "./img/spark_star.svg?url";
 import { panelImages, panelPrefabs, panelSkeletons, panelSounds } from "./panels/index.ts";
+import { hintImages, hintPrefabs } from "./panels/index2.ts";
 
 /** The curtain fades over the screen while Wukong rides in on his cloud, bobs, and rides off. */
 const loadingRig = buildRig({
@@ -75,6 +76,7 @@ const clickRig = buildRig({
 export default defineBundle({
   prefabs: {
     ...panelPrefabs,
+    ...hintPrefabs,
     clickEffect: node(
       "clickEffect",
       comp(Skeleton, { skeletonData: $asset("spine/click", "skeleton"), loop: false }),
@@ -111,6 +113,7 @@ export default defineBundle({
     "img/spark": { url: spark, width: 120, height: 120 },
     "img/spark_star": { url: sparkStar, width: 90, height: 90 },
     ...panelImages,
+    ...hintImages,
   },
   skeletons: { "spine/loading": loadingRig, "spine/click": clickRig, ...panelSkeletons },
   sounds: { ...soundDefs({ "sounds/UIdianji2": "click" }), ...panelSounds },

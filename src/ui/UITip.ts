@@ -1,0 +1,129 @@
+/**
+ * The hint panel (`ui_tip`): a level's solution in two stages, each bought with a rewarded video —
+ * first a hint text, then the answer (a second text with the answer picture and, for some levels, a
+ * live node of the level moved into the answer area). The stage reached is saved per level, so opened
+ * hints stay open in later runs. A touch anywhere on the panel outside its buttons closes it.
+ */
+import { Node, NodeEvent, Sprite, log, registerComponent } from "../engine/index.ts";
+import { EventEnum } from "../core/Enums.ts";
+import { GData } from "../core/GData.ts";
+import { AnimEnum, AnimMgr } from "../kit/AnimMgr.ts";
+import { Notification } from "../kit/Notification.ts";
+import { PlatformHelper } from "../platform/PlatformHelper.ts";
+import { Toast } from "./Toast.ts";
+import { UIComponent } from "./UIComponent.ts";
+import { adSdk } from "./UIGame.ts";
+import type { i18nLabel } from "./i18nLabel.ts";
+import type { TipMessage } from "./messages.ts";
+
+/** The notice when the SDK has no video to play. */
+export const NO_VIDEO = "暂无视频";
+
+export class UITip extends UIComponent<TipMessage> {
+  /** Seconds from a rewarded first-stage video to the hint. */
+  static readonly TIP_DELAY = 0.5;
+  /** Seconds from a rewarded second-stage video to the answer. */
+  static readonly ANSWER_DELAY = 0.8;
+
+  btn_tip: Node | null = null;
+  btn_answer: Node | null = null;
+  /** Holds the second-stage button's place until the first stage is open. */
+  btn_answer1: Node | null = null;
+  nd_tip1: Node | null = null;
+  answer: Node | null = null;
+  lb_tip: i18nLabel | null = null;
+  lb_tip2: i18nLabel | null = null;
+  message: TipMessage | null = null;
+
+  /** A video or its delay is under way: a second press must not buy a second stage with one video. */
+  private busy = false;
+
+  override onLoad(): void {
+    // the buttons swallow their own touches, so what reaches "content" fell outside them
+    this.node.getChildByName("content")?.on(NodeEvent.TOUCH_END, () => this.onHide(), this);
+  }
+
+  override onShow(message: TipMessage): void {
+    this.message = message;
+    const pic = this.answer?.getChildByName("sprite_answer") ?? null;
+    const bg = this.answer?.getChildByName("bg2") ?? null;
+    const sprite = message?.sprite ?? null;
+    if (pic) pic.active = !!sprite;
+    if (bg) bg.active = !!sprite;
+    const frame = pic?.getComponent(Sprite);
+    if (frame && sprite) frame.spriteFrame = sprite;
+
+    const gameNode = message?.gameNode ?? null;
+    if (gameNode?.isValid && this.answer) gameNode.parent = this.answer;
+
+    if (message?.lose) Notification.emit(EventEnum.EVENT_LOSE_TIP);
+
+    const n = GData.curLevel + 1;
+    if (this.lb_tip) this.lb_tip.string = `tip${n}_1`;
+    if (this.lb_tip2) this.lb_tip2.string = `tip${n}_2`;
+    this.showStage();
+    AnimMgr.run(AnimEnum.open, this.node.getChildByName("content"));
+  }
+
+  override onHide(): void {
+    const gameNode = this.message?.gameNode ?? null;
+    // the level's node leaves with the panel; the level does not get it back
+    if (gameNode?.isValid && this.answer && gameNode.parent === this.answer) gameNode.removeFromParent();
+    const frame = this.answer?.getChildByName("sprite_answer")?.getComponent(Sprite);
+    if (frame) frame.spriteFrame = null;
+    this.node.removeFromParent();
+    Notification.emit(EventEnum.EVENT_RESUME);
+  }
+
+  onTip1(): void {
+    this.buyStage("tips", UITip.TIP_DELAY);
+  }
+
+  onTip2(): void {
+    this.buyStage("answer", UITip.ANSWER_DELAY);
+  }
+
+  /** The stored stage of the current level; a level never hinted is at 0. */
+  static stageOf(index: number): number {
+    return GData.tips[index] ?? 0;
+  }
+
+  /** Shows the parts of the current level's stage; above the last stage none of them. */
+  showStage(): void {
+    const stage = UITip.stageOf(GData.curLevel);
+    const set = (n: Node | null, on: boolean) => {
+      if (n) n.active = on;
+    };
+    set(this.btn_tip, stage === 0);
+    set(this.btn_answer1, stage === 0);
+    set(this.btn_answer, stage === 1);
+    set(this.nd_tip1, stage === 1);
+    set(this.answer, stage === 2);
+  }
+
+  private buyStage(event: string, delay: number): void {
+    if (this.busy) return;
+    const sdk = adSdk();
+    if (!sdk?.getVideoFlag()) {
+      Toast.showNewToast(NO_VIDEO);
+      return;
+    }
+    this.busy = true;
+    // the stage belongs to the level the video was watched for, even if the panel is shown elsewhere next
+    const index = GData.curLevel;
+    sdk.showVideo((ok) => {
+      if (!ok) {
+        this.busy = false;
+        log.log(`UITip ${event}: video not finished`);
+        return;
+      }
+      PlatformHelper.getSdk().sendEvent(event, { level: index });
+      this.scheduleOnce(() => {
+        this.busy = false;
+        GData.tip(index);
+        this.showStage();
+      }, delay);
+    });
+  }
+}
+registerComponent("UITip", UITip);
