@@ -20,6 +20,8 @@ export interface EngineHook {
   nodes(): HookNode[];
   find(path: string): HookNode | null;
   storage(key: string): string | null;
+  /** The text of the label on the node at `path`, or null. */
+  text(path: string): string | null;
 }
 
 declare global {
@@ -69,5 +71,11 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement): void
     nodes: all,
     find: (path) => all().find((n) => n.path === path) ?? null,
     storage: (key) => engine.storage.getItem(key),
+    text: (path) => {
+      const scene = engine.director.getScene();
+      const n = scene?.getChildByPath(path);
+      const label = n?.getComponent("Label") as { string?: string } | null | undefined;
+      return typeof label?.string === "string" ? label.string : null;
+    },
   };
 }
