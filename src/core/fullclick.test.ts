@@ -40,9 +40,12 @@ describe("touch effect", () => {
     Notification.targetOff(owner);
   });
 
-  it("follows scene switches and makes a narrow window's canvas fit its width", async () => {
-    const { game } = await withTouchEffect({ frameWidth: 1200, frameHeight: 800 });
+  it.each([
+    ["16:9 keeps the canvas fit", 1600, 900, false],
+    ["3:2 makes the canvas fit its width", 1200, 800, true],
+  ])("follows scene switches; a window of %s", async (_name, frameWidth, frameHeight, fitWidth) => {
+    const { game } = await withTouchEffect({ frameWidth, frameHeight });
     expect(game.logs).toContain("jumpToScene  ->  act1");
-    expect(game.engine.view.fitWidth).toBe(true);
+    expect(game.engine.view.fitWidth).toBe(fitWidth);
   });
 });
