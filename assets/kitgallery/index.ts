@@ -7,9 +7,10 @@ import { defineBundle } from "../../src/engine/index.ts";
 import "../../src/kit/index.ts";
 import "./Gallery.ts";
 import items from "./items.scene.ts";
+import touch from "./touch.scene.ts";
 import { IMAGES } from "./images.ts";
 
 export default defineBundle({
-  scenes: { items },
+  scenes: { items, touch },
   images: IMAGES,
 });

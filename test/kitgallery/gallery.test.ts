@@ -83,3 +83,58 @@ describe("kit gallery: items", () => {
     expect(reported(game).at(-1)).toBe(last);
   });
 });
+
+describe("kit gallery: touch", () => {
+  const tap = (path: string) => (game: TestGame) => game.tap(path);
+  const hold = (path: string, seconds: number) => (game: TestGame) => game.hold(path, seconds);
+  const taps = (path: string, n: number) => (game: TestGame) => {
+    for (let i = 0; i < n; i++) {
+      game.tap(path);
+      game.advance(0.1);
+    }
+  };
+
+  it.each([
+    ["a tap on TouchTrigher", tap("Canvas/touchTrigher/pad"), "TouchTrigher upAction: 松开 released"],
+    [
+      "three quick taps on MultiClick",
+      taps("Canvas/multiClick/pad", 3),
+      "MultiClick downAction: 第三下 third tap",
+    ],
+    ["a long press", hold("Canvas/longPress/pad", 1.2), "LongPressTrigher upAction1: 长按 long press"],
+    ["a short press", hold("Canvas/longPress/pad", 0.3), "LongPressTrigher upAction: 短按 short press"],
+    [
+      "a hold on LongPressTrigher_im",
+      hold("Canvas/longPressIm/pad", 1.2),
+      "LongPressTrigher_im longPressAction: 按满了 held long enough",
+    ],
+    ["a hold on HoldTrigger", hold("Canvas/holdTrigger/pad", 1.2), "HoldTrigger holdAction: 按住了 held"],
+    ["a tap on HoldTrigger", tap("Canvas/holdTrigger/pad"), "HoldTrigger upAction: 松得太早 let go too soon"],
+  ])("%s is reported", async (_, play, last) => {
+    const game = await open("touch");
+    play(game);
+    game.advance(0.5);
+    expect(reported(game).at(-1)).toBe(last);
+    expect(statusText(game)).toContain(last);
+  });
+
+  it("two quick taps are not enough for MultiClick", async () => {
+    const game = await open("touch");
+    taps("Canvas/multiClick/pad", 2)(game);
+    game.advance(0.5);
+    expect(reported(game)).toEqual([]);
+  });
+
+  it("the counted tap hears no more taps once its limit of three is spent", async () => {
+    const game = await open("touch");
+    taps("Canvas/touchTrigher1/pad", 4)(game);
+    game.advance(0.5);
+    expect(reported(game)).toEqual([
+      "TouchTrigher1 downAction: 按下 pressed",
+      "TouchTrigher1 upAction: 松开 released",
+      "TouchTrigher1 downAction: 按下 pressed",
+      // the release of a touch whose start spent the limit still gets its action
+      "TouchTrigher1 upAction: 松开 released",
+    ]);
+  });
+});
