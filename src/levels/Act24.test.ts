@@ -89,6 +89,18 @@ describe("level 1 plates", () => {
   });
 
   it.each([
+    ["no parameter", [], 1],
+    ["an empty text", [""], 1],
+    ["a plate", ["0"], 0],
+  ])("putIn with a call action's parameter list: %s", (_n, params, dest) => {
+    const { act } = level();
+    act.takeOut(["1"]);
+    act.putIn(params);
+    expect(act.fruits[dest]).toHaveLength(dest === 1 ? 3 : 4);
+    expect(act.pans[dest]!.children[0]!.name).toBe("piece1_0");
+  });
+
+  it.each([
     [1, 1, null],
     [0, 0, 0],
     [3, 0, 3],
