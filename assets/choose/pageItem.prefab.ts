@@ -10,6 +10,7 @@ import {
   comp,
   Label,
   node,
+  Overflow,
   Sprite,
   type NodeDoc,
 } from "../../src/engine/index.ts";
@@ -33,10 +34,17 @@ function item(name: string, x: number): NodeDoc {
     picture("sprite", "img/thumb_blank", THUMB),
     node(
       "lb_act",
-      { y: -92, width: 200, height: 70, color: "#2b2630" },
+      { y: -95, width: 200, height: 70, color: "#2b2630" },
       comp(Label, { string: "1", fontSize: 60, lineHeight: 70, isBold: true }),
     ),
-    node("img_actName", { y: -165, width: 240, height: 44 }, comp(Sprite), comp(i18nSprite)),
+    node("img_actName", { y: -160, width: 240, height: 44 }, comp(Sprite), comp(i18nSprite)),
+    // the level's name as text, in place of a name picture
+    node(
+      "lb_actName",
+      { y: -160, width: 300, height: 40, color: "#8c2f39" },
+      comp(Label, { string: "", fontSize: 28, lineHeight: 36, isBold: true, overflow: Overflow.SHRINK }),
+      comp(i18nLabel),
+    ),
     picture("completeFlag", "img/complete_flag", { x: 132, y: 172, width: 110, height: 110, active: false }),
     node(
       "lock",

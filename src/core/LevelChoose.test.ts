@@ -10,7 +10,10 @@ import { Trivane } from "../sdk/Trivane.ts";
 import { ShowLoading } from "../ui/ShowLoading.ts";
 import { SoundManager } from "../ui/SoundManager.ts";
 import { UIManager } from "../ui/UIManager.ts";
+import { i18nLabel } from "../ui/i18nLabel.ts";
 import { i18nMgr } from "../ui/i18nMgr.ts";
+import zh from "../../assets/myres/i18n/zh.json";
+import en from "../../assets/myres/i18n/en.json";
 import { EventEnum } from "./Enums.ts";
 import { GData, type LevelState } from "./GData.ts";
 import { LevelChoose } from "./LevelChoose.ts";
@@ -100,6 +103,7 @@ describe("level selection", () => {
     }
     expect(choose.pages.map((p) => p.scale)).toEqual([1, 0.8, ...Array(16).fill(1)]);
     expect(item(choose, 8).getChildByName("lb_act")!.getComponent("Label")).toMatchObject({ string: "9" });
+    expect(item(choose, 8).getChildByName("lb_actName")!.getComponent(i18nLabel)!.string).toBe("actName9");
     expect(ad.calls).toEqual(
       expect.arrayContaining(["initAd", "showNativeLucency 0.8 0", "hideBanner", "showBanner"]),
     );
@@ -258,5 +262,10 @@ describe("level selection", () => {
     expect(await game.stepUntil(() => sceneName() === "menu", 600)).toBe(true);
     expect(ad.calls).toContain("showInters");
     expect(sdk.calls).toContain("gridAdHide");
+  });
+
+  it("has a name for every level in both tables", () => {
+    for (const table of [zh, en] as Record<string, string>[])
+      for (let n = 1; n <= GData.LEVEL_MAX; n++) expect(table[`actName${n}`], `actName${n}`).toBeTruthy();
   });
 });

@@ -27,6 +27,7 @@ import { Notification } from "../kit/Notification.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
 import { Trivane } from "../sdk/Trivane.ts";
 import { ShowLoading } from "../ui/ShowLoading.ts";
+import { i18nLabel } from "../ui/i18nLabel.ts";
 import { SoundManager } from "../ui/SoundManager.ts";
 import { UIManager } from "../ui/UIManager.ts";
 import { EventEnum, SoundEnum, UIEnum } from "./Enums.ts";
@@ -143,6 +144,8 @@ export class LevelChoose extends Component {
     this.loadThumbnail(page, item, index);
     const lb = item.getChildByName("lb_act")?.getComponent(Label);
     if (lb) lb.string = String(index + 1);
+    const name = item.getChildByName("lb_actName")?.getComponent(i18nLabel);
+    if (name) name.string = `actName${index + 1}`;
     item.name = String(index);
     this.drawItem(index);
     item.on(Button.EVENT_CLICK, (b: Button) => this.onBegin(b), this);
