@@ -1,0 +1,79 @@
+import { describe, expect, it } from "vitest";
+import { EventEnum, UIEnum } from "../core/Enums.ts";
+import { loaded, play } from "../../test/fixtures/panels/harness.ts";
+import { hintGame, listen, tipKeys, toastText, type Reward } from "../../test/fixtures/panels2/helpers.ts";
+import type { AdFlags } from "../sdk/Trivane.ts";
+import { UIManager } from "./UIManager.ts";
+import { UIUnlock } from "./UIUnlock.ts";
+
+async function unlockPanel(levelId: number, flags: Partial<AdFlags> = {}) {
+  const hg = hintGame(flags);
+  const panel = await loaded(hg.game, UIEnum.ui_unlock);
+  const ui = panel.getComponent(UIUnlock)!;
+  UIManager.show(UIEnum.ui_unlock, { levelId });
+  const unlocked = listen(EventEnum.EVENT_UNLOCK);
+  // the same record, so that a test setting `reward` sets what the rewarded step reads
+  return Object.assign(hg, { panel, ui, unlocked });
+}
+
+describe("UIUnlock", () => {
+  it.each(["onConfirm", "onCancel"] as const)(
+    "%s plays the hidden video and, rewarded, unlocks the level once, closes and says so",
+    async (handler) => {
+      const { game, ui, panel, ads, unlocked, rewarded, events } = await unlockPanel(7);
+      ui[handler]();
+      ui[handler]();
+      await play(game, 0.8);
+      expect(ads.calls.filter((c) => c === "showHiddenVideo")).toHaveLength(1);
+      expect(events).toContainEqual(["unlook", { level: 7 }]);
+      expect(rewarded).toEqual([-3]);
+      expect(unlocked).toEqual([[7]]);
+      expect(panel.parent).toBeNull();
+      expect(tipKeys(game)).toEqual(["unlock_success"]);
+    },
+  );
+
+  it.each<[string, Reward, string]>([
+    ["with a reason", { ok: false, reason: "no fill" }, "reward_err"],
+    ["without a reason", { ok: false }, "reward_cancel"],
+  ])("a rewarded step failing %s shows %j and keeps the panel for another try", async (_, reward, key) => {
+    const hg = await unlockPanel(2);
+    const { game, ui, panel, unlocked } = hg;
+    hg.reward = reward;
+    ui.onConfirm();
+    await play(game, 0.5);
+    expect(tipKeys(game)).toEqual([key]);
+    expect(unlocked).toEqual([]);
+    expect(panel.parent).not.toBeNull();
+  });
+
+  it("a hidden video cut short sends nothing and asks for no reward", async () => {
+    const { game, ui, ads, unlocked, rewarded, events } = await unlockPanel(2);
+    ads.videoResult = false;
+    ui.onConfirm();
+    await play(game, 0.5);
+    expect([unlocked, rewarded, events.filter(([n]) => n === "unlook")]).toEqual([[], [], []]);
+  });
+
+  it("without a hidden video confirm shows the notice and cancel closes the panel", async () => {
+    const { game, ui, panel, ads } = await unlockPanel(2, { hiddenVideo: false });
+    ui.onConfirm();
+    await play(game, 0.1);
+    expect(toastText(game)).toBe("暂无视频");
+    expect(panel.parent).not.toBeNull();
+    ui.onCancel();
+    await play(game, 0.1);
+    expect(panel.parent).not.toBeNull(); // still closing
+    await play(game, 0.3);
+    expect(panel.parent).toBeNull();
+    expect(ads.calls).not.toContain("showHiddenVideo");
+  });
+
+  it("unlocks the level it was last opened for", async () => {
+    const { game, ui, unlocked } = await unlockPanel(2);
+    UIManager.show(UIEnum.ui_unlock, { levelId: 9 });
+    ui.onConfirm();
+    await play(game, 0.5);
+    expect(unlocked).toEqual([[9]]);
+  });
+});
