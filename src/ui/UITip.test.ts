@@ -60,7 +60,7 @@ describe("UITip opening", () => {
     const { panel, show } = await tipPanel(0);
     const pic = panel.getChildByName("content")!.getChildByName("answer")!.getChildByName("sprite_answer")!;
     const bg = pic.parent!.getChildByName("bg2")!;
-    const image = new ImageAsset({ width: 40, height: 30 });
+    const image = new ImageAsset();
     show({ sprite: image });
     expect([pic.active, bg.active, pic.getComponent(Sprite)!.spriteFrame]).toEqual([true, true, image]);
     UIManager.hide(UIEnum.ui_tip);
