@@ -20,6 +20,10 @@ let view: View | null = null;
 const loader = new WebLoader(import.meta.glob("../assets/*/index.ts"), () => view);
 const game = await startWeb({ canvas, loader, audio: new HowlerAudio() });
 view = game.engine.view;
+// `?dev`: the developer panel, in a chunk of its own that players never download.
+const dev = new URLSearchParams(location.search).has("dev");
+if (dev)
+  void import("./devpanel.ts").then((m) => m.installDevPanel({ engine: game.engine, bounds: game.renderer }));
 
 // `?scene=<bundle>/<scene>` opens one scene directly, to look at it while it is being made.
 const only = new URLSearchParams(location.search).get("scene");

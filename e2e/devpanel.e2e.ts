@@ -1,0 +1,81 @@
+/**
+ * The developer panel on the game page: it sits in the top-right corner, opens and closes, jumps to a
+ * level, and switches the bounds and names overlay on and off.
+ */
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser } from "./browser.ts";
+import { startDevServer } from "./server.ts";
+import { decodePng } from "./png.ts";
+
+let browser: Browser;
+let dev: Awaited<ReturnType<typeof startDevServer>>;
+
+beforeAll(async () => {
+  dev = await startDevServer();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await dev?.server.close();
+});
+
+async function open(query: string): Promise<Page> {
+  const ctx = await browser.newContext({ viewport: { width: 1334, height: 750 } });
+  const page = await ctx.newPage();
+  page.on("pageerror", (e) => console.error("[page]", e.message));
+  await page.goto(dev.url(`index.html?test&${query}`));
+  await page.waitForFunction(() => window.__engine?.sceneName() != null, null, { timeout: 60_000 });
+  return page;
+}
+
+/** Pixels of the overlay's cyan in a screenshot. */
+async function cyanPixels(page: Page): Promise<number> {
+  const img = decodePng(await page.screenshot());
+  let n = 0;
+  for (let y = 0; y < img.height; y += 2)
+    for (let x = 0; x < img.width; x += 2) {
+      const [r, g, b] = img.at(x, y);
+      if (r! < 40 && g! > 200 && b! > 230) n++;
+    }
+  return n;
+}
+
+describe("developer panel", () => {
+  it("is only there with ?dev", async () => {
+    const page = await open("");
+    await page.waitForTimeout(500);
+    expect(await page.locator("[data-devpanel]").count()).toBe(0);
+    await page.context().close();
+  });
+
+  it("opens in the top-right corner and jumps to a level", async () => {
+    const page = await open("dev");
+    const panel = page.locator("[data-devpanel]");
+    await panel.waitFor();
+    await page.click("[data-dp=toggle]");
+    const box = (await panel.boundingBox())!;
+    expect(box.x + box.width).toBeGreaterThan(1334 - 20);
+    expect(box.y).toBeLessThan(20);
+    expect(box.width).toBeLessThan(1334 / 3);
+    await page.click("[data-level='2']");
+    await page.waitForFunction(() => window.__engine!.sceneName() === "act2", null, { timeout: 30_000 });
+    await page.click("[data-dp=toggle]");
+    expect((await panel.boundingBox())!.height).toBeLessThan(40);
+    await page.context().close();
+  });
+
+  it("shows node bounds and names while switched on", async () => {
+    const page = await open("dev");
+    await page.click("[data-dp=toggle]");
+    const before = await cyanPixels(page);
+    await page.check("[data-dp=bounds]");
+    await page.waitForTimeout(300);
+    const on = await cyanPixels(page);
+    expect(on).toBeGreaterThan(before + 200);
+    await page.uncheck("[data-dp=bounds]");
+    await page.waitForTimeout(300);
+    expect(await cyanPixels(page)).toBeLessThan(on / 2);
+    await page.context().close();
+  });
+});
