@@ -1,4 +1,556 @@
-/** Level 50: not built yet; the selection leads to its stand-in. */
-import { unfinishedLevel } from "../_shared/unfinished.ts";
+/**
+ * Level 50: the hero's card duel against the king of the underworld, in the hall of judgement.
+ *
+ * The table: five hand slots (tap to select, hold and drag one card onto another to merge), the play
+ * button and the preview of the next card; both fighters with their life and armour boxes and buff
+ * icons; a mouse running along the floor whose tail, once the mouse is tapped, can be dragged onto
+ * "黄泉特饮"; a lot stand that opens the lottery layer. Every card's chain plays its fighter's move and
+ * ends by calling `effectEnd`; the endings finish with the win or lose panel.
+ */
+import {
+  $asset,
+  $comp,
+  $node,
+  BlockInputEvents,
+  Canvas,
+  Label,
+  Skeleton,
+  Sprite,
+  comp,
+  defineBundle,
+  node,
+  type ComponentDoc,
+  type NodeDoc,
+  type NodeProps,
+} from "../../src/engine/index.ts";
+import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
+import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
+import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
+import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
+import { LogicValue } from "../../src/kit/LogicValue.ts";
+import { WinAction } from "../../src/kit/WinAction.ts";
+import { DragItem } from "../../src/kit/items/DragItem.ts";
+import { HoldDragItem } from "../../src/kit/items/HoldDragItem.ts";
+import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
+import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
+import { Act50 } from "../../src/cards/Act50.ts";
+import { NumEffect } from "../../src/cards/NumEffect.ts";
+import { SCard } from "../../src/cards/SCard.ts";
+import { SoundLoader } from "../../src/ui/SoundLoader.ts";
+import { i18nLabel } from "../../src/ui/i18nLabel.ts";
+import { soundDefs } from "../../tools/sound/sounds.ts";
+import { Act50CardName, Act50Music } from "./DuelScene.ts";
+import * as rigs from "./rigs.ts";
+import { IMAGE_URLS } from "./images.ts";
 
-export default unfinishedLevel(50);
+export const CARD_W = 150;
+export const CARD_H = 200;
+export const CARD_IDS = Array.from({ length: 22 }, (_, i) => i + 1);
+export const SLOT_X = [-440, -270, -100, 70, 240];
+export const SLOT_Y = -262;
+/** Seconds a slot must be held before its card lifts off for a merge. */
+export const HOLD = 0.35;
+
+const DUEL = "Canvas/duel";
+const HERO = "Canvas/hero";
+const ENEMY = "Canvas/enemy";
+
+const SIZES: Record<string, [number, number]> = {
+  bg: [1624, 750],
+  card_back: [CARD_W, CARD_H],
+  ...Object.fromEntries(CARD_IDS.map((id) => [`c${id}`, [CARD_W, CARD_H] as [number, number]])),
+  cudgel50: [40, 200],
+  slot: [CARD_W + 16, CARD_H + 16],
+  btn_play: [220, 90],
+  preview: [120, 150],
+  box_hp: [140, 56],
+  box_mp: [140, 56],
+  box_round: [200, 60],
+  info: [420, 90],
+  shield: [140, 140],
+  caption_lock: [360, 150],
+  caption_skull: [360, 150],
+  caption_fail: [360, 150],
+  flash: [200, 200],
+  heal: [160, 160],
+  mouse: [160, 80],
+  weiba: [100, 40],
+  stand: [180, 200],
+  lottery_panel: [900, 560],
+  pot: [200, 240],
+  btn_lot: [240, 90],
+  btn_ok: [240, 90],
+  btn_close: [100, 100],
+  wk_head: [140, 140],
+  wk_body: [180, 166],
+  demon_purple_head: [140, 160],
+  demon_purple_body: [180, 166],
+  ...Object.fromEntries(
+    ["shengsi", "jie", "hua", "fa", "dashi", "haozi", "ssb", "rensong"].map((b) => [
+      `buff_${b}`,
+      [80, 80] as [number, number],
+    ]),
+  ),
+  ...Object.fromEntries(rigs.LOT_VALUES.map((v) => [`lot${v}`, [40, 180] as [number, number]])),
+};
+
+const images = Object.fromEntries(
+  Object.entries(SIZES).map(([name, [width, height]]) => [
+    `img/${name}`,
+    { url: IMAGE_URLS[name], width, height },
+  ]),
+);
+
+type Item = NodeDoc | ComponentDoc;
+
+/** A node showing picture `name`; `props.name` names the node otherwise. */
+const picture = (
+  name: string,
+  { name: as, ...props }: NodeProps & { name?: string } = {},
+  ...children: Item[]
+): NodeDoc => {
+  const [width, height] = SIZES[name]!;
+  return node(
+    as ?? name,
+    { width, height, ...props },
+    comp(Sprite, { spriteFrame: $asset(`img/${name}`, "image") }),
+    ...children,
+  );
+};
+
+/** A label showing a text key of the tables. */
+const text = (name: string, key: string, at: NodeProps, fontSize: number, color = "#2b2630") =>
+  node(
+    name,
+    { color, ...at },
+    comp(Label, { string: key, fontSize, lineHeight: Math.round(fontSize * 1.25), isBold: true }),
+    comp(i18nLabel, { i18n_string: key }),
+  );
+/** A label for numbers the duel writes. */
+const number = (name: string, at: NodeProps, fontSize = 34, color = "#ffffff") =>
+  node(name, { color, ...at }, comp(Label, { string: "0", fontSize, lineHeight: fontSize, isBold: true }));
+
+const skeleton = (name: string, rig: string, at: NodeProps, idle = "", ...children: Item[]) =>
+  node(
+    name,
+    at,
+    comp(Skeleton, { skeletonData: $asset(`spine/${rig}`, "skeleton"), defaultAnimation: idle, loop: true }),
+    ...children,
+  );
+
+const call = (name: string, funcName: string, params: string[] = [], next?: string): NodeDoc =>
+  node(
+    name,
+    {},
+    comp(CallFuncAction, {
+      target: $node(DUEL),
+      funcName,
+      params,
+      ...(next ? { nextAction: $comp(next, "BaseAction") } : {}),
+    }),
+  );
+
+const spine = (name: string, target: string, animationName: string, next: string, more = {}): NodeDoc =>
+  node(
+    name,
+    {},
+    comp(SpineAction, {
+      spine: $comp(target, Skeleton),
+      animationName,
+      nextAction: $comp(next, "BaseAction"),
+      ...more,
+    }),
+  );
+
+// ---- the hand
+
+const slot = (i: number): NodeDoc => {
+  const at = `Canvas/hand/slot${i}/drag`;
+  return node(
+    `slot${i}`,
+    { x: SLOT_X[i]!, y: SLOT_Y },
+    node(
+      "drag",
+      { width: CARD_W, height: CARD_H },
+      comp(HoldDragItem, {
+        icon: $node(`${at}/icon`),
+        holdDelta: HOLD,
+        trigger_Max: 0,
+        downAction: $comp(`${at}/down`, ActiveAction),
+        upAction: $comp(`${at}/up`, ActiveAction),
+        clickAction: $comp(`${at}/click`, CallFuncAction),
+      }),
+      node("icon", { width: CARD_W, height: CARD_H, active: false }, comp(Sprite)),
+      node("down", {}, comp(ActiveAction)),
+      node("up", {}, comp(ActiveAction)),
+      call("click", "clickCard", [String(i)]),
+    ),
+  );
+};
+
+const hand = node(
+  "hand",
+  {},
+  ...SLOT_X.map((x) => picture("slot", { x, y: SLOT_Y, opacity: 150 })),
+  ...SLOT_X.map((x, i) => node(`pos${i}`, { x, y: SLOT_Y, width: CARD_W, height: CARD_H })),
+  ...SLOT_X.map((_, i) => slot(i)),
+);
+
+// ---- the chains: every card's move ends by calling effectEnd
+
+const CH = "chains";
+/** The move each card plays: who moves, and how the other answers. */
+const MOVES: Record<number, [mover: "hero" | "enemy", move: string, answer?: string]> = {
+  1: ["hero", "attack", "hurt"],
+  2: ["hero", "guard"],
+  3: ["hero", "nod"],
+  4: ["hero", "guard"],
+  5: ["hero", "spin"],
+  6: ["hero", "attack", "hurt"],
+  7: ["hero", "attack", "hurt"],
+  8: ["hero", "attack", "hurt"],
+  9: ["hero", "attack", "hurt"],
+  10: ["hero", "attack", "hurt"],
+  11: ["hero", "attack", "hurt"],
+  12: ["hero", "walk", "hurt"],
+  13: ["hero", "attack"],
+  14: ["hero", "jump"],
+  15: ["hero", "win"],
+  16: ["hero", "nod"],
+  17: ["hero", "shake"],
+  18: ["enemy", "nod", "flash"],
+  19: ["enemy", "guard"],
+  20: ["enemy", "attack", "hurt"],
+  21: ["enemy", "attack", "hurt"],
+  22: ["enemy", "guard"],
+};
+
+const cardChain = (id: number): NodeDoc => {
+  const [mover, move, answer] = MOVES[id]!;
+  const other = mover === "hero" ? ENEMY : HERO;
+  const me = mover === "hero" ? HERO : ENEMY;
+  const base = `${CH}/card${id}`;
+  const steps: NodeDoc[] = [];
+  steps.push(spine("move", me, move, answer ? `${base}/answer` : `${base}/back`));
+  if (answer) steps.push(spine("answer", other, answer, `${base}/back`));
+  steps.push(spine("back", me, "idle", `${base}/end`, { loop: true, immediately: true }));
+  steps.push(call("end", "effectEnd"));
+  return node(`card${id}`, {}, ...steps);
+};
+
+const chains = node(
+  CH,
+  {},
+  // index 0 of the card actions is never used by the table (images and actions start at 1)
+  node("card0", {}, call("end", "effectEnd")),
+  ...CARD_IDS.map(cardChain),
+  node(
+    "good",
+    {},
+    spine("fall", ENEMY, "die", `${CH}/good/cheer`),
+    spine("cheer", HERO, "win", `${CH}/good/win`),
+    node("win", {}, comp(WinAction, { txt: "win_50" })),
+  ),
+  node("bad", {}, spine("fall", HERO, "die", `${CH}/bad/lose`), node("lose", {}, comp(LoseAction))),
+  node(
+    "cowerIn",
+    {},
+    comp(SpineAction, { spine: $comp(ENEMY, Skeleton), animationName: "cower", loop: true }),
+  ),
+  node(
+    "cowerOut",
+    {},
+    comp(SpineAction, { spine: $comp(ENEMY, Skeleton), animationName: "idle", loop: true }),
+  ),
+  // the mouse tapped: it runs off and its tail lies there to be picked up
+  node(
+    "mouseTapped",
+    {},
+    comp(CallFuncAction, {
+      target: $node(DUEL),
+      funcName: "touch",
+      params: [],
+      nextAction: $comp(`${CH}/mouseTapped/tail`, ActiveAction),
+    }),
+    node("tail", {}, comp(ActiveAction, { shows: [$node("Canvas/weiba"), $node("Canvas/haoziDrag")] })),
+  ),
+  node("tailUp", {}, comp(ActiveAction, { hides: [$node("Canvas/weiba")] })),
+  node("tailBack", {}, comp(ActiveAction, { shows: [$node("Canvas/weiba")] })),
+  node("openLottery", {}, comp(ActiveAction, { shows: [$node("Canvas/lottery")] })),
+  node("closeLottery", {}, comp(ActiveAction, { hides: [$node("Canvas/lottery")] })),
+  call("lot1", "chouqian1"),
+  call("lot10", "chouqian10"),
+  call("lotOk", "chouqianConfirm"),
+  call("play", "onCardShow"),
+);
+
+// ---- fighters
+
+const panel = (side: "1" | "2", x: number): NodeDoc =>
+  node(
+    `panel${side}`,
+    { x, y: 300 },
+    picture("box_hp", { x: 0, y: 0 }, number(`hp${side}`, { x: 16, width: 90, height: 44 })),
+    picture("box_mp", { x: 0, y: -64 }, number(`mp${side}`, { x: 16, width: 90, height: 44 })),
+  );
+
+const buffIcon = (i: number): NodeDoc => {
+  const x = i < 3 ? -600 + 84 * i : 520 + 84 * (i - 3);
+  return node(
+    `buff${i}`,
+    { x, y: 170, width: 80, height: 80, active: false },
+    skeleton("spine", "buffs", {}),
+  );
+};
+
+const TOUCH = { trigger_Max: 0 };
+
+// ---- the lottery layer
+
+const lottery = node(
+  "lottery",
+  { width: 1624, height: 750, active: false },
+  comp(BlockInputEvents),
+  node("dim", { width: 1624, height: 750, color: "#2b2630", opacity: 140 }, comp(Sprite)),
+  picture("lottery_panel", { y: 10 }),
+  text("title", "lot50_title", { y: 230, width: 800, height: 60 }, 40),
+  skeleton("pot", "pot", { x: 0, y: -150, width: 200, height: 240 }, "idle"),
+  node("qian1", { active: false, y: -80 }, skeleton("lot", "lots", { scaleX: 1.4, scaleY: 1.4 })),
+  node(
+    "qian10",
+    { active: false, y: -60 },
+    ...Array.from({ length: 10 }, (_, i) =>
+      node(`lot${i}`, { x: -315 + 70 * i }, skeleton("sk", "lots", {})),
+    ),
+  ),
+  picture(
+    "btn_lot",
+    { name: "btn1", x: -250, y: -210 },
+    text("label", "lot50_1", { y: 6, width: 220, height: 50 }, 26, "#ffffff"),
+    comp(TouchTrigher, { ...TOUCH, upAction: $comp(`${CH}/lot1`, CallFuncAction) }),
+    // leaving is possible only while no draw is running: the close button goes with this one
+    picture(
+      "btn_close",
+      { x: 640, y: 420, scaleX: 0.8, scaleY: 0.8 },
+      comp(TouchTrigher, { ...TOUCH, upAction: $comp(`${CH}/closeLottery`, ActiveAction) }),
+    ),
+  ),
+  picture(
+    "btn_lot",
+    { name: "btn10", x: 250, y: -210 },
+    text("label", "lot50_10", { y: 6, width: 220, height: 50 }, 26, "#ffffff"),
+    comp(TouchTrigher, { ...TOUCH, upAction: $comp(`${CH}/lot10`, CallFuncAction) }),
+  ),
+  picture(
+    "btn_ok",
+    { name: "confirm", y: -210, active: false },
+    text("label", "lot50_ok", { y: 6, width: 220, height: 50 }, 30, "#ffffff"),
+    comp(TouchTrigher, { ...TOUCH, upAction: $comp(`${CH}/lotOk`, CallFuncAction) }),
+  ),
+);
+
+// ---- the scene
+
+const scene = node(
+  "act50",
+  {},
+  node(
+    "Canvas",
+    { width: 1334, height: 750 },
+    comp(Canvas),
+    comp(SoundLoader, {
+      audios: [
+        "hit",
+        "magic",
+        "success",
+        "sparkle",
+        "heal",
+        "shake",
+        "round",
+        "select",
+        "play",
+        "lot",
+        "lots",
+      ].map((s) => $asset(`sounds/${s}`, "audio")),
+    }),
+    comp(Act50Music, { song: "duelTheme" }),
+    picture("bg"),
+    node(
+      "round",
+      { y: 330 },
+      picture("box_round"),
+      text("label", "round50", { x: -30, width: 120, height: 44 }, 30),
+    ),
+    node("roundbox", { x: 50, y: 330 }, number("round", { width: 60, height: 44 }, 36, "#c0392b")),
+    panel("1", -560),
+    panel("2", 560),
+    skeleton("hero", "hero", { x: -380, y: -80 }, "idle"),
+    skeleton("enemy", "enemy", { x: 380, y: -80, scaleX: -1.15, scaleY: 1.15 }, "idle"),
+    picture("shield", { name: "wudi1_flag", x: -380, y: 60, scaleX: 1.7, scaleY: 1.7, active: false }),
+    picture("flash", { name: "dashi_flag", x: -380, y: 260, scaleX: 0.3, scaleY: 0.3, active: false }),
+    node("wude_flag", { active: false }),
+    node("hurtCount", {}, comp(LogicValue)),
+    node("buffs", {}, ...[0, 1, 2, 3, 4].map(buffIcon)),
+    node("left", { x: -130, y: 90 }),
+    node("right", { x: 130, y: 90 }),
+    node("num0", { x: -380, y: 230 }),
+    node("num1", { x: 380, y: 230 }),
+    skeleton("nai0", "heal", { x: -380, y: 60 }),
+    skeleton("nai1", "heal", { x: 380, y: 60 }),
+    picture(
+      "stand",
+      { x: -560, y: -10, scaleX: 0.6, scaleY: 0.6 },
+      comp(TouchTrigher, { ...TOUCH, upAction: $comp(`${CH}/openLottery`, ActiveAction) }),
+      text("label", "stand50", { y: -130, width: 240, height: 60 }, 44, "#ffffff"),
+    ),
+    hand,
+    node(
+      "btn_chupai",
+      { x: 470, y: -300, width: 220, height: 90 },
+      comp(TouchTrigher, { ...TOUCH, upAction: $comp(`${CH}/play`, CallFuncAction) }),
+      picture("btn_play"),
+      text("label", "play50", { y: 6, width: 200, height: 60 }, 38, "#ffffff"),
+    ),
+    node(
+      "nextCard",
+      { x: 470, y: -150 },
+      picture("preview"),
+      node("card", { width: CARD_W, height: CARD_H, scaleX: 0.66, scaleY: 0.66 }, comp(Sprite)),
+      text("label", "next50", { y: 95, width: 200, height: 36 }, 24, "#ffffff"),
+    ),
+    call("synthetic", "cardSynthetic"),
+    skeleton(
+      "haozi",
+      "mouse",
+      { x: -300, y: -150, width: 160, height: 80 },
+      "idle",
+      comp(TouchTrigher, { trigger_Max: 1, upAction: $comp(`${CH}/mouseTapped`, CallFuncAction) }),
+    ),
+    picture("weiba", { y: -140, active: false }),
+    node(
+      "haoziDrag",
+      { y: -140, width: 120, height: 80, active: false },
+      comp(DragItem, {
+        icon: $node("Canvas/haoziDrag/icon"),
+        itemName: "haozi",
+        trigger_Max: 1,
+        downAction: $comp(`${CH}/tailUp`, ActiveAction),
+        upAction: $comp(`${CH}/tailBack`, ActiveAction),
+      }),
+      node("icon", { active: false, width: 100, height: 40 }, picture("weiba")),
+    ),
+    skeleton("hecheng", "flash", {}),
+    skeleton("zi", "captions", { y: 120 }),
+    skeleton("zi50", "captions", { y: 160 }),
+    node(
+      "info",
+      { active: false, width: 420, height: 90 },
+      picture("info"),
+      node(
+        "lb_info",
+        { width: 400, height: 80, color: "#2b2630" },
+        comp(Label, { string: "", fontSize: 26, lineHeight: 32 }),
+      ),
+    ),
+    node("numbers", {}, comp(NumEffect, { prefab: $asset("num50", "prefab") })),
+    lottery,
+    node(
+      "duel",
+      {},
+      comp(Act50, {
+        cardPrefab: $asset("card50", "prefab"),
+        cardImages: CARD_IDS.map((id) => $asset(`img/c${id}`, "image")),
+        cardActions: [0, ...CARD_IDS].map((id) =>
+          $comp(`${CH}/card${id}/${id === 0 ? "end" : "move"}`, "BaseAction"),
+        ),
+        cardPositions: SLOT_X.map((_, i) => $node(`Canvas/hand/pos${i}`)),
+        leftShowPosition: $node("Canvas/left"),
+        rightShowPosition: $node("Canvas/right"),
+        lb_round: $comp("Canvas/roundbox/round", Label),
+        lb_hp1: $comp("Canvas/panel1/box_hp/hp1", Label),
+        lb_mp1: $comp("Canvas/panel1/box_mp/mp1", Label),
+        lb_hp2: $comp("Canvas/panel2/box_hp/hp2", Label),
+        lb_mp2: $comp("Canvas/panel2/box_mp/mp2", Label),
+        dragItems: SLOT_X.map((_, i) => $node(`Canvas/hand/slot${i}/drag`)),
+        btn_chupai: $node("Canvas/btn_chupai"),
+        nextCard: $node("Canvas/nextCard"),
+        syntheticAction: $node("Canvas/synthetic"),
+        sp_hecheng: $comp("Canvas/hecheng", Skeleton),
+        buffers: [0, 1, 2, 3, 4].map((i) => $node(`Canvas/buffs/buff${i}`)),
+        buffer_info: $node("Canvas/info"),
+        sping_zi: $comp("Canvas/zi", Skeleton),
+        roundAudio: $asset("sounds/round", "audio"),
+        selectAudio: $asset("sounds/select", "audio"),
+        chupaiAudio: $asset("sounds/play", "audio"),
+        NumEffs: [$node("Canvas/num0"), $node("Canvas/num1")],
+        naiEffs: [$comp("Canvas/nai0", Skeleton), $comp("Canvas/nai1", Skeleton)],
+        goodEnd: $comp(`${CH}/good/fall`, SpineAction),
+        badEnd: $comp(`${CH}/bad/fall`, SpineAction),
+        dashi_flag: $node("Canvas/dashi_flag"),
+        sp_50_zi: $comp("Canvas/zi50", Skeleton),
+        wudi1_flag: $node("Canvas/wudi1_flag"),
+        yw_rengsongInAction: $comp(`${CH}/cowerIn`, SpineAction),
+        yw_rengsongOutAction: $comp(`${CH}/cowerOut`, SpineAction),
+        hurtCount: $comp("Canvas/hurtCount", LogicValue),
+        wude_flag: $node("Canvas/wude_flag"),
+        haozi_sp: $comp("Canvas/haozi", Skeleton),
+        haozi_weiba: $node("Canvas/weiba"),
+        haozi_DragItem: $node("Canvas/haoziDrag"),
+        mask: $node("Canvas/lottery"),
+        btn_chouqians: [$node("Canvas/lottery/btn1"), $node("Canvas/lottery/btn10")],
+        btn_chouqian_confirm: $node("Canvas/lottery/confirm"),
+        qian1: $node("Canvas/lottery/qian1"),
+        qian10: $node("Canvas/lottery/qian10"),
+        qianAudios: [$asset("sounds/lot", "audio"), $asset("sounds/lots", "audio")],
+        sp_chouqian: $comp("Canvas/lottery/pot", Skeleton),
+      }),
+    ),
+    node(
+      "init",
+      {},
+      comp(RunOnLoadAction, { tipSprite: $asset("img/c15", "image"), gameNode: $node("Canvas") }),
+    ),
+    node("UIRoot", { width: 1334, height: 750 }),
+  ),
+  chains,
+);
+
+export default defineBundle({
+  scenes: { act50: scene },
+  prefabs: {
+    card50: node(
+      "card",
+      { width: CARD_W, height: CARD_H },
+      comp(SCard),
+      comp(Sprite),
+      comp(Act50CardName),
+      text("lb_name", "", { y: -64, width: CARD_W - 30, height: 36 }, 24, "#ffffff"),
+    ),
+    num50: node("num", {}, comp(Label, { string: "", fontSize: 48, lineHeight: 48, isBold: true })),
+  },
+  images,
+  skeletons: {
+    "spine/hero": rigs.hero,
+    "spine/enemy": rigs.enemy,
+    "spine/captions": rigs.captions,
+    "spine/buffs": rigs.buffs,
+    "spine/flash": rigs.flash,
+    "spine/heal": rigs.heal,
+    "spine/mouse": rigs.mouse,
+    "spine/lots": rigs.lots,
+    "spine/pot": rigs.pot,
+  },
+  sounds: soundDefs({
+    "sounds/hit": "hit",
+    "sounds/magic": "magic",
+    "sounds/success": "success",
+    "sounds/sparkle": "sparkle",
+    "sounds/heal": "heal",
+    "sounds/shake": "whoosh",
+    "sounds/round": "pop",
+    "sounds/select": "click",
+    "sounds/play": "whoosh",
+    "sounds/lot": "coin",
+    "sounds/lots": "coin",
+  }),
+});
