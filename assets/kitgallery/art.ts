@@ -15,16 +15,16 @@ const pick = (...names: string[]) => Object.fromEntries(names.map((n) => [n, kit
 const BG_W = 1624;
 const BG_H = 750;
 
-/** A wheel with four spokes and a peach on its rim, so its turn shows at a glance. */
+/** A wheel with four spokes and a peach on its rim, centred on (0, 0), so its turn shows at a glance. */
 const wheel = (): string =>
   g(
     {},
-    circle(0, 0, 120, C.wood),
-    circle(0, 0, 96, C.panel),
-    ...[0, 45, 90, 135].map((a) => turn(a, 0, 0, rect(-100, -7, 200, 14, C.wood, 7))),
-    circle(0, 0, 22, C.gold),
-    place(0, -118, circle(0, 0, 26, C.peach)),
-    place(-8, -130, path("M0 0Q12 -16 24 -6Q12 2 0 0Z", C.leaf)),
+    circle(0, 0, 100, C.wood),
+    circle(0, 0, 80, C.panel),
+    ...[0, 45, 90, 135].map((a) => turn(a, 0, 0, rect(-84, -6, 168, 12, C.wood, 6))),
+    circle(0, 0, 18, C.gold),
+    circle(0, -100, 24, C.peach),
+    path("M-4 -122Q8 -138 20 -128Q8 -120 -4 -122Z", C.leaf),
   );
 
 /** A right-pointing arrow centred on (0, 0). */
@@ -47,7 +47,7 @@ export default recipe("kitgallery", {
   status: svg(900, 70, rect(0, 0, 900, 70, C.white, 35, { ...NO_STROKE, opacity: 0.85 })),
   btn_entry: svg(520, 110, button({ w: 520, h: 110, colour: "orange" })),
   btn_back: svg(160, 70, button({ w: 160, h: 70, colour: "blue" })),
-  wheel: svg(260, 300, place(130, 160, wheel())),
+  wheel: svg(260, 260, place(130, 130, wheel())),
   pad: svg(
     260,
     160,

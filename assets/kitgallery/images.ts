@@ -49,7 +49,7 @@ export const IMAGES = {
   "img/star": { url: starUrl, width: 90, height: 90 },
   "img/status": { url: statusUrl, width: 900, height: 70 },
   "img/ts": { url: tsUrl, width: 180, height: 320 },
-  "img/wheel": { url: wheelUrl, width: 260, height: 300 },
+  "img/wheel": { url: wheelUrl, width: 260, height: 260 },
   "img/wk": { url: wkUrl, width: 180, height: 320 },
   "img/wk_body": { url: wkBodyUrl, width: 180, height: 166 },
   "img/wk_head": { url: wkHeadUrl, width: 140, height: 140 },

@@ -8,9 +8,10 @@ import "../../src/kit/index.ts";
 import "./Gallery.ts";
 import items from "./items.scene.ts";
 import touch from "./touch.scene.ts";
+import gesture from "./gesture.scene.ts";
 import { IMAGES } from "./images.ts";
 
 export default defineBundle({
-  scenes: { items, touch },
+  scenes: { items, touch, gesture },
   images: IMAGES,
 });

@@ -25,7 +25,7 @@ export default page(
     "dragItem",
     { x: -480, y: 40, zIndex: 1 },
     "DragItem",
-    "拖动 drag",
+    "拖动\ndrag",
     plate(),
     node(
       "peach",
@@ -50,7 +50,7 @@ export default page(
     "holdDragItem",
     { x: -160, y: 40, zIndex: 1 },
     "HoldDragItem",
-    "按住 0.5 秒再拖 hold, then drag",
+    "按住 0.5 秒再拖\nhold, then drag",
     plate(),
     node(
       "chili",
@@ -78,7 +78,7 @@ export default page(
     "trigger",
     { x: 160, y: 40 },
     "Trigger",
-    "只收桃子 takes peaches",
+    "只收桃子\ntakes peaches",
     node(
       "wk",
       { y: 10, width: 124, height: 220 },
@@ -95,7 +95,7 @@ export default page(
     "triggers",
     { x: 480, y: 40 },
     "Triggers",
-    "桃子或辣椒 peach or chili",
+    "桃子或辣椒\npeach or chili",
     node(
       "bj",
       { y: 10, width: 124, height: 220 },

@@ -30,7 +30,11 @@ export const action = (path: string) => $comp(path, BaseAction);
 
 /** A line of text in the ink colour. */
 export function text(name: string, string: string, at: { x?: number; y?: number }, fontSize = 24): NodeDoc {
-  return node(name, { ...at, color: INK }, comp(Label, { string, fontSize }));
+  return node(
+    name,
+    { ...at, color: INK },
+    comp(Label, { string, fontSize, lineHeight: Math.round(fontSize * 1.25) }),
+  );
 }
 
 /**
@@ -83,7 +87,7 @@ export function card(
     { ...rest, width, height },
     picture(width > 400 ? "card_wide" : "card"),
     text("heading", heading, { y: height / 2 - 26 }, 24),
-    text("note", note, { y: -height / 2 + 22 }, 18),
+    text("note", note, { y: -height / 2 + 34 }, 18),
     ...children,
   );
 }
@@ -111,4 +115,33 @@ export function pulse(name: string, path: string, target: string): NodeDoc {
       ...(next ? { nextAction: action(next) } : {}),
     });
   return node(name, node("grow", scale(1.2, 0.12, `${path}/shrink`)), node("shrink", scale(1, 0.18)));
+}
+
+/**
+ * A card holding `pad` (the node named "pad" that carries the trigger) and one mark per entry of
+ * `marks` under "acts"; a text ending in "!" also makes the pad bounce after it is reported.
+ */
+export function demo(
+  name: string,
+  at: { x: number; y: number; width?: number; height?: number },
+  heading: string,
+  note: string,
+  pad: NodeDoc,
+  marks: Record<string, string>,
+): NodeDoc {
+  const pulsePath = `Canvas/${name}/acts/pulse`;
+  return card(
+    name,
+    at,
+    heading,
+    note,
+    pad,
+    node(
+      "acts",
+      ...Object.entries(marks).map(([act, said]) =>
+        said.endsWith("!") ? mark(act, said.slice(0, -1), `${pulsePath}/grow`) : mark(act, said),
+      ),
+      pulse("pulse", pulsePath, `Canvas/${name}/pad`),
+    ),
+  );
 }

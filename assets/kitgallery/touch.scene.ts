@@ -10,40 +10,20 @@ import { LongPressTrigher_im } from "../../src/kit/touch/LongPressTrigher_im.ts"
 import { MultiClick } from "../../src/kit/touch/MultiClick.ts";
 import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
 import { TouchTrigher1 } from "../../src/kit/touch/TouchTrigher1.ts";
-import { action, card, mark, page, picture, pulse } from "./layout.ts";
+import { action, demo, page, picture } from "./layout.ts";
 
 const COLUMNS = [-420, 0, 420];
 const ROWS = [110, -150];
 
-/** The path of action `name` of the card `demo`. */
+const at = (slot: number) => ({
+  x: COLUMNS[slot % 3]!,
+  y: ROWS[Math.floor(slot / 3)]!,
+  width: 380,
+  height: 240,
+});
 const act = (demo: string, name: string) => action(`Canvas/${demo}/acts/${name}`);
-
-/** `pad` carries the trigger; marks that end in "!" pulse it after reporting. */
-function demo(
-  name: string,
-  slot: number,
-  heading: string,
-  note: string,
-  pad: { img: string; width: number; height: number },
-  trigger: ComponentDoc,
-  marks: Record<string, string>,
-) {
-  const pulsePath = `Canvas/${name}/acts/pulse`;
-  return card(
-    name,
-    { x: COLUMNS[slot % 3]!, y: ROWS[Math.floor(slot / 3)]!, width: 380, height: 240 },
-    heading,
-    note,
-    node("pad", { y: 0, width: pad.width, height: pad.height }, picture(pad.img), trigger),
-    node(
-      "acts",
-      ...Object.entries(marks).map(([act, said]) =>
-        said.endsWith("!") ? mark(act, said.slice(0, -1), `${pulsePath}/grow`) : mark(act, said),
-      ),
-      pulse("pulse", pulsePath, `Canvas/${name}/pad`),
-    ),
-  );
-}
+const pad = (img: string, width: number, height: number, trigger: ComponentDoc) =>
+  node("pad", { y: 12, width, height }, picture(img), trigger);
 
 export default page(
   "touch",
@@ -51,15 +31,19 @@ export default page(
   "点、连点、长按各张图，看下方写出哪个动作触发 / tap, multi-tap or press each picture; the line below names what fired",
   demo(
     "touchTrigher",
-    0,
+    at(0),
     "TouchTrigher",
-    "点一下 tap",
-    { img: "btn_round", width: 100, height: 104 },
-    comp(TouchTrigher, {
-      trigger_Max: 0,
-      downAction: act("touchTrigher", "down"),
-      upAction: act("touchTrigher", "up"),
-    }),
+    "点一下\ntap",
+    pad(
+      "btn_round",
+      100,
+      104,
+      comp(TouchTrigher, {
+        trigger_Max: 0,
+        downAction: act("touchTrigher", "down"),
+        upAction: act("touchTrigher", "up"),
+      }),
+    ),
     {
       down: "TouchTrigher downAction: 按下 pressed",
       up: "TouchTrigher upAction: 松开 released!",
@@ -67,15 +51,19 @@ export default page(
   ),
   demo(
     "touchTrigher1",
-    1,
+    at(1),
     "TouchTrigher1",
-    "限 3 次，用完失效 limit 3, then deaf",
-    { img: "peach", width: 100, height: 100 },
-    comp(TouchTrigher1, {
-      trigger_Max: 3,
-      downAction: act("touchTrigher1", "down"),
-      upAction: act("touchTrigher1", "up"),
-    }),
+    "限 3 次，用完失效\nlimit 3, then deaf",
+    pad(
+      "peach",
+      100,
+      100,
+      comp(TouchTrigher1, {
+        trigger_Max: 3,
+        downAction: act("touchTrigher1", "down"),
+        upAction: act("touchTrigher1", "up"),
+      }),
+    ),
     {
       down: "TouchTrigher1 downAction: 按下 pressed",
       up: "TouchTrigher1 upAction: 松开 released!",
@@ -83,30 +71,38 @@ export default page(
   ),
   demo(
     "multiClick",
-    2,
+    at(2),
     "MultiClick",
-    "0.4 秒内连点三下 three quick taps",
-    { img: "star", width: 100, height: 100 },
-    comp(MultiClick, {
-      trigger_Max: 0,
-      clickNum: 3,
-      clickDelta: 0.4,
-      downAction: act("multiClick", "third"),
-    }),
+    "0.4 秒内连点三下\nthree quick taps",
+    pad(
+      "star",
+      100,
+      100,
+      comp(MultiClick, {
+        trigger_Max: 0,
+        clickNum: 3,
+        clickDelta: 0.4,
+        downAction: act("multiClick", "third"),
+      }),
+    ),
     { third: "MultiClick downAction: 第三下 third tap!" },
   ),
   demo(
     "longPress",
-    3,
+    at(3),
     "LongPressTrigher",
-    "按住超过 1 秒再松开 hold over 1 s, let go",
-    { img: "wk_head", width: 110, height: 110 },
-    comp(LongPressTrigher, {
-      trigger_Max: 0,
-      holdDelta: 1,
-      upAction: act("longPress", "short"),
-      upAction1: act("longPress", "long"),
-    }),
+    "按住超过 1 秒再松开\nhold over 1 s, let go",
+    pad(
+      "wk_head",
+      110,
+      110,
+      comp(LongPressTrigher, {
+        trigger_Max: 0,
+        holdDelta: 1,
+        upAction: act("longPress", "short"),
+        upAction1: act("longPress", "long"),
+      }),
+    ),
     {
       short: "LongPressTrigher upAction: 短按 short press",
       long: "LongPressTrigher upAction1: 长按 long press!",
@@ -114,16 +110,20 @@ export default page(
   ),
   demo(
     "longPressIm",
-    4,
+    at(4),
     "LongPressTrigher_im",
-    "按满 1 秒即触发 fires while held",
-    { img: "bj_head", width: 110, height: 110 },
-    comp(LongPressTrigher_im, {
-      trigger_Max: 0,
-      holdDelta: 1,
-      upAction: act("longPressIm", "early"),
-      longPressAction: act("longPressIm", "held"),
-    }),
+    "按满 1 秒即触发\nfires while held",
+    pad(
+      "bj_head",
+      110,
+      110,
+      comp(LongPressTrigher_im, {
+        trigger_Max: 0,
+        holdDelta: 1,
+        upAction: act("longPressIm", "early"),
+        longPressAction: act("longPressIm", "held"),
+      }),
+    ),
     {
       early: "LongPressTrigher_im upAction: 松得太早 let go too soon",
       held: "LongPressTrigher_im longPressAction: 按满了 held long enough!",
@@ -131,15 +131,19 @@ export default page(
   ),
   demo(
     "holdTrigger",
-    5,
+    at(5),
     "HoldTrigger",
-    "按住 1 秒 hold 1 s",
-    { img: "cloud", width: 180, height: 74 },
-    comp(HoldTrigger, {
-      holdDelta: 1,
-      holdAction: act("holdTrigger", "held"),
-      upAction: act("holdTrigger", "early"),
-    }),
+    "按住 1 秒\nhold 1 s",
+    pad(
+      "cloud",
+      180,
+      74,
+      comp(HoldTrigger, {
+        holdDelta: 1,
+        holdAction: act("holdTrigger", "held"),
+        upAction: act("holdTrigger", "early"),
+      }),
+    ),
     {
       early: "HoldTrigger upAction: 松得太早 let go too soon",
       held: "HoldTrigger holdAction: 按住了 held!",

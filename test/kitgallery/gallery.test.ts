@@ -3,7 +3,7 @@
  * is worked by touches through the harness until its chain writes into the status line.
  */
 import { beforeEach, describe, expect, it } from "vitest";
-import { Label } from "../../src/engine/index.ts";
+import { KEY, Label } from "../../src/engine/index.ts";
 import { createTestGame, type TestGame, type TouchTarget } from "../../src/engine/headless/index.ts";
 import { GData } from "../../src/core/GData.ts";
 import { Notification } from "../../src/kit/Notification.ts";
@@ -136,5 +136,99 @@ describe("kit gallery: touch", () => {
       // the release of a touch whose start spent the limit still gets its action
       "TouchTrigher1 upAction: 松开 released",
     ]);
+  });
+});
+
+describe("kit gallery: gesture", () => {
+  const by = (game: TestGame, path: string, dx: number, dy: number) => {
+    const p = game.point(path);
+    return { x: p.x + dx, y: p.y + dy };
+  };
+  const swipe = (path: string, dx: number, dy: number) => (game: TestGame) =>
+    game.drag(path, by(game, path, dx, dy), { steps: 6 });
+
+  /** One touch on the wheel's handle circling the wheel's centre by `degrees`, ten degrees a move. */
+  const turnWheel = (degrees: number) => (game: TestGame) => {
+    const c = game.point("Canvas/rotate/pad");
+    const h = game.point("Canvas/rotate/pad/handle");
+    const r = Math.hypot(h.x - c.x, h.y - c.y);
+    const from = Math.atan2(h.y - c.y, h.x - c.x);
+    const at = (deg: number) => ({
+      x: c.x + r * Math.cos(from + (deg * Math.PI) / 180),
+      y: c.y + r * Math.sin(from + (deg * Math.PI) / 180),
+    });
+    const input = game.engine.input;
+    input.touchStart(0, h.x, h.y);
+    game.step();
+    for (let d = 10; d <= degrees; d += 10) {
+      const p = at(d);
+      input.touchMove(0, p.x, p.y);
+      game.step();
+    }
+    const end = at(degrees);
+    input.touchEnd(0, end.x, end.y);
+    game.step();
+  };
+
+  const rub = (game: TestGame) => {
+    const input = game.engine.input;
+    const c = game.point("Canvas/rub/pad");
+    input.touchStart(0, c.x, c.y);
+    game.step();
+    for (const dx of [40, -40, 40, -40, 40]) {
+      input.touchMove(0, c.x + dx, c.y);
+      game.step();
+    }
+    input.touchEnd(0, c.x, c.y);
+    game.step();
+  };
+
+  it.each([
+    ["a swipe right", swipe("Canvas/slide/pad", 150, 0), "SlideTrigger slideAction: 向右滑了 swiped right"],
+    ["a swipe up", swipe("Canvas/slide1/pad", 0, 120), "SlideTrigger1 upSlideAction: 上滑 swiped up"],
+    ["a swipe down", swipe("Canvas/slide1/pad", 0, -120), "SlideTrigger1 donwSlideAction: 下滑 swiped down"],
+    [
+      "a hold, then a swipe right",
+      (game: TestGame) =>
+        holdThenDrag(game, "Canvas/slideHold/pad", 0.7, by(game, "Canvas/slideHold/pad", 150, 0)),
+      "SlideTrigger_Hold slideAction: 按住后滑了 held, then swiped",
+    ],
+    ["the wheel turned upside down", turnWheel(180), "RotateTrigger action: 转到 180° turned upside down"],
+    [
+      "two fingers spread",
+      (game: TestGame) => game.pinch("Canvas/zoom/pad", 60, 200, { steps: 4 }),
+      "ZoomTrigger zoomAction: 张开了 spread",
+    ],
+    ["the key Z", (game: TestGame) => game.key(KEY.z), "ZoomTrigger zoomAction: 张开了 spread"],
+    ["a rub to and fro", rub, "RubTrigger rubAction: 擦干净了 rubbed clean"],
+  ])("%s is reported", async (_, play, last) => {
+    const game = await open("gesture");
+    play(game);
+    game.advance(0.5);
+    expect(reported(game).at(-1)).toBe(last);
+  });
+
+  it.each([
+    ["a quick swipe on the hold-first arrow", swipe("Canvas/slideHold/pad", 150, 0)],
+    ["a quarter turn of the wheel", turnWheel(90)],
+    ["a swipe left on the right arrow", swipe("Canvas/slide/pad", -150, 0)],
+  ])("%s fires nothing", async (_, play) => {
+    const game = await open("gesture");
+    play(game);
+    game.advance(0.5);
+    expect(reported(game)).toEqual([]);
+  });
+
+  it("hold and drag moves Sha Seng within his card, and where he was let go is reported", async () => {
+    const game = await open("gesture");
+    const pad = game.node("Canvas/holdMove/pad");
+    const x0 = pad.x;
+    holdThenDrag(game, pad, 0.7, by(game, "Canvas/holdMove/pad", 60, 0));
+    expect(pad.x).toBeCloseTo(x0 + 60);
+    const said = reported(game);
+    expect(said[0]).toBe("HoldMoveTrigger holdAction: 按住了，拖吧 held, now drag");
+    expect(said.at(-1)).toMatch(/^HoldMoveTrigger flag: 放下 let go at, from \(-?\d+,-?\d+, -?\d+,-?\d+\)$/);
+    holdThenDrag(game, pad, 0.7, by(game, "Canvas/holdMove/pad", 400, 0));
+    expect(pad.x).toBe(100);
   });
 });
