@@ -160,7 +160,7 @@ export default recipe("act1", {
     place(200, 260, pilgrim({ who: "bj", mood: "surprised" }), 0.8),
     rect(0, 200, 484, 84, RIVER, 0, { opacity: 0.92 }),
     ripples(20, 220, 220, 2),
-    place(250, 110, flame(200)),
+    place(222, 124, turn(-8, 0, 0, flame(210))),
     circle(110, 40, 12, C.white, { opacity: 0.8, ...NO_STROKE }),
     circle(290, 30, 14, C.white, { opacity: 0.8, ...NO_STROKE }),
   ),
