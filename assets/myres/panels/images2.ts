@@ -2,7 +2,7 @@
 export const HINT_IMAGES = {
   hint_frame: [780, 540],
   hint_note: [620, 150],
-  hint_photo: [460, 290],
+  hint_photo: [420, 260],
   hint_bulb: [110, 110],
   hint_btn_green: [300, 92],
   hint_btn_orange: [300, 92],

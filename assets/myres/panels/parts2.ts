@@ -63,6 +63,6 @@ export function videoPill(
     handler,
     at,
     image("video", "video_badge", { x: -100, y: 4 }),
-    text("label", key, { x: 28, y: 4, width: 200, size: 32, color: WHITE }),
+    text("label", key, { x: 36, y: 4, width: 196, size: 32, color: WHITE }),
   );
 }

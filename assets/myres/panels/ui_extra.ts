@@ -8,6 +8,9 @@ import {
   $comp,
   $node,
   BlockInputEvents,
+  Button,
+  Label,
+  Overflow,
   Sprite,
   comp,
   node,
@@ -17,7 +20,6 @@ import { UIExtra } from "../../../src/ui/UIExtra.ts";
 import { i18nLabel } from "../../../src/ui/i18nLabel.ts";
 import { WHITE, picture, text } from "./parts.ts";
 import { image, slot } from "./parts2.ts";
-import { Button, Label, Overflow } from "../../../src/engine/index.ts";
 
 /** Ending card k: "Background" carries the face, "Background/layout" the number and the badge. */
 const card = (k: number): NodeDoc =>
@@ -77,7 +79,7 @@ export const uiExtra = node(
       slot("sprite", 580, 370, { y: 42 }),
       image("caption", "extra_caption", { y: -232 }),
       text("lb_txt", "", { y: -230, width: 560, height: 60, size: 32, color: WHITE }),
-      text("close", "panel_touch_back", { y: -320, width: 500, size: 26, color: WHITE, bold: false }),
+      text("close", "panel_touch_back", { y: -298, width: 500, size: 26, color: WHITE, bold: false }),
     ),
   ),
 );

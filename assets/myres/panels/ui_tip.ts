@@ -52,11 +52,11 @@ export const uiTip = node(
     node(
       "answer",
       { y: 0, width: 700, height: 480 },
-      image("bg2", "hint_photo", { y: 60 }),
-      slot("sprite_answer", 410, 240, { y: 58 }),
-      image("note", "hint_note", { y: -160 }),
-      text("lb_tip2", "", { x: 24, y: -160, width: 520, height: 120, size: 30, color: INK }),
+      image("bg2", "hint_photo", { y: 72 }),
+      slot("sprite_answer", 372, 210, { y: 70 }),
+      image("note", "hint_note", { y: -136 }),
+      text("lb_tip2", "", { x: 24, y: -136, width: 520, height: 120, size: 30, color: INK }),
     ),
-    text("close", "panel_touch_close", { y: -330, width: 500, size: 26, color: WHITE, bold: false }),
+    text("close", "panel_touch_close", { y: -246, width: 500, size: 24, color: "#9a7b4f", bold: false }),
   ),
 );
