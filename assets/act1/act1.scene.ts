@@ -36,6 +36,7 @@ import { DragItem } from "../../src/kit/items/DragItem.ts";
 import { Triggers } from "../../src/kit/items/Triggers.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { MoveAction } from "../../src/kit/transform/MoveAction.ts";
+import { ScaleAction } from "../../src/kit/transform/ScaleAction.ts";
 import { SoundLoader } from "../../src/ui/SoundLoader.ts";
 
 export const KINDS = ["bun", "peach", "melon", "pepper", "chili"] as const;
@@ -130,6 +131,18 @@ function actions(): NodeDoc {
           $node(`Canvas/game/item${p}`),
           $node(`Canvas/game/trig${p}`),
         ]),
+        nextAction: next("bj_fat"),
+      }),
+    ),
+    // the whole table inside him shows
+    node(
+      "bj_fat",
+      comp(ScaleAction, {
+        target: $node("Canvas/game/bj/spine"),
+        scaleX: 1.45,
+        scaleY: 1.05,
+        time: 0.5,
+        isFixed: true,
         nextAction: next("lose_faces"),
       }),
     ),

@@ -140,6 +140,7 @@ describe("level 1, the real scene", () => {
     for (let i = 0; i < 20 && !panelShown(UIEnum.ui_lose); i++) await play(game, 0.5);
     expect(panelShown(UIEnum.ui_lose)).toBe(true);
     for (let p = 0; p < 4; p++) expect(game.node(`Canvas/game/pan${p}`).active).toBe(false);
+    expect(game.node("Canvas/game/bj/spine").scaleX).toBeGreaterThan(1.2);
     expect(panelShown(UIEnum.ui_win)).toBe(false);
     expect(GData.levels[0]).toBe(1);
     expect(GData.levels[1]).toBe(0);
