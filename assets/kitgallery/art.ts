@@ -33,7 +33,7 @@ const arrow = (colour: string): string =>
 
 export default recipe("kitgallery", {
   ...pick("wk", "bj", "ss", "ts", "peach", "chili", "plate", "cloud", "star", "hand", "btn_round"),
-  ...pick("wk_head", "wk_body", "bj_head", "bj_body"),
+  ...pick("wk_head", "wk_head_happy", "wk_body", "bj_head", "bj_body"),
   bg: svg(
     BG_W,
     BG_H,

@@ -25,6 +25,7 @@ import wheelUrl from "./img/wheel.svg?url";
 import wkUrl from "./img/wk.svg?url";
 import wkBodyUrl from "./img/wk_body.svg?url";
 import wkHeadUrl from "./img/wk_head.svg?url";
+import wkHeadHappyUrl from "./img/wk_head_happy.svg?url";
 
 export const IMAGES = {
   "img/arrow_hold": { url: arrowHoldUrl, width: 130, height: 100 },
@@ -53,4 +54,5 @@ export const IMAGES = {
   "img/wk": { url: wkUrl, width: 180, height: 320 },
   "img/wk_body": { url: wkBodyUrl, width: 180, height: 166 },
   "img/wk_head": { url: wkHeadUrl, width: 140, height: 140 },
+  "img/wk_head_happy": { url: wkHeadHappyUrl, width: 140, height: 140 },
 };

@@ -4,14 +4,40 @@
  * writes what fired into its status line. Open it with `?scene=kitgallery/index`.
  */
 import { defineBundle } from "../../src/engine/index.ts";
+import { figureRig } from "../../tools/rig/figure.ts";
+import { soundDefs } from "../../tools/sound/sounds.ts";
 import "../../src/kit/index.ts";
 import "./Gallery.ts";
 import items from "./items.scene.ts";
 import touch from "./touch.scene.ts";
 import gesture from "./gesture.scene.ts";
+import spine, { NAMED_ACTION, OPEN_VALUE } from "./spine.scene.ts";
 import { IMAGES } from "./images.ts";
 
+/** Wukong's "hello" carries one event of each kind the gallery shows, in the order they are said. */
+const wk = figureRig("wk", {
+  heads: ["wk_head_happy"],
+  animations: {
+    hello: {
+      duration: 1.4,
+      uses: [{ preset: "jump", target: "body", duration: 0.7 }],
+      swaps: [
+        { time: 0.2, slot: "head", attachment: "wk_head_happy" },
+        { time: 1.3, slot: "head", attachment: "head" },
+      ],
+      events: [
+        { time: 0.1, name: "SE", string: "pop" },
+        { time: 0.4, name: "open", string: OPEN_VALUE },
+        { time: 0.6, name: "spine", string: "bj#jump" },
+        { time: 0.8, name: "action", string: NAMED_ACTION },
+      ],
+    },
+  },
+});
+
 export default defineBundle({
-  scenes: { items, touch, gesture },
+  scenes: { items, touch, gesture, spine },
   images: IMAGES,
+  skeletons: { "spine/wk": wk, "spine/bj": figureRig("bj") },
+  sounds: soundDefs({ "sounds/pop": "pop" }),
 });

@@ -3,8 +3,13 @@
  * is worked by touches through the harness until its chain writes into the status line.
  */
 import { beforeEach, describe, expect, it } from "vitest";
-import { KEY, Label } from "../../src/engine/index.ts";
-import { createTestGame, type TestGame, type TouchTarget } from "../../src/engine/headless/index.ts";
+import { KEY, Label, Skeleton } from "../../src/engine/index.ts";
+import {
+  createTestGame,
+  type HeadlessAudio,
+  type TestGame,
+  type TouchTarget,
+} from "../../src/engine/headless/index.ts";
 import { GData } from "../../src/core/GData.ts";
 import { Notification } from "../../src/kit/Notification.ts";
 import { MaskUtil } from "../../src/ui/MaskUtil.ts";
@@ -230,5 +235,31 @@ describe("kit gallery: gesture", () => {
     expect(said.at(-1)).toMatch(/^HoldMoveTrigger flag: 放下 let go at, from \(-?\d+,-?\d+, -?\d+,-?\d+\)$/);
     holdThenDrag(game, pad, 0.7, by(game, "Canvas/holdMove/pad", 400, 0));
     expect(pad.x).toBe(100);
+  });
+});
+
+describe("kit gallery: spine", () => {
+  it("tapping Wukong plays hello: its events sound, open, make Bajie jump and begin the named action, then the chain goes on", async () => {
+    const game = await open("spine");
+    game.tap("Canvas/wkCard/wk");
+    game.advance(0.7);
+    expect(game.node("Canvas/bjCard/bj").getComponent(Skeleton)!.getCurrent(0)?.animation?.name).toBe("jump");
+    game.advance(1.5);
+    expect(reported(game)).toEqual([
+      "SpineOpenTrigger: 听到 open(door) heard the open event",
+      "SpineAction: hello 播完了 completed",
+      // the named action nods on a track of its own and reports when that nod is over
+      "action 事件: 点名的动作 the named action ran",
+    ]);
+    expect((game.audio as HeadlessAudio).played().some((c) => c.endsWith("pop"))).toBe(true);
+  });
+
+  it("tapping Bajie waits for his spin to complete", async () => {
+    const game = await open("spine");
+    game.tap("Canvas/bjCard/bj");
+    game.advance(0.3);
+    expect(reported(game)).toEqual([]);
+    game.advance(0.6);
+    expect(reported(game)).toEqual(["SpineAction: spin 转完了 completed"]);
   });
 });
