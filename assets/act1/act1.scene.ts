@@ -38,6 +38,7 @@ import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { MoveAction } from "../../src/kit/transform/MoveAction.ts";
 import { ScaleAction } from "../../src/kit/transform/ScaleAction.ts";
 import { SoundLoader } from "../../src/ui/SoundLoader.ts";
+import { LevelMusic } from "./LevelMusic.ts";
 
 export const KINDS = ["bun", "peach", "melon", "pepper", "chili"] as const;
 export const SOUNDS = ["eat", "pop", "magic", "whoosh", "thud", "laugh", "splash", "hit"] as const;
@@ -302,6 +303,7 @@ export const scene: NodeDoc = node(
   node(
     "Canvas",
     comp(Canvas),
+    comp(LevelMusic, { song: "levelTheme" }),
     comp(SoundLoader, { audios: SOUNDS.map((s) => $asset(`sounds/${s}`, "audio")) }),
     comp(Act24, {
       icons: KINDS.map((k) => $asset(`img/food_${k}`, "image")),

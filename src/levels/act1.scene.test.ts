@@ -70,7 +70,9 @@ describe("level 1, the real scene", () => {
     // Bajie: sniff, snatch, eat, fire, run, splash; the win panel after it
     for (let i = 0; i < 20 && !panelShown(UIEnum.ui_win); i++) await play(game, 0.5);
     expect(panelShown(UIEnum.ui_win)).toBe(true);
-    expect(played(game)).toEqual(expect.arrayContaining(["sounds/magic", "sounds/hit", "sounds/splash"]));
+    expect(played(game)).toEqual(
+      expect.arrayContaining(["bgm_levelTheme", "sounds/magic", "sounds/hit", "sounds/splash"]),
+    );
     const bj = game.node("Canvas/game/bj");
     expect([bj.x, bj.y]).toEqual([720, -170]);
     // the chili left its plate for Bajie's mouth
