@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EventEnum, UIEnum } from "../core/Enums.ts";
+import { GData } from "../core/GData.ts";
+import { LevelChoose } from "../core/LevelChoose.ts";
 import { loaded, play } from "../../test/fixtures/panels/harness.ts";
 import { hintGame, listen, tipKeys, toastText, type Reward } from "../../test/fixtures/panels2/helpers.ts";
 import type { AdFlags } from "../sdk/Trivane.ts";
@@ -75,5 +77,31 @@ describe("UIUnlock", () => {
     ui.onConfirm();
     await play(game, 0.5);
     expect(unlocked).toEqual([[9]]);
+  });
+});
+
+describe("UIUnlock over the level selection", () => {
+  it("a locked level's video button, the panel's confirm and a rewarded video open that level in the list", async () => {
+    const hg = hintGame();
+    GData.curLevel = 0;
+    await hg.game.loadScene("choose");
+    for (let i = 0; i < 6; i++) {
+      await hg.game.settle();
+      hg.game.advance(0.1);
+    }
+    const choose = hg.game.node("Canvas").getComponent(LevelChoose)!;
+    const item = choose.pages[0]!.children[2]!;
+    expect(item.getChildByPath("lock")!.active).toBe(true);
+
+    hg.game.tap(item.getChildByPath("lock/btn_4")!);
+    await hg.game.stepUntil(() => !!UIManager.get(UIEnum.ui_unlock)?.parent, 240);
+    await play(hg.game, 0.4);
+    hg.game.tap(hg.game.node("Canvas/UIRoot/ui_unlock/content/btn_confirm"));
+    await play(hg.game, 0.6);
+
+    expect(item.getChildByPath("lock")!.active).toBe(false);
+    expect(GData.levels[2]).toBe(1);
+    expect(UIManager.get(UIEnum.ui_unlock)!.parent).toBeNull();
+    expect(tipKeys(hg.game)).toEqual(["unlock_success"]);
   });
 });
