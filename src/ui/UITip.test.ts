@@ -5,6 +5,7 @@ import { GData } from "../core/GData.ts";
 import { loaded, play } from "../../test/fixtures/panels/harness.ts";
 import { hintGame, listen, toastText } from "../../test/fixtures/panels2/helpers.ts";
 import type { AdFlags } from "../sdk/Trivane.ts";
+import { UIGame } from "./UIGame.ts";
 import { UIManager } from "./UIManager.ts";
 import { UITip } from "./UITip.ts";
 import type { TipMessage } from "./messages.ts";
@@ -184,5 +185,26 @@ describe("UITip touches", () => {
     game.tap({ x: 1334 / 2 + 450, y: 750 / 2 - 250 });
     expect(panel.parent).toBeNull();
     expect(resumed).toHaveLength(1);
+  });
+});
+
+describe("UITip from the HUD", () => {
+  it("the HUD's hint button brings its picture and game node; closing gives the level back its turn", async () => {
+    const { game, ui } = await tipPanel(2);
+    await loaded(game, UIEnum.ui_game);
+    const gameNode = new Node("clue");
+    game.node("Canvas").addChild(gameNode);
+    const picture = new ImageAsset();
+    UIManager.show(UIEnum.ui_game, { extra: [], sprite: picture, gameNode });
+    const paused = listen(EventEnum.EVENT_PAUSE);
+    const resumed = listen(EventEnum.EVENT_RESUME);
+    UIManager.get(UIEnum.ui_game)!.getComponent(UIGame)!.onTip();
+    expect(ui.node.parent?.name).toBe("UIRoot");
+    expect(gameNode.parent).toBe(ui.answer);
+    expect(ui.answer!.getChildByName("sprite_answer")!.getComponent(Sprite)!.spriteFrame).toBe(picture);
+    expect(paused).toHaveLength(1);
+    await play(game, 0.4);
+    game.tap({ x: 1334 / 2 - 450, y: 750 / 2 + 250 });
+    expect([ui.node.parent, gameNode.parent, resumed.length]).toEqual([null, null, 1]);
   });
 });
