@@ -129,7 +129,8 @@ describe("level 1, the real scene", () => {
   });
 
   it("a piece dropped on nothing, or on a full plate, goes home", async () => {
-    game.drag("Canvas/game/item0", { x: 0, y: 200 }, { steps: 6, seconds: 0.2 });
+    // up in the sky, over nobody
+    game.drag("Canvas/game/item0", { x: 667, y: 720 }, { steps: 6, seconds: 0.2 });
     await play(game, 0.5);
     await drag(0, "trig2");
     expect(act.fruits.map((f) => f.length)).toEqual([3, 3, 3, 3]);
