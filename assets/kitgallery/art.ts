@@ -45,7 +45,7 @@ export default recipe("kitgallery", {
   card: svg(300, 300, rect(4, 4, 292, 292, C.panel, 28, { stroke: C.panelEdge, "stroke-width": 6 })),
   card_wide: svg(620, 300, rect(4, 4, 612, 292, C.panel, 28, { stroke: C.panelEdge, "stroke-width": 6 })),
   status: svg(900, 70, rect(0, 0, 900, 70, C.white, 35, { ...NO_STROKE, opacity: 0.85 })),
-  btn_entry: svg(520, 110, button({ w: 520, h: 110, colour: "orange" })),
+  btn_entry: svg(1100, 110, button({ w: 1100, h: 110, colour: "orange" })),
   btn_back: svg(160, 70, button({ w: 160, h: 70, colour: "blue" })),
   wheel: svg(260, 260, place(130, 130, wheel())),
   pad: svg(

@@ -36,7 +36,7 @@ export const IMAGES = {
   "img/bj_body": { url: bjBodyUrl, width: 180, height: 166 },
   "img/bj_head": { url: bjHeadUrl, width: 140, height: 140 },
   "img/btn_back": { url: btnBackUrl, width: 160, height: 70 },
-  "img/btn_entry": { url: btnEntryUrl, width: 520, height: 110 },
+  "img/btn_entry": { url: btnEntryUrl, width: 1100, height: 110 },
   "img/btn_round": { url: btnRoundUrl, width: 100, height: 104 },
   "img/card": { url: cardUrl, width: 300, height: 300 },
   "img/card_wide": { url: cardWideUrl, width: 620, height: 300 },

@@ -8,6 +8,7 @@ import { figureRig } from "../../tools/rig/figure.ts";
 import { soundDefs } from "../../tools/sound/sounds.ts";
 import "../../src/kit/index.ts";
 import "./Gallery.ts";
+import index from "./index.scene.ts";
 import items from "./items.scene.ts";
 import touch from "./touch.scene.ts";
 import gesture from "./gesture.scene.ts";
@@ -36,7 +37,7 @@ const wk = figureRig("wk", {
 });
 
 export default defineBundle({
-  scenes: { items, touch, gesture, spine },
+  scenes: { index, items, touch, gesture, spine },
   images: IMAGES,
   skeletons: { "spine/wk": wk, "spine/bj": figureRig("bj") },
   sounds: soundDefs({ "sounds/pop": "pop" }),

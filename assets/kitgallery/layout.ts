@@ -38,22 +38,22 @@ export function text(name: string, string: string, at: { x?: number; y?: number 
 }
 
 /**
- * A page of the gallery under "Canvas": backdrop, title, hint, status line and, except on the list
- * itself, a back button to it.
+ * A page of the gallery under "Canvas": backdrop, title, hint and, except on the list itself, the
+ * status line and a back button to the list.
  */
 export function page(name: string, title: string, hint: string, ...children: NodeDoc[]): NodeDoc {
-  const back =
-    name === "index"
-      ? []
-      : [
-          node(
-            "back",
-            { x: -570, y: 330, width: 160, height: 70 },
-            picture("btn_back"),
-            comp(GalleryLink, { scene: "index" }),
-            node("label", { color: "#ffffff" }, comp(Label, { string: "← 返回 back", fontSize: 24 })),
-          ),
-        ];
+  const list = name === "index";
+  const back = list
+    ? []
+    : [
+        node(
+          "back",
+          { x: -570, y: 330, width: 160, height: 70 },
+          picture("btn_back"),
+          comp(GalleryLink, { scene: "index" }),
+          node("label", { color: "#ffffff" }, comp(Label, { string: "← 返回 back", fontSize: 24 })),
+        ),
+      ];
   return node(
     name,
     node(
@@ -64,7 +64,16 @@ export function page(name: string, title: string, hint: string, ...children: Nod
       text("title", title, { y: 330 }, 40),
       text("hint", hint, { y: 282 }, 22),
       ...back,
-      node("status", { y: -330, width: 900, height: 70 }, picture("status"), text("text", WAITING, {}, 26)),
+      ...(list
+        ? []
+        : [
+            node(
+              "status",
+              { y: -330, width: 900, height: 70 },
+              picture("status"),
+              text("text", WAITING, {}, 26),
+            ),
+          ]),
       ...children,
     ),
   );

@@ -16,6 +16,7 @@ import { MaskUtil } from "../../src/ui/MaskUtil.ts";
 import { SoundManager } from "../../src/ui/SoundManager.ts";
 import { UIManager } from "../../src/ui/UIManager.ts";
 import { STATUS_PATH, WAITING } from "../../assets/kitgallery/layout.ts";
+import { FAMILIES } from "../../assets/kitgallery/index.scene.ts";
 
 beforeEach(() => {
   GData.reset();
@@ -262,4 +263,18 @@ describe("kit gallery: spine", () => {
     game.advance(0.6);
     expect(reported(game)).toEqual(["SpineAction: spin 转完了 completed"]);
   });
+});
+
+describe("kit gallery: the list", () => {
+  it.each(FAMILIES.map(([scene]) => scene))(
+    "its %s button opens that page, whose back button returns",
+    async (scene) => {
+      const game = await open("index");
+      game.tap(`Canvas/${scene}`);
+      expect(await game.stepUntil(() => game.scene?.name === scene)).toBe(true);
+      expect(game.find(STATUS_PATH)).not.toBeNull();
+      game.tap("Canvas/back");
+      expect(await game.stepUntil(() => game.scene?.name === "index")).toBe(true);
+    },
+  );
 });
