@@ -173,6 +173,12 @@ export function installDevPanel(opts: DevPanelOptions): HTMLElement {
     check("node bounds and names", bounds.showBounds, "bounds", (on) => (bounds.showBounds = on)),
   );
 
+  body.appendChild(el("h4", "", "Tools"));
+  const gallery = el("button", "", "kit gallery") as HTMLButtonElement;
+  gallery.dataset.dp = "kitgallery";
+  gallery.addEventListener("click", () => engine.director.loadScene("kitgallery", "index"));
+  body.appendChild(gallery);
+
   // Typing in the panel is not game input.
   for (const type of ["keydown", "keyup"]) panel.addEventListener(type, (e) => e.stopPropagation());
 
