@@ -176,6 +176,8 @@ export function installDevPanel(opts: DevPanelOptions): HTMLElement {
   body.appendChild(el("h4", "", "Tools"));
   const gallery = el("button", "", "kit gallery") as HTMLButtonElement;
   gallery.dataset.dp = "kitgallery";
+  gallery.style.cssText =
+    "padding:3px 8px;border-radius:4px;border:1px solid rgba(255,255,255,.15);background:rgba(255,255,255,.06)";
   gallery.addEventListener("click", () => engine.director.loadScene("kitgallery", "index"));
   body.appendChild(gallery);
 
