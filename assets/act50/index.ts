@@ -422,7 +422,7 @@ const scene = node(
     skeleton(
       "haozi",
       "mouse",
-      { x: -300, y: -150, width: 160, height: 80 },
+      { x: -300, y: -150, width: 160, height: 80, anchorY: 0 },
       "idle",
       comp(TouchTrigher, { trigger_Max: 1, upAction: $comp(`${CH}/mouseTapped`, CallFuncAction) }),
     ),

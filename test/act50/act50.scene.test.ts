@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Label, type Node } from "../../src/engine/index.ts";
+import type { TestGame } from "../../src/engine/headless/index.ts";
+import { UIEnum, type UIEntry } from "../../src/core/Enums.ts";
+import { ACT50_CARDS } from "../../src/cards/Act50.ts";
+import { Trivane } from "../../src/sdk/Trivane.ts";
+import { UIManager } from "../../src/ui/UIManager.ts";
+import { i18nMgr } from "../../src/ui/i18nMgr.ts";
+import { cardNameKey } from "../../assets/act50/DuelScene.ts";
+import zh from "../../assets/myres/i18n/zh.json";
+import en from "../../assets/myres/i18n/en.json";
+import { hand, heroTurn, openLevel50, playOut, settle, type Duel } from "./duel.ts";
+
+afterEach(() => Trivane.reset());
+
+async function panelOpened(game: TestGame, entry: UIEntry): Promise<Node | null> {
+  const up = () => UIManager.get(entry)?.parent?.name === "UIRoot";
+  for (let i = 0; i < 600 && !up(); i++) {
+    game.step();
+    await settle(game);
+  }
+  return up() ? UIManager.get(entry) : null;
+}
+
+describe("the level 50 duel scene", () => {
+  it("opens with the HUD, the dealt hand and both fighters' numbers", async () => {
+    const t = await openLevel50(1);
+    const { game, d } = t;
+    expect(await panelOpened(game, UIEnum.ui_game)).not.toBeNull();
+    const text = (path: string) => game.node(path).getComponent(Label)!.string;
+    expect(
+      ["hp1", "mp1", "hp2", "mp2"].map((n) =>
+        text(`Canvas/panel${n.endsWith("1") ? 1 : 2}/box_${n.slice(0, 2)}/${n}`),
+      ),
+    ).toEqual(["100", "0", "500", "50"]);
+    expect(text("Canvas/roundbox/round")).toBe("1");
+    const h = hand(d);
+    expect([h[0], h[2], h[4]]).toEqual([1, 2, 16]);
+    expect(game.errors).toEqual([]);
+  });
+
+  it("shows each card's name from the text tables on its face", async () => {
+    const { game, d } = await openLevel50(1);
+    i18nMgr.ensureTable();
+    await game.stepUntil(() => i18nMgr.ready, 300);
+    game.step();
+    for (const card of d.cards) {
+      const label = card!.node.getChildByName("lb_name")!.getComponent(Label)!;
+      expect(label.string).toBe(ACT50_CARDS[card!.id]!.name);
+    }
+  });
+
+  it("has every card's name, the goal, both hints and the win caption in both tables", () => {
+    const keys = [
+      ...Object.keys(ACT50_CARDS).map((id) => cardNameKey(Number(id))),
+      "task50",
+      "tip50_1",
+      "tip50_2",
+      "win_50",
+    ];
+    for (const table of [zh, en] as Record<string, string>[])
+      for (const k of keys) expect(table[k], k).toBeTruthy();
+    for (const [id, entry] of Object.entries(ACT50_CARDS))
+      expect((zh as Record<string, string>)[cardNameKey(Number(id))]).toBe(entry.name);
+  });
+
+  it("is won by a player who takes the mouse's tail, merges and draws lots: the good ending opens the win panel", async () => {
+    const t = await openLevel50(96);
+    const { game, d } = t;
+    const merges = () => game.logs.filter((l) => l.includes("hecheng SE")).length;
+    expect(await playOut(t, heroTurn)).toBe("ended");
+    expect(d.gameState).toBe(1);
+    expect([d.isLucky, merges() > 0]).toEqual([true, true]);
+    expect(game.logs).toContain("game win!");
+    const panel = await panelOpened(game, UIEnum.ui_win);
+    expect(panel?.active).toBe(true);
+    expect(game.logs).not.toContain("game fail!");
+    expect(UIManager.get(UIEnum.ui_lose)?.parent ?? null).toBeNull();
+    expect(game.errors).toEqual([]);
+  });
+
+  it("is lost by a player who only ever plays the leftmost card: the bad ending opens the lose panel", async () => {
+    const t = await openLevel50(1);
+    const { game, d } = t;
+    const leftmost = ({ game: g, d: duel }: Duel) => {
+      const slot = duel.cards.findIndex((c) => c !== null);
+      g.tap(g.node(`Canvas/hand/slot${slot}/drag`));
+      g.advance(0.15);
+      g.tap(g.node("Canvas/btn_chupai"));
+    };
+    expect(await playOut(t, leftmost)).toBe("ended");
+    expect([d.gameState, d.role.hp]).toEqual([2, 0]);
+    expect(game.logs).toContain("game fail!");
+    const panel = await panelOpened(game, UIEnum.ui_lose);
+    expect(panel?.active).toBe(true);
+    expect(UIManager.get(UIEnum.ui_win)?.parent ?? null).toBeNull();
+    expect(game.errors).toEqual([]);
+  });
+});
