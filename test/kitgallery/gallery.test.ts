@@ -124,6 +124,19 @@ describe("kit gallery: touch", () => {
     expect(statusText(game)).toContain(last);
   });
 
+  it("the same step reached again is counted in the status line, and the picture bounces each time", async () => {
+    const game = await open("touch");
+    const pad = game.node("Canvas/touchTrigher/pad");
+    for (let i = 0; i < 2; i++) {
+      game.tap(pad);
+      game.advance(0.1);
+      expect(pad.scaleX).toBeGreaterThan(1.05);
+      game.advance(0.4);
+      expect(pad.scaleX).toBe(1);
+    }
+    expect(statusText(game)).toBe("✓ TouchTrigher upAction: 松开 released  ×2");
+  });
+
   it("two quick taps are not enough for MultiClick", async () => {
     const game = await open("touch");
     taps("Canvas/multiClick/pad", 2)(game);
