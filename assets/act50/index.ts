@@ -383,7 +383,7 @@ const scene = node(
     ),
     node("roundbox", { x: 50, y: 330 }, number("round", { width: 60, height: 44 }, 36, "#c0392b")),
     panel("1", -560),
-    panel("2", 560),
+    panel("2", 420),
     skeleton("hero", "hero", { x: -380, y: -80 }, "idle"),
     skeleton("enemy", "enemy", { x: 380, y: -80, scaleX: -1.15, scaleY: 1.15 }, "idle"),
     picture("shield", { name: "wudi1_flag", x: -380, y: 60, scaleX: 1.7, scaleY: 1.7, active: false }),
