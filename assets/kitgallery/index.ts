@@ -36,9 +36,20 @@ const wk = figureRig("wk", {
   },
 });
 
+/** Bajie's "cheer" says "next" early, so a chain waiting on it goes on while he is still in the air. */
+const bj = figureRig("bj", {
+  animations: {
+    cheer: {
+      duration: 1.2,
+      uses: [{ preset: "jump", target: "body", duration: 0.8 }],
+      events: [{ time: 0.3, name: "next" }],
+    },
+  },
+});
+
 export default defineBundle({
   scenes: { index, items, touch, gesture, spine },
   images: IMAGES,
-  skeletons: { "spine/wk": wk, "spine/bj": figureRig("bj") },
+  skeletons: { "spine/wk": wk, "spine/bj": bj },
   sounds: soundDefs({ "sounds/pop": "pop" }),
 });

@@ -2,7 +2,8 @@
  * Spine: tapping Wukong plays his "hello" animation through a SpineAction. Its events do the rest: a
  * sound ("SE"), an "open" that a SpineOpenTrigger hears, a "spine" that makes Bajie jump, and an
  * "action" that begins the action on a named node; the chain goes on when the animation completes.
- * Tapping Bajie spins him and waits for it.
+ * Tapping Bajie plays "cheer", whose "next" event hands over before it ends, then a spin that is waited
+ * for to the end.
  */
 import { $asset, $comp, Skeleton, comp, node } from "../../src/engine/index.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
@@ -20,7 +21,7 @@ export const NAMED_ACTION = "namedAction";
 export default page(
   "spine",
   "骨骼动画 Spine",
-  "点悟空看动画事件，点八戒看转圈 / tap Wukong to see animation events, tap Bajie for a spin",
+  "点悟空看动画事件，点八戒看 next 事件提前交棒 / tap Wukong to see animation events, Bajie for an early hand-over",
   node("sounds", comp(SoundLoader, { audios: [$asset("sounds/pop", "audio")] })),
   card(
     "wkCard",
@@ -72,14 +73,29 @@ export default page(
     { x: 330, y: -20, width: 620, height: 480 },
     "SpineAction",
     "点八戒\ntap Bajie",
+    text(
+      "events",
+      "cheer: next 事件提前交棒 hands over early\n→ spin: 播完才交棒 waits to the end",
+      { y: 160 },
+      18,
+    ),
     node(
       "bj",
       { y: -150 },
       comp(Skeleton, { skeletonData: $asset("spine/bj", "skeleton"), defaultAnimation: "idle", loop: true }),
-      comp(TouchTrigher, { trigger_Max: 0, upAction: action(`${BJ}/acts/spin`) }),
+      comp(TouchTrigher, { trigger_Max: 0, upAction: action(`${BJ}/acts/cheer`) }),
     ),
     node(
       "acts",
+      node(
+        "cheer",
+        comp(SpineAction, {
+          spine: $comp(`${BJ}/bj`, Skeleton),
+          animationName: "cheer",
+          nextAction: action(`${BJ}/acts/early`),
+        }),
+      ),
+      mark("early", "SpineAction: cheer 在 next 事件交棒 handed over at next", `${BJ}/acts/spin`),
       node(
         "spin",
         comp(SpineAction, {

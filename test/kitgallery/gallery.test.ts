@@ -268,13 +268,19 @@ describe("kit gallery: spine", () => {
     expect((game.audio as HeadlessAudio).played().some((c) => c.endsWith("pop"))).toBe(true);
   });
 
-  it("tapping Bajie waits for his spin to complete", async () => {
+  it("tapping Bajie: cheer hands over at its next event, long before it ends; the spin after it is waited for", async () => {
     const game = await open("spine");
     game.tap("Canvas/bjCard/bj");
-    game.advance(0.3);
+    game.advance(0.2);
     expect(reported(game)).toEqual([]);
-    game.advance(0.6);
-    expect(reported(game)).toEqual(["SpineAction: spin 转完了 completed"]);
+    game.advance(0.2);
+    expect(reported(game)).toEqual(["SpineAction: cheer 在 next 事件交棒 handed over at next"]);
+    const sk = game.node("Canvas/bjCard/bj").getComponent(Skeleton)!;
+    expect(sk.getCurrent(0)?.animation?.name).toBe("spin");
+    game.advance(0.4);
+    expect(reported(game)).toHaveLength(1);
+    game.advance(0.4);
+    expect(reported(game).at(-1)).toBe("SpineAction: spin 转完了 completed");
   });
 });
 
