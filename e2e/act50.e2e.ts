@@ -37,7 +37,7 @@ async function frames(page: Page, n: number): Promise<void> {
 }
 
 describe("level 50 duel", () => {
-  it("merges by a held drag and plays two rounds by taps", async () => {
+  it("merges by a held drag, plays two rounds by taps and a third by drawing a lot", async () => {
     const ctx = await browser.newContext({ viewport: { width: 1334, height: 750 } });
     const page = await ctx.newPage();
     const errors: string[] = [];
@@ -87,6 +87,23 @@ describe("level 50 duel", () => {
     }
     expect(lines.filter((l) => l.includes("切换行动对象为")).length).toBeGreaterThanOrEqual(4);
     expect(await page.evaluate(() => window.__engine!.text("Canvas/roundbox/round"))).toBe("3");
+
+    // the third round's move is one lot: the stand opens the layer, the lot is drawn and taken
+    const stand = centre(await nodeAt(page, "Canvas/stand"));
+    await page.mouse.click(stand.x, stand.y);
+    await frames(page, 10);
+    await shot("lottery");
+    const one = centre(await nodeAt(page, "Canvas/lottery/btn1"));
+    await page.mouse.click(one.x, one.y);
+    await page.waitForFunction(() => window.__engine!.find("Canvas/lottery/confirm")?.active === true, null, {
+      timeout: 10_000,
+    });
+    await frames(page, 20);
+    await shot("lot-drawn");
+    const ok = centre(await nodeAt(page, "Canvas/lottery/confirm"));
+    await page.mouse.click(ok.x, ok.y);
+    await waitLine("第4回合开始");
+    expect((await nodeAt(page, "Canvas/lottery")).active).toBe(false);
     expect(errors).toEqual([]);
     await ctx.close();
   });

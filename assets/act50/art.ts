@@ -244,6 +244,7 @@ export default recipe("act50", {
     place(90, 80, bowl(C.buttonRed), 1.2),
     ...[60, 80, 100, 120].map((x) => rect(x - 5, 16, 10, 56, C.wood, 4)),
   ),
+  dim: svg(64, 64, rect(0, 0, 64, 64, C.ink, 0, { ...NO_STROKE, opacity: 0.55 })),
   lottery_panel: svg(900, 560, panelFrame({ w: 900, h: 560 })),
   pot: svg(
     200,

@@ -44,25 +44,26 @@ import u41 from "./img/card_back.svg?url";
 import u42 from "./img/cudgel50.svg?url";
 import u43 from "./img/demon_purple_body.svg?url";
 import u44 from "./img/demon_purple_head.svg?url";
-import u45 from "./img/flash.svg?url";
-import u46 from "./img/heal.svg?url";
-import u47 from "./img/info.svg?url";
-import u48 from "./img/lot1.svg?url";
-import u49 from "./img/lot10.svg?url";
-import u50 from "./img/lot100.svg?url";
-import u51 from "./img/lot20.svg?url";
-import u52 from "./img/lot5.svg?url";
-import u53 from "./img/lot50.svg?url";
-import u54 from "./img/lottery_panel.svg?url";
-import u55 from "./img/mouse.svg?url";
-import u56 from "./img/pot.svg?url";
-import u57 from "./img/preview.svg?url";
-import u58 from "./img/shield.svg?url";
-import u59 from "./img/slot.svg?url";
-import u60 from "./img/stand.svg?url";
-import u61 from "./img/weiba.svg?url";
-import u62 from "./img/wk_body.svg?url";
-import u63 from "./img/wk_head.svg?url";
+import u45 from "./img/dim.svg?url";
+import u46 from "./img/flash.svg?url";
+import u47 from "./img/heal.svg?url";
+import u48 from "./img/info.svg?url";
+import u49 from "./img/lot1.svg?url";
+import u50 from "./img/lot10.svg?url";
+import u51 from "./img/lot100.svg?url";
+import u52 from "./img/lot20.svg?url";
+import u53 from "./img/lot5.svg?url";
+import u54 from "./img/lot50.svg?url";
+import u55 from "./img/lottery_panel.svg?url";
+import u56 from "./img/mouse.svg?url";
+import u57 from "./img/pot.svg?url";
+import u58 from "./img/preview.svg?url";
+import u59 from "./img/shield.svg?url";
+import u60 from "./img/slot.svg?url";
+import u61 from "./img/stand.svg?url";
+import u62 from "./img/weiba.svg?url";
+import u63 from "./img/wk_body.svg?url";
+import u64 from "./img/wk_head.svg?url";
 
 export const IMAGE_URLS: Record<string, string> = {
   bg: u0,
@@ -110,23 +111,24 @@ export const IMAGE_URLS: Record<string, string> = {
   cudgel50: u42,
   demon_purple_body: u43,
   demon_purple_head: u44,
-  flash: u45,
-  heal: u46,
-  info: u47,
-  lot1: u48,
-  lot10: u49,
-  lot100: u50,
-  lot20: u51,
-  lot5: u52,
-  lot50: u53,
-  lottery_panel: u54,
-  mouse: u55,
-  pot: u56,
-  preview: u57,
-  shield: u58,
-  slot: u59,
-  stand: u60,
-  weiba: u61,
-  wk_body: u62,
-  wk_head: u63,
+  dim: u45,
+  flash: u46,
+  heal: u47,
+  info: u48,
+  lot1: u49,
+  lot10: u50,
+  lot100: u51,
+  lot20: u52,
+  lot5: u53,
+  lot50: u54,
+  lottery_panel: u55,
+  mouse: u56,
+  pot: u57,
+  preview: u58,
+  shield: u59,
+  slot: u60,
+  stand: u61,
+  weiba: u62,
+  wk_body: u63,
+  wk_head: u64,
 };

@@ -15,6 +15,7 @@ import {
   Canvas,
   Label,
   Skeleton,
+  SizeMode,
   Sprite,
   comp,
   defineBundle,
@@ -24,6 +25,8 @@ import {
   type NodeProps,
 } from "../../src/engine/index.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
+import { ActiveCondition } from "../../src/kit/actions/ActiveCondition.ts";
+import { ConditionAction } from "../../src/kit/actions/ConditionAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
 import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
@@ -77,6 +80,7 @@ const SIZES: Record<string, [number, number]> = {
   weiba: [100, 40],
   stand: [180, 200],
   lottery_panel: [900, 560],
+  dim: [64, 64],
   pot: [200, 240],
   btn_lot: [240, 90],
   btn_ok: [240, 90],
@@ -214,7 +218,7 @@ const MOVES: Record<number, [mover: "hero" | "enemy", move: string, answer?: str
   11: ["hero", "attack", "hurt"],
   12: ["hero", "walk", "hurt"],
   13: ["hero", "attack"],
-  14: ["hero", "jump"],
+  14: ["hero", "attack"],
   15: ["hero", "win"],
   16: ["hero", "nod"],
   17: ["hero", "shake"],
@@ -225,13 +229,54 @@ const MOVES: Record<number, [mover: "hero" | "enemy", move: string, answer?: str
   22: ["enemy", "guard"],
 };
 
+/**
+ * Cards whose outcome the script has rolled into a flag before the chain: the chain opens on it.
+ * "发" at the right moment crowns the master (the flag is put down again); the chance cards show
+ * success or failure.
+ */
+const BRANCHES: Record<number, { flag: string; yes: string; no: string; putDown?: boolean }> = {
+  6: { flag: "Canvas/dashi_flag", yes: "win", no: "nod", putDown: true },
+  14: { flag: "Canvas/wude_flag", yes: "win", no: "shake" },
+  16: { flag: "Canvas/wude_flag", yes: "jump", no: "hurt" },
+};
+
+/** Every card's chain starts at its child "move" and ends by calling `effectEnd`. */
 const cardChain = (id: number): NodeDoc => {
   const [mover, move, answer] = MOVES[id]!;
   const other = mover === "hero" ? ENEMY : HERO;
   const me = mover === "hero" ? HERO : ENEMY;
   const base = `${CH}/card${id}`;
   const steps: NodeDoc[] = [];
-  steps.push(spine("move", me, move, answer ? `${base}/answer` : `${base}/back`));
+  const branch = BRANCHES[id];
+  const first = branch ? "strike" : "move";
+  if (branch) {
+    steps.push(
+      node(
+        "move",
+        {},
+        comp(ActiveCondition, { target: $node(branch.flag) }),
+        comp(ConditionAction, {
+          condition: $comp(`${base}/move`, ActiveCondition),
+          nextAction: $comp(`${base}/yes`, SpineAction),
+          elseAction: $comp(`${base}/no`, SpineAction),
+        }),
+      ),
+      spine("yes", me, branch.yes, branch.putDown ? `${base}/putDown` : `${base}/${first}`),
+      spine("no", me, branch.no, `${base}/${first}`),
+    );
+    if (branch.putDown)
+      steps.push(
+        node(
+          "putDown",
+          {},
+          comp(ActiveAction, {
+            hides: [$node(branch.flag)],
+            nextAction: $comp(`${base}/${first}`, "BaseAction"),
+          }),
+        ),
+      );
+  }
+  steps.push(spine(first, me, move, answer ? `${base}/answer` : `${base}/back`));
   if (answer) steps.push(spine("answer", other, answer, `${base}/back`));
   steps.push(spine("back", me, "idle", `${base}/end`, { loop: true, immediately: true }));
   steps.push(call("end", "effectEnd"));
@@ -311,14 +356,18 @@ const lottery = node(
   "lottery",
   { width: 1624, height: 750, active: false },
   comp(BlockInputEvents),
-  node("dim", { width: 1624, height: 750, color: "#2b2630", opacity: 140 }, comp(Sprite)),
+  node(
+    "dim",
+    { width: 1624, height: 750 },
+    comp(Sprite, { spriteFrame: $asset("img/dim", "image"), sizeMode: SizeMode.CUSTOM }),
+  ),
   picture("lottery_panel", { y: 10 }),
   text("title", "lot50_title", { y: 230, width: 800, height: 60 }, 40),
   skeleton("pot", "pot", { x: 0, y: -150, width: 200, height: 240 }, "idle"),
-  node("qian1", { active: false, y: -80 }, skeleton("lot", "lots", { scaleX: 1.4, scaleY: 1.4 })),
+  node("qian1", { active: false, y: -10 }, skeleton("lot", "lots", { scaleX: 1.4, scaleY: 1.4 })),
   node(
     "qian10",
-    { active: false, y: -60 },
+    { active: false, y: 0 },
     ...Array.from({ length: 10 }, (_, i) =>
       node(`lot${i}`, { x: -315 + 70 * i }, skeleton("sk", "lots", {})),
     ),

@@ -9,7 +9,7 @@ import { i18nMgr } from "../../src/ui/i18nMgr.ts";
 import { cardNameKey } from "../../assets/act50/DuelScene.ts";
 import zh from "../../assets/myres/i18n/zh.json";
 import en from "../../assets/myres/i18n/en.json";
-import { hand, heroTurn, openLevel50, playOut, settle, type Duel } from "./duel.ts";
+import { hand, heroTurn, openLevel50, playOut, settle, untilHeroTurn, type Duel } from "./duel.ts";
 
 afterEach(() => Trivane.reset());
 
@@ -63,6 +63,36 @@ describe("the level 50 duel scene", () => {
     for (const [id, entry] of Object.entries(ACT50_CARDS))
       expect((zh as Record<string, string>)[cardNameKey(Number(id))]).toBe(entry.name);
   });
+
+  it.each([
+    {
+      name: "发 after 接 and 化 crowns the master",
+      id: 6,
+      set: (d: Duel["d"]) => (d.dashiLevel = 2),
+      won: true,
+    },
+    { name: "发 out of turn", id: 6, set: () => {}, won: false },
+  ])(
+    "$name: the chain opens with the hero's cheer only then, and the flag is down after",
+    async ({ id, set, won }) => {
+      const t = await openLevel50(1);
+      const { game, d } = t;
+      set(d);
+      const old = d.cards[0]!;
+      d.cards[0] = null;
+      old.node.removeFromParent();
+      d.addRoleCard(0, id);
+      game.tap(game.node("Canvas/hand/slot0/drag"));
+      game.advance(0.15);
+      game.tap(game.node("Canvas/btn_chupai"));
+      game.advance(1.7);
+      expect(d.curEffCard?.id).toBe(id);
+      expect(untilHeroTurn(t)).toBe(true);
+      expect(game.logs.some((l) => l.includes("win SE"))).toBe(won);
+      expect(game.node("Canvas/dashi_flag").active).toBe(false);
+      expect(d.dashiLevel).toBe(won ? 4 : 0);
+    },
+  );
 
   it("is won by a player who takes the mouse's tail, merges and draws lots: the good ending opens the win panel", async () => {
     const t = await openLevel50(96);
