@@ -1,0 +1,104 @@
+/**
+ * Finding and touching the game's nodes from a browser test through `window.__engine` (the page is
+ * opened with `?test`), with real pointer input aimed at a node's centre on the page.
+ */
+import type { Page } from "playwright-core";
+import type { HookNode } from "../src/engine/web/test-hook.ts";
+
+export const VIEWPORT = { width: 1334, height: 750 };
+
+export const centre = (n: HookNode) => ({ x: n.page.x + n.page.width / 2, y: n.page.y + n.page.height / 2 });
+
+export const scene = (page: Page, name: string, timeout = 60_000) =>
+  page.waitForFunction((n) => window.__engine?.sceneName() === n, name, { timeout });
+
+/** The loading overlay has played out: touches reach the scene again. */
+export const settled = (page: Page, timeout = 30_000) =>
+  page.waitForFunction(() => window.__engine?.find("loadingMask")?.active !== true, null, { timeout });
+
+/** A node that is shown, found by the end of its path (panels sit under whatever root shows them). */
+export async function shownNode(page: Page, tail: string, timeout = 30_000): Promise<HookNode> {
+  const handle = await page.waitForFunction(
+    (t) => window.__engine!.nodes().find((n) => n.path.endsWith(t) && n.active) ?? null,
+    tail,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as HookNode;
+}
+
+/** Waits until no shown node ends with `tail`. */
+export const hidden = (page: Page, tail: string, timeout = 30_000) =>
+  page.waitForFunction((t) => !window.__engine!.nodes().some((n) => n.path.endsWith(t) && n.active), tail, {
+    timeout,
+  });
+
+/** Whether a node ending with `tail` is shown now. */
+export const isShown = (page: Page, tail: string) =>
+  page.evaluate((t) => window.__engine!.nodes().some((n) => n.path.endsWith(t) && n.active), tail);
+
+export async function nodeAt(page: Page, path: string): Promise<HookNode> {
+  const n = await page.evaluate((p) => window.__engine!.find(p), path);
+  if (!n) throw new Error(`no node ${path}`);
+  return n;
+}
+
+/** The text of the shown label whose path ends with `tail`. */
+export async function textOf(page: Page, tail: string): Promise<string | null> {
+  const n = await shownNode(page, tail);
+  return page.evaluate((p) => window.__engine!.text(p), n.path);
+}
+
+/** The periodic interstitial can come up over a level at any time; the player closes it. */
+export async function closeInters(page: Page): Promise<void> {
+  const close = page.locator('[data-ad="inters"] [data-ad-close]');
+  for (const b of await close.all()) await b.click().catch(() => {});
+}
+
+export async function tap(page: Page, n: HookNode): Promise<void> {
+  await closeInters(page);
+  const c = centre(n);
+  await page.mouse.click(c.x, c.y);
+}
+
+/** Taps the shown node whose path ends with `tail`, once it is shown. */
+export async function tapShown(page: Page, tail: string): Promise<void> {
+  await tap(page, await shownNode(page, tail));
+}
+
+/** A real pointer drag from the centre of one node to the centre of another. */
+export async function drag(page: Page, from: string, to: string): Promise<void> {
+  await closeInters(page);
+  const a = centre(await nodeAt(page, from));
+  const b = centre(await nodeAt(page, to));
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move((a.x + b.x) / 2, (a.y + b.y) / 2, { steps: 6 });
+  await page.mouse.move(b.x, b.y, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** From wherever the start-up lands (menu or selection) into the touchable selection. */
+export async function toSelection(page: Page): Promise<void> {
+  await page.waitForFunction(() => ["menu", "choose"].includes(window.__engine?.sceneName() ?? ""), null, {
+    timeout: 60_000,
+  });
+  if ((await page.evaluate(() => window.__engine!.sceneName())) === "menu") {
+    const begin = await shownNode(page, "Canvas/btn_begin").catch(() => null);
+    if (begin) await tap(page, begin);
+  }
+  await scene(page, "choose");
+  await settled(page);
+}
+
+/** Level 1 from the selection, played once the HUD has brought in the goal and gone. */
+export async function startLevel1(page: Page): Promise<void> {
+  await toSelection(page);
+  await tap(page, await nodeAt(page, "Canvas/pageView/content/pageItem/0"));
+  await scene(page, "act1");
+  await settled(page);
+}
+
+/** Saves a screenshot into `dir` when one is given. */
+export async function shot(page: Page, dir: string, name: string): Promise<void> {
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}
