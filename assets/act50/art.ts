@@ -254,6 +254,11 @@ export default recipe("act50", {
   ),
   btn_lot: svg(240, 90, button({ w: 240, h: 90, colour: "green" })),
   btn_ok: svg(240, 90, button({ w: 240, h: 90, colour: "blue" })),
-  btn_close: svg(100, 100, place(50, 50, roundButton({ r: 44, colour: "red" }))),
+  btn_close: svg(
+    100,
+    100,
+    place(50, 50, roundButton({ r: 44, colour: "red" })),
+    line("M36 34L64 62M64 34L36 62", { stroke: C.white, "stroke-width": 9, "stroke-linecap": "round" }),
+  ),
   ...Object.fromEntries(Object.entries(LOT_TIPS).map(([v, tip]) => [`lot${v}`, lot(tip)])),
 });
