@@ -31,6 +31,8 @@ import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
 import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { LogicValue } from "../../src/kit/LogicValue.ts";
+import { RelationEnum, ValueCondition } from "../../src/kit/ValueCondition.ts";
+import { LoopAction } from "../../src/kit/actions/LoopAction.ts";
 import { WinAction } from "../../src/kit/WinAction.ts";
 import { DragItem } from "../../src/kit/items/DragItem.ts";
 import { HoldDragItem } from "../../src/kit/items/HoldDragItem.ts";
@@ -154,6 +156,7 @@ const call = (name: string, funcName: string, params: string[] = [], next?: stri
     }),
   );
 
+/** A chain step playing `animationName` on the skeleton at `target`, then `next` (none when ""). */
 const spine = (name: string, target: string, animationName: string, next: string, more = {}): NodeDoc =>
   node(
     name,
@@ -161,7 +164,7 @@ const spine = (name: string, target: string, animationName: string, next: string
     comp(SpineAction, {
       spine: $comp(target, Skeleton),
       animationName,
-      nextAction: $comp(next, "BaseAction"),
+      ...(next ? { nextAction: $comp(next, "BaseAction") } : {}),
       ...more,
     }),
   );
@@ -240,6 +243,10 @@ const BRANCHES: Record<number, { flag: string; yes: string; no: string; putDown?
   16: { flag: "Canvas/wude_flag", yes: "jump", no: "hurt" },
 };
 
+/** The whip cards, whose chains lash the enemy as often as `hurtCount` says. */
+const WHIPS = [9, 10, 11];
+const LASH = 0.25;
+
 /** Every card's chain starts at its child "move" and ends by calling `effectEnd`. */
 const cardChain = (id: number): NodeDoc => {
   const [mover, move, answer] = MOVES[id]!;
@@ -276,8 +283,43 @@ const cardChain = (id: number): NodeDoc => {
         ),
       );
   }
-  steps.push(spine(first, me, move, answer ? `${base}/answer` : `${base}/back`));
-  if (answer) steps.push(spine("answer", other, answer, `${base}/back`));
+  if (WHIPS.includes(id)) {
+    // one lash for every strike rolled: three, and a fourth and fifth when the count says so
+    steps.push(
+      spine(first, me, move, `${base}/lashes`),
+      spine("lash", other, "hurt", ""),
+      node(
+        "lashes",
+        {},
+        comp(LoopAction, {
+          action: $comp(`${base}/lash`, SpineAction),
+          times: 3,
+          interval: LASH,
+          nextAction: $comp(`${base}/more4`, "BaseAction"),
+        }),
+      ),
+      ...[4, 5].flatMap((n) => [
+        node(
+          `more${n}`,
+          {},
+          comp(ValueCondition, {
+            logicValue: $comp("Canvas/hurtCount", LogicValue),
+            target: n - 1,
+            relation: RelationEnum.MORETHAN,
+          }),
+          comp(ConditionAction, {
+            condition: $comp(`${base}/more${n}`, ValueCondition),
+            nextAction: $comp(`${base}/lash${n}`, SpineAction),
+            elseAction: $comp(`${base}/back`, SpineAction),
+          }),
+        ),
+        spine(`lash${n}`, other, "hurt", n === 4 ? `${base}/more5` : `${base}/back`, { delay: LASH }),
+      ]),
+    );
+  } else {
+    steps.push(spine(first, me, move, answer ? `${base}/answer` : `${base}/back`));
+    if (answer) steps.push(spine("answer", other, answer, `${base}/back`));
+  }
   steps.push(spine("back", me, "idle", `${base}/end`, { loop: true, immediately: true }));
   steps.push(call("end", "effectEnd"));
   return node(`card${id}`, {}, ...steps);

@@ -25,6 +25,7 @@ const fighterMoves: Record<string, RigAnimation> = {
       { preset: "shake", target: "body", amount: 10 },
       { preset: "flash", target: "root", color: "e0533dff" },
     ],
+    events: [{ time: 0, name: "SE", string: "sounds/hit" }],
   },
   cower: { duration: 1.2, uses: [{ preset: "shake", target: "body", amount: 4, times: 4 }] },
   die: { duration: 1, uses: [{ preset: "fade", target: "root", from: 1, to: 0.25 }] },

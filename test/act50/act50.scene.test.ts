@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label, type Node } from "../../src/engine/index.ts";
 import type { TestGame } from "../../src/engine/headless/index.ts";
 import { UIEnum, type UIEntry } from "../../src/core/Enums.ts";
 import { ACT50_CARDS } from "../../src/cards/Act50.ts";
+import { Utils } from "../../src/core/Utils.ts";
 import { Trivane } from "../../src/sdk/Trivane.ts";
 import { UIManager } from "../../src/ui/UIManager.ts";
 import { i18nMgr } from "../../src/ui/i18nMgr.ts";
@@ -11,7 +12,18 @@ import zh from "../../assets/myres/i18n/zh.json";
 import en from "../../assets/myres/i18n/en.json";
 import { hand, heroTurn, openLevel50, playOut, settle, untilHeroTurn, type Duel } from "./duel.ts";
 
-afterEach(() => Trivane.reset());
+afterEach(() => {
+  vi.restoreAllMocks();
+  Trivane.reset();
+});
+
+/** Puts card `id` into `slot` in place of the dealt one (set-up, no dealing). */
+function give(d: Duel["d"], slot: number, id: number): void {
+  const old = d.cards[slot]!;
+  d.cards[slot] = null;
+  old.node.removeFromParent();
+  d.addRoleCard(slot, id);
+}
 
 async function panelOpened(game: TestGame, entry: UIEntry): Promise<Node | null> {
   const up = () => UIManager.get(entry)?.parent?.name === "UIRoot";
@@ -91,6 +103,30 @@ describe("the level 50 duel scene", () => {
       expect(game.logs.some((l) => l.includes("win SE"))).toBe(won);
       expect(game.node("Canvas/dashi_flag").active).toBe(false);
       expect(d.dashiLevel).toBe(won ? 4 : 0);
+    },
+  );
+
+  it.each([
+    { count: 3, lucky: false, roll: 0.5 },
+    { count: 4, lucky: false, roll: 0 },
+    { count: 5, lucky: true, roll: 0.9 },
+  ])(
+    "a whip card rolled for $count strikes lashes the enemy $count times",
+    async ({ count, lucky, roll }) => {
+      const t = await openLevel50(1);
+      const { game, d } = t;
+      d.isLucky = lucky;
+      give(d, 0, 9);
+      vi.spyOn(Utils, "random").mockImplementation((lo: number, hi: number) => lo + roll * (hi - lo));
+      game.tap(game.node("Canvas/hand/slot0/drag"));
+      game.advance(0.15);
+      game.tap(game.node("Canvas/btn_chupai"));
+      game.advance(1.7);
+      expect(d.hurtCount!.value).toBe(count);
+      const handedOver = () => game.logs.indexOf("切换行动对象为：1");
+      for (let i = 0; i < 10 * game.fps && handedOver() < 0; i++) game.step();
+      const lashes = game.logs.slice(0, handedOver()).filter((l) => l.includes("hurt SE"));
+      expect(lashes).toHaveLength(count);
     },
   );
 
