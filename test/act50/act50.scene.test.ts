@@ -40,11 +40,8 @@ describe("the level 50 duel scene", () => {
     const { game, d } = t;
     expect(await panelOpened(game, UIEnum.ui_game)).not.toBeNull();
     const text = (path: string) => game.node(path).getComponent(Label)!.string;
-    expect(
-      ["hp1", "mp1", "hp2", "mp2"].map((n) =>
-        text(`Canvas/panel${n.endsWith("1") ? 1 : 2}/box_${n.slice(0, 2)}/${n}`),
-      ),
-    ).toEqual(["100", "0", "500", "50"]);
+    const numbers = ["panel1/box_hp/hp1", "panel1/box_mp/mp1", "panel2/box_hp/hp2", "panel2/box_mp/mp2"];
+    expect(numbers.map((p) => text(`Canvas/${p}`))).toEqual(["100", "0", "500", "50"]);
     expect(text("Canvas/roundbox/round")).toBe("1");
     const h = hand(d);
     expect([h[0], h[2], h[4]]).toEqual([1, 2, 16]);
