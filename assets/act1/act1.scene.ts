@@ -346,7 +346,6 @@ export const scene: NodeDoc = node(
       comp(RunOnLoadAction, {
         actions: (["ts", "ss", "wk", "bj"] as const).map((w) => $comp(A(`${w}_idle`), BaseAction)),
         tipSprite: $asset("img/tip", "image"),
-        gameNode: $node("Canvas/game"),
       }),
     ),
     node("UIRoot"),
