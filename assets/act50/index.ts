@@ -376,9 +376,9 @@ const chains = node(
 const panel = (side: "1" | "2", x: number): NodeDoc =>
   node(
     `panel${side}`,
-    { x, y: 300 },
+    { x, y: 318 },
     picture("box_hp", { x: 0, y: 0 }, number(`hp${side}`, { x: 16, width: 90, height: 44 })),
-    picture("box_mp", { x: 0, y: -64 }, number(`mp${side}`, { x: 16, width: 90, height: 44 })),
+    picture("box_mp", { x: 150, y: 0 }, number(`mp${side}`, { x: 16, width: 90, height: 44 })),
   );
 
 const buffIcon = (i: number): NodeDoc => {
@@ -473,8 +473,8 @@ const scene = node(
       text("label", "round50", { x: -30, width: 120, height: 44 }, 30),
     ),
     node("roundbox", { x: 50, y: 330 }, number("round", { width: 60, height: 44 }, 36, "#c0392b")),
-    panel("1", -560),
-    panel("2", 420),
+    panel("1", -580),
+    panel("2", 270),
     skeleton("hero", "hero", { x: -380, y: -80 }, "idle"),
     skeleton("enemy", "enemy", { x: 380, y: -80, scaleX: -1.15, scaleY: 1.15 }, "idle"),
     picture("shield", { name: "wudi1_flag", x: -380, y: 60, scaleX: 1.7, scaleY: 1.7, active: false }),
