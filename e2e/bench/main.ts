@@ -43,6 +43,9 @@ export interface BenchResult {
   frames: number;
   ours: number[];
   theirs: number[];
+  /** Of each frame's time, what Pixi's own render call took. */
+  oursPixi: number[];
+  theirsPixi: number[];
   nodes: number;
   /** Whether the page had a fine clock (cross-origin isolated). */
   isolated: boolean;
@@ -229,15 +232,28 @@ async function run(): Promise<BenchResult> {
   const b = theirs(pixi, a.engine);
   const sides = only === "ours" ? [a.side] : only === "theirs" ? [b] : [a.side, b];
   const times: number[][] = sides.map(() => []);
+  const pixiTimes: number[][] = sides.map(() => []);
+  // Pixi's render call timed inside each side's step, to see where a difference lies.
+  let inPixi = 0;
+  const render = pixi.render.bind(pixi);
+  pixi.render = ((...args: Parameters<typeof render>) => {
+    const t = performance.now();
+    render(...args);
+    inPixi += performance.now() - t;
+  }) as typeof pixi.render;
   for (let f = 0; f < WARMUP + FRAMES; f++) {
     await nextFrame();
     // Alternate which side goes first, so neither always meets a busier GPU queue.
     for (let k = 0; k < sides.length; k++) {
       const i = (f + k) % sides.length;
+      inPixi = 0;
       const t0 = performance.now();
       sides[i]!.step();
       const t1 = performance.now();
-      if (f >= WARMUP) times[i]!.push(t1 - t0);
+      if (f >= WARMUP) {
+        times[i]!.push(t1 - t0);
+        pixiTimes[i]!.push(inPixi);
+      }
     }
   }
   // Leave the side that was asked for (or ours) on screen.
@@ -246,6 +262,8 @@ async function run(): Promise<BenchResult> {
     frames: FRAMES,
     ours: only === "theirs" ? [] : times[0]!,
     theirs: only === "theirs" ? times[0]! : (times[1] ?? []),
+    oursPixi: only === "theirs" ? [] : pixiTimes[0]!,
+    theirsPixi: only === "theirs" ? pixiTimes[0]! : (pixiTimes[1] ?? []),
     nodes: countNodes(a.engine),
     isolated: crossOriginIsolated,
   };
@@ -258,6 +276,8 @@ run().then(
       frames: 0,
       ours: [],
       theirs: [],
+      oursPixi: [],
+      theirsPixi: [],
       nodes: 0,
       isolated: false,
       error: String((e as Error)?.stack ?? e),

@@ -70,14 +70,15 @@ try {
     console.log(`screenshots in ${shots}`);
   }
   const r = await open(`frames=${frames}`);
-  const row = (name: string, t: number[]) =>
-    `${name.padEnd(28)} median ${quantile(t, 0.5).toFixed(3)} ms   p90 ${quantile(t, 0.9).toFixed(3)} ms`;
+  const row = (name: string, t: number[], px: number[]) =>
+    `${name.padEnd(28)} median ${quantile(t, 0.5).toFixed(3)} ms   p90 ${quantile(t, 0.9).toFixed(3)} ms` +
+    `   (pixi.render median ${quantile(px, 0.5).toFixed(3)} ms)`;
   console.log(
     `web frame: 500 sprites, 50 skeletons, 100 labels moving (${r.nodes} scene nodes); ` +
       `${r.frames} frames per side, alternating${r.isolated ? "" : " (coarse clock: page not isolated)"}`,
   );
-  console.log(row("ours (engine.step + render)", r.ours));
-  console.log(row("theirs (PixiJS directly)", r.theirs));
+  console.log(row("ours (engine.step + render)", r.ours, r.oursPixi));
+  console.log(row("theirs (PixiJS directly)", r.theirs, r.theirsPixi));
   console.log(`ratio ours/theirs: ${(quantile(r.ours, 0.5) / quantile(r.theirs, 0.5)).toFixed(2)}`);
 } finally {
   await browser.close();
