@@ -207,8 +207,8 @@ describe("level panels in the browser", () => {
     await page.waitForFunction(() =>
       window.__engine!.nodes().some((n) => n.active && window.__engine!.text(n.path) === "解锁成功"),
     );
-    await shot(page, SHOTS, "unlock_done");
     await hidden(page, "ui_unlock/content");
+    await shot(page, SHOTS, "unlock_done");
     expect(await locked(page, [0, 1, 2])).toEqual([false, false, true]);
 
     // the level is open for good, and it starts from its item
