@@ -118,9 +118,11 @@ const sheep = (): string =>
 const steam = (w: number): string =>
   g({ opacity: 0.85 }, place(0, 0, cloud({ w })), place(-w * 0.3, -w * 0.2, cloud({ w: w * 0.5 })));
 
-/** A small tier for the pictures, holding `who` (an image part). */
-const tier = (who: string): string =>
-  g({}, tierBack(200, 70), place(0, 4, who), place(0, 28, tierFront(200)));
+/** A tier as the game shows it (560 x 187, centred), holding `who`, for the pictures to scale down. */
+const tier = (who: string): string => g({}, tierBack(556, 183), who, place(0, 63.5, tierFront(556)));
+const animalIn = (part: string): string => tier(place(0, -4, part));
+const pilgrimIn = (who: "wk" | "ts" | "bj" | "ss", mood?: "happy"): string =>
+  tier(place(0, 62, pilgrim(mood ? { who, mood } : { who }), 0.56));
 
 export default recipe("act45", {
   ...pick("wk_head", "wk_body", "bj_head", "bj_body", "ss_head", "ss_body", "ts_head", "ts_body"),
@@ -157,30 +159,30 @@ export default recipe("act45", {
     484,
     284,
     rect(4, 4, 476, 276, C.panel, 24),
-    place(120, 70, tier(place(0, 0, chicken(), 0.4))),
-    place(120, 140, tier(place(0, 0, dog(), 0.4))),
-    place(120, 210, tier(place(0, 0, sheep(), 0.4))),
-    place(250, 140, steam(90)),
-    line("M260 140H310M292 122L314 140L292 158", { "stroke-width": 10 }),
-    place(390, 140, tier(place(0, 30, pilgrim({ who: "ts" }), 0.22))),
-    place(390, 210, tier(place(0, 30, pilgrim({ who: "wk" }), 0.22))),
-    place(410, 220, handPointer({ s: 0.5 })),
+    place(120, 80, animalIn(chicken()), 0.36),
+    place(120, 147, animalIn(dog()), 0.36),
+    place(120, 214, animalIn(sheep()), 0.36),
+    place(120, 40, steam(110)),
+    line("M232 147H250M240 135L254 147L240 159", { "stroke-width": 10 }),
+    place(362, 113, pilgrimIn("ts"), 0.36),
+    place(362, 180, pilgrimIn("wk"), 0.36),
+    place(392, 186, handPointer({ s: 0.6 })),
   ),
-  // win: Wukong bursts out of the top of the stack, bamboo flying, the others peeking out below
+  // win: Wukong bursts out of the top of the stack, bamboo flying, the others smiling below
   win: svg(
     484,
     284,
     rect(0, 0, 484, 284, WALL, 0, NO_STROKE),
-    place(242, 250, tier(place(0, 30, pilgrim({ who: "bj", mood: "happy" }), 0.22)), 1.2),
-    place(242, 170, tier(place(0, 30, pilgrim({ who: "ts", mood: "happy" }), 0.22)), 1.2),
-    place(150, 90, steam(120)),
-    place(340, 80, steam(110)),
-    place(242, 130, pilgrim({ who: "wk", mood: "happy" }), 0.42),
+    place(242, 246, pilgrimIn("bj", "happy"), 0.5),
+    place(242, 153, pilgrimIn("ts", "happy"), 0.5),
+    place(120, 80, steam(120)),
+    place(370, 70, steam(110)),
+    place(242, 104, pilgrim({ who: "wk", mood: "happy" }), 0.33),
     ...[
-      [80, 50, -30],
-      [400, 40, 25],
-      [60, 150, 10],
-      [420, 160, -15],
+      [70, 40, -30],
+      [410, 30, 25],
+      [50, 150, 10],
+      [430, 150, -15],
     ].map(([x, y, a]) => rect(x! - 30, y! - 6, 60, 12, BAMBOO, 4, { transform: `rotate(${a} ${x} ${y})` })),
   ),
 });
