@@ -1,0 +1,271 @@
+/**
+ * Level 22 played headless on its real bundle: real slides of the two picture strips, the two handles
+ * of the winning pictures, the taps on the characters, and a random-input soak.
+ */
+import { beforeEach, describe, expect, it } from "vitest";
+import { Label, Skeleton, type Node } from "../engine/index.ts";
+import type { TestGame } from "../engine/headless/index.ts";
+import { EventEnum, UIEnum, type UIEntry } from "../core/Enums.ts";
+import { GData } from "../core/GData.ts";
+import { Recorder } from "../core/Recorder.ts";
+import { Notification } from "../kit/Notification.ts";
+import { UIManager } from "../ui/UIManager.ts";
+import { panelGame, play } from "../../test/fixtures/panels/harness.ts";
+import { DOWN_STATES, type Act22_down } from "./Act22_down.ts";
+import { UP_STATES, type Act22_up } from "./Act22_up.ts";
+import zh from "../../assets/myres/i18n/zh.json";
+
+let game: TestGame;
+let down: Act22_down;
+let up: Act22_up;
+
+/** World points: the screen is 1334 x 750 with the picture's centre in the middle. */
+const LOW_Y = 375 - 124;
+const UP_Y = 375 + 251;
+/** Between two characters, so a press lands on the strip itself and not on a tap. */
+const FREE_X = 400;
+
+async function openLevel(): Promise<void> {
+  game = panelGame().game;
+  Recorder.init();
+  GData.curLevel = 21;
+  GData.unlock(21);
+  let begun = false;
+  Notification.on({}, EventEnum.EVENT_ACT_BEGIN, () => (begun = true));
+  await game.loadScene("act22");
+  down = game.node("Canvas").getComponent("Act22_down") as Act22_down;
+  up = game.node("Canvas").getComponent("Act22_up") as Act22_up;
+  for (let i = 0; i < 600 && !begun; i++) await play(game, 1 / 60);
+  expect(begun, "the HUD hands the level over").toBe(true);
+}
+
+type Strip = "down" | "up";
+const stripY = (s: Strip) => (s === "down" ? LOW_Y : UP_Y);
+const strip = (s: Strip) => (s === "down" ? down : up);
+
+async function slide(s: Strip, dx: number): Promise<void> {
+  const y = stripY(s);
+  game.drag({ x: FREE_X, y }, { x: FREE_X + dx, y }, { steps: 6, seconds: 0.2 });
+  await play(game, 0.7);
+}
+
+/** Slides the strips right until they show the given states. */
+async function reach(lower: number, upper: number): Promise<void> {
+  for (let i = 0; i < lower; i++) await slide("down", 400);
+  for (let i = 0; i < upper; i++) await slide("up", 400);
+  expect([down.index, up.index]).toEqual([lower, upper]);
+}
+
+const xs = (s: Strip) => strip(s).nodes.map((n) => n.x);
+const anim = (copy: Node | undefined, path: string) =>
+  copy?.getChildByPath(path)?.getComponent(Skeleton)?.getCurrent(0)?.animation?.name;
+const shows = (s: Strip, copy: Node | undefined) =>
+  (s === "down" ? ["bg1/sp", "bg2/sp", "bg3/right/sp"] : ["bg4/sp", "bg5/sp", "bg6/sp"]).map((p) =>
+    anim(copy, p),
+  );
+const states = (s: Strip) => (s === "down" ? DOWN_STATES : UP_STATES);
+const panelShown = (entry: UIEntry) => {
+  const n = UIManager.get(entry) as Node | null | undefined;
+  return !!n && n.activeInHierarchy;
+};
+const active = (path: string) => game.node(path).active;
+
+describe("level 22, the real scene", () => {
+  beforeEach(async () => {
+    await openLevel();
+  });
+
+  it.each<Strip>(["down", "up"])(
+    "%s strip: a 200 drag follows the finger and snaps back on release",
+    async (s) => {
+      const y = stripY(s);
+      game.touchStart({ x: FREE_X, y });
+      game.step();
+      game.touchMove({ x: FREE_X + 100, y });
+      game.step();
+      // not yet past the dead zone
+      expect(xs(s)).toEqual([-1700, 0, 1700]);
+      game.touchMove({ x: FREE_X + 200, y });
+      game.step();
+      expect(xs(s)).toEqual([-1500, 200, 1900]);
+      game.touchEnd({ x: FREE_X + 200, y });
+      await play(game, 0.7);
+      expect(xs(s)).toEqual([-1700, 0, 1700]);
+      expect(strip(s).index).toBe(0);
+    },
+  );
+
+  it.each<[Strip, number]>([
+    ["down", 4],
+    ["up", 5],
+  ])("%s strip: %i slides to the right come round to state 0, each copy showing its state", async (s, n) => {
+    const seen: number[] = [];
+    for (let i = 0; i < n; i++) {
+      await slide(s, 400);
+      seen.push(strip(s).index);
+      const [left, center, right] = strip(s).nodes;
+      const st = states(s);
+      const k = strip(s).index;
+      expect(xs(s)).toEqual([-1700, 0, 1700]);
+      expect(shows(s, center)).toEqual(st[k]);
+      expect(shows(s, left)).toEqual(st[(k + 1) % st.length]);
+      expect(shows(s, right)).toEqual(st[(k - 1 + st.length) % st.length]);
+    }
+    expect(seen).toEqual([...Array.from({ length: n - 1 }, (_, i) => i + 1), 0]);
+    expect(game.logs.some((l) => l.includes(s === "down" ? "down  " : "up  "))).toBe(true);
+  });
+
+  it.each<Strip>(["down", "up"])(
+    "%s strip: a slide to the left wraps below 0 to the last state",
+    async (s) => {
+      await slide(s, -400);
+      expect(strip(s).index).toBe(states(s).length - 1);
+      expect(shows(s, strip(s).nodes[1])).toEqual(states(s).at(-1));
+      await slide(s, -250);
+      expect(strip(s).index).toBe(states(s).length - 1);
+    },
+  );
+
+  it("the taps follow the lower state: two live at a time", async () => {
+    const live = () => down.triggers.map((t, i) => (t.active ? i : -1)).filter((i) => i >= 0);
+    expect(live()).toEqual([0, 1]);
+    await slide("down", 400);
+    expect(live()).toEqual([2, 3]);
+    await slide("down", -400);
+    await slide("down", -400);
+    expect(live()).toEqual([6, 7]);
+  });
+
+  it.each([
+    [1, 0, true, false],
+    [3, 2, false, true],
+    [1, 2, false, false],
+    [3, 0, false, false],
+    [0, 0, false, false],
+    [2, 3, false, false],
+  ])("lower %i with upper %i: left handle %s, right handle %s", async (lower, upper, wk, sun) => {
+    await reach(lower, upper);
+    expect([active("Canvas/game/hander_wk"), active("Canvas/game/hander_sun")]).toEqual([wk, sun]);
+  });
+
+  it("a handle goes away again when a strip slides on", async () => {
+    await reach(1, 0);
+    expect(active("Canvas/game/hander_wk")).toBe(true);
+    await slide("up", 400);
+    expect(active("Canvas/game/hander_wk")).toBe(false);
+  });
+
+  const HANDLES = [
+    {
+      name: "left, pushed up",
+      at: [1, 0] as const,
+      handle: "Canvas/game/hander_wk",
+      dir: 1,
+      pushed: () => game.node("Canvas/game/leftNode"),
+      pieces: () => [down.nodes[1]!.getChildByName("bg1")!, up.nodes[1]!.getChildByName("bg4")!],
+      rest: [-750, -124, 251],
+      home: [0, 626, 1001],
+      caption: "win_22",
+      picture: "img/win_wk",
+    },
+    {
+      name: "right, pulled down",
+      at: [3, 2] as const,
+      handle: "Canvas/game/hander_sun",
+      dir: -1,
+      pushed: () => game.node("Canvas/game/rightNode"),
+      pieces: () => [up.nodes[1]!.getChildByName("bg6")!, down.nodes[1]!.getChildByName("bg3")!],
+      rest: [750, 251, -124],
+      home: [0, -499, -874],
+      caption: "win_22_1",
+      picture: "img/win_sun",
+    },
+  ];
+
+  it.each(HANDLES)("$name: 250 snaps back, 350 pushes the column home and wins", async (h) => {
+    await reach(h.at[0], h.at[1]);
+    const grip = game.point(h.handle);
+    const heights = () => [h.pushed().y, ...h.pieces().map((n) => n.y)];
+    const pull = async (dy: number) => {
+      game.drag(
+        { x: grip.x, y: grip.y - h.dir * 150 },
+        { x: grip.x, y: grip.y - h.dir * 150 + h.dir * dy },
+        {
+          steps: 6,
+          seconds: 0.2,
+        },
+      );
+      await play(game, 0.7);
+    };
+
+    await pull(250);
+    expect(heights()).toEqual(h.rest);
+    expect(panelShown(UIEnum.ui_win)).toBe(false);
+
+    await pull(350);
+    expect(heights()).toEqual(h.home);
+    expect(active(h.handle)).toBe(false);
+    for (let i = 0; i < 20 && !panelShown(UIEnum.ui_win); i++) await play(game, 0.5);
+    expect(panelShown(UIEnum.ui_win)).toBe(true);
+    await play(game, 1);
+    const win = UIManager.get(UIEnum.ui_win)!.getChildByName("content")!;
+    expect(win.getChildByName("lb_win")!.getComponent(Label)!.string).toBe(
+      (zh as Record<string, string>)[h.caption],
+    );
+    expect(GData.levels[21]).toBe(2);
+    expect(GData.levels[22]).toBe(1);
+    // the picture is finished: the strips no longer move
+    await slide("down", 400);
+    expect(down.index).toBe(h.at[0]);
+  });
+
+  it("tapping Tang Seng beside the deer and the tiger: the net, both gone, the level lost", async () => {
+    game.tap("Canvas/game/hander/tap1");
+    await play(game, 0.3);
+    expect(active("Canvas/game/netR")).toBe(true);
+    for (let i = 0; i < 20 && !panelShown(UIEnum.ui_lose); i++) await play(game, 0.5);
+    expect(panelShown(UIEnum.ui_lose)).toBe(true);
+    const center = down.nodes[1]!;
+    expect(center.getChildByPath("bg1/sp")!.active).toBe(false);
+    expect(center.getChildByPath("bg3/right/sp")!.active).toBe(false);
+    expect(center.getChildByPath("bg2/sp")!.active).toBe(true);
+    expect(panelShown(UIEnum.ui_win)).toBe(false);
+    expect(GData.levels[21]).toBe(1);
+  });
+
+  it("tapping the tiger only makes it roar", async () => {
+    await reach(1, 0);
+    game.tap("Canvas/game/hander/tap3");
+    await play(game, 3);
+    expect(panelShown(UIEnum.ui_lose)).toBe(false);
+    expect(active("Canvas/game/hander_wk")).toBe(true);
+  });
+
+  it("the middle character in view is the one startled, after slides too", async () => {
+    await slide("down", 400);
+    game.tap("Canvas/game/hander/tap2");
+    await play(game, 0.2);
+    const sk = down.nodes[1]!.getChildByPath("bg2/sp")!.getComponent(Skeleton)!;
+    expect(sk.getCurrent(1)?.animation?.name).toBe("jingxia");
+    // the state's own loop carries on under the startle, and comes back alone after it
+    expect(sk.getCurrent(0)?.animation?.name).toBe("lu_yuan");
+    await play(game, 1.5);
+    expect(sk.getCurrent(1)).toBeFalsy();
+    expect(sk.getCurrent(0)?.animation?.name).toBe("lu_yuan");
+  });
+
+  it("random taps, drags and holds never raise an uncaught error", async () => {
+    let seed = 22;
+    const rnd = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const pt = () => ({ x: 20 + rnd() * 1294, y: 20 + rnd() * 710 });
+    for (let i = 0; i < 300; i++) {
+      const r = rnd();
+      if (r < 0.3) game.tap(pt());
+      else if (r < 0.85) game.drag(pt(), pt(), { steps: 1 + Math.floor(rnd() * 6), seconds: rnd() * 0.4 });
+      else game.hold(pt(), rnd() * 0.8);
+      await play(game, rnd() * 0.6);
+    }
+    expect(game.errors).toEqual([]);
+    expect([down.index, up.index].every((k) => Number.isInteger(k) && k >= 0)).toBe(true);
+  });
+});
