@@ -150,6 +150,9 @@ export class Act45 extends MyComponent {
     if (s < 0) return;
     const u = this.partnerOf(s, dir);
     if (u < 0) return;
+    // baskets that are vanishing stay where they are, so the ones hidden are the ones that vanished
+    const vanishing = !this.isEliminate ? this.eliminateIndex : [];
+    if (vanishing.includes(s) || vanishing.includes(u)) return;
     const partner = stack.children[u]!;
     const t = this.typeArray;
     [t[s], t[u]] = [t[u]!, t[s]!];

@@ -170,6 +170,20 @@ describe("level 45, the real scene", () => {
     expect(game.errors).toEqual([]);
   });
 
+  it("a basket that is still vanishing takes no part in a swap", async () => {
+    for (const [p, d] of CLEAN_LINE.slice(0, -1)) await swipe(p, d);
+    const [p, d] = CLEAN_LINE[CLEAN_LINE.length - 1]!;
+    await swipe(p, d);
+    expect(act.isEliminate).toBe(false);
+    // Wukong's neighbour below is on its way out
+    const from = game.point(stack()[3]!);
+    game.drag(from, { x: from.x, y: from.y - 150 }, { steps: 3, seconds: 0.05 });
+    expect(act.typeArray).toEqual([3, 2, 4, 5, 1, 1, 1]);
+    await play(game, 1.5);
+    expect(act.isEliminate).toBe(true);
+    expect(stack().map((n) => n.active)).toEqual([true, true, true, true, false, false, false]);
+  });
+
   it("Wukong made the third of a run: all three vanish, the others jump, and the level is lost", async () => {
     // Tang Seng down, past Wukong: hen, dog and Wukong stand together
     await swipe(2, 1);
