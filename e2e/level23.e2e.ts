@@ -1,0 +1,134 @@
+/**
+ * Level 23 in Chromium: reached through the selection with the first 22 levels behind the player, the
+ * three riddles answered with real pointer drags, a wait and a shaken device (motion events sent to the
+ * page), to the win panel and the level stored as passed.
+ */
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser } from "./browser.ts";
+import { startDevServer } from "./server.ts";
+
+let browser: Browser;
+let dev: Awaited<ReturnType<typeof startDevServer>>;
+
+beforeAll(async () => {
+  dev = await startDevServer();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await dev?.server.close();
+});
+
+const scene = (page: Page, name: string) =>
+  page.waitForFunction((n) => window.__engine?.sceneName() === n, name, { timeout: 60_000 });
+
+async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
+  await page.waitForFunction((p) => window.__engine!.find(p)?.active === true, path, { timeout: 30_000 });
+  const n = (await page.evaluate((p) => window.__engine!.find(p), path))!;
+  return { x: n.page.x + n.page.width / 2, y: n.page.y + n.page.height / 2 };
+}
+
+async function shutIn(page: Page, key: string): Promise<void> {
+  const a = await centre(page, `Canvas/game/item_${key}`);
+  const b = await centre(page, "Canvas/game/cabinet/trigger");
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps: 10 });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  expect((await page.evaluate((p) => window.__engine!.find(p), `Canvas/game/item_${key}`))?.active).toBe(
+    false,
+  );
+}
+
+/** Opens the cabinet; the next riddle is posed once the button is back. */
+async function openCabinet(page: Page): Promise<void> {
+  const o = await centre(page, "Canvas/game/open");
+  await page.mouse.click(o.x, o.y);
+  await page.waitForFunction(() => window.__engine!.find("Canvas/game/open")?.active === false);
+}
+
+/** The next turn is ready when the button is back and the riddle has popped up. */
+async function nextTurn(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__engine!.find("Canvas/game/open")?.active === true, null, {
+    timeout: 30_000,
+  });
+  await page.waitForTimeout(1300);
+}
+
+const shake = (page: Page) =>
+  page.evaluate(async () => {
+    for (let i = 0; i < 8; i++) {
+      const x = i % 2 ? 12 : -12;
+      window.dispatchEvent(
+        new DeviceMotionEvent("devicemotion", { accelerationIncludingGravity: { x, y: 0, z: 9.8 } }),
+      );
+      await new Promise((r) => setTimeout(r, 60));
+    }
+  });
+
+describe("level 23 in the browser", () => {
+  it("three riddles answered by drags, a wait and a shake win the level", async () => {
+    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
+    await page.addInitScript(() => {
+      if (localStorage.getItem("levels")) return;
+      localStorage.setItem("levels", JSON.stringify(Array.from({ length: 23 }, (_, i) => (i < 22 ? 2 : 1))));
+      localStorage.setItem("curLevel", "22");
+    });
+    await page.goto(dev.url("/?test"));
+    await page.waitForFunction(() => ["menu", "choose"].includes(window.__engine?.sceneName() ?? ""), null, {
+      timeout: 60_000,
+    });
+    if ((await page.evaluate(() => window.__engine!.sceneName())) === "menu") {
+      const b = await centre(page, "Canvas/btn_begin");
+      await page.mouse.click(b.x, b.y);
+    }
+    await scene(page, "choose");
+    await page.waitForFunction(() => window.__engine!.find("loadingMask")?.active !== true, null, {
+      timeout: 30_000,
+    });
+    const card = await centre(page, "Canvas/pageView/content/pageItem/22");
+    await page.mouse.click(card.x, card.y);
+    await scene(page, "act23");
+    // the HUD brings the goal in and leaves; then the first riddle is posed
+    await page.waitForFunction(
+      () => window.__engine!.nodes().some((n) => n.path.endsWith("ui_game/task_tip") && n.active),
+      null,
+      { timeout: 30_000 },
+    );
+    await page.waitForFunction(
+      () => !window.__engine!.nodes().some((n) => n.path.endsWith("ui_game/task_tip") && n.active),
+      null,
+      { timeout: 30_000 },
+    );
+    await page.waitForFunction(() => window.__engine!.find("loadingMask")?.active !== true);
+    await nextTurn(page);
+
+    // the braised pig: Bajie and the deer
+    await shutIn(page, "bj");
+    await shutIn(page, "lu");
+    await openCabinet(page);
+    await nextTurn(page);
+    // the happy sheep: the sheep alone, left be
+    await shutIn(page, "yang");
+    await page.waitForTimeout(5300);
+    await openCabinet(page);
+    await nextTurn(page);
+    // the butterfly: the flower and the tiger, shaken about
+    await shutIn(page, "hua");
+    await shutIn(page, "hu");
+    await shake(page);
+    await openCabinet(page);
+
+    await page.waitForFunction(
+      () => window.__engine!.nodes().some((n) => n.path.endsWith("ui_win/content/victory") && n.active),
+      null,
+      { timeout: 30_000 },
+    );
+    expect(JSON.parse((await page.evaluate(() => window.__engine!.storage("levels")))!)[22]).toBe(2);
+    expect(errors).toEqual([]);
+  }, 120_000);
+});
