@@ -189,6 +189,11 @@ describe("level 23 riddles", () => {
     game.runScene(node("empty", node("Canvas", comp(Canvas))));
     await play(game, 0.1);
     expect(game.engine.input.motionEnabled).toBe(false);
+    // motion switched back on by someone else no longer reaches the old script
+    game.engine.input.motionEnabled = true;
+    act.putIn("wk");
+    await shake();
+    expect(act.max).toBe(0);
   });
 });
 
