@@ -169,7 +169,7 @@ const handle = (name: string, x: number, image: string): NodeDoc =>
   node(
     name,
     { x, y: 0, width: 240, height: 700, active: false },
-    node("grip", { width: 120, height: 220 }, comp(Sprite, { spriteFrame: $asset(image, "image") })),
+    node("grip", { y: 60, width: 120, height: 220 }, comp(Sprite, { spriteFrame: $asset(image, "image") })),
   );
 
 const TAPS = SIDE_TAPS.flatMap(([x, action], s) => [

@@ -150,7 +150,7 @@ export default recipe("act22", {
     rect(4, 4, 476, 276, C.panel, 24),
     place(120, 70, sun(40)),
     place(120, 270, pilgrim({ who: "wk" }), 0.6),
-    place(240, 270, demon({ colour: "green" }), 0.6),
+    place(240, 270, g({}, demon({ colour: "green" }), place(-90, -306, antlers)), 0.6),
     place(300, 80, cloud({ w: 120 })),
     line("M400 240V60M370 100L400 60L430 100", { "stroke-width": 14 }),
   ),
@@ -161,8 +161,14 @@ export default recipe("act22", {
     ground({ w: 484, h: 284, top: 220 }),
     place(150, 280, pilgrim({ who: "wk", mood: "happy" }), 0.8),
     place(300, 150, turn(-40, 0, 0, cudgel({ len: 260, thick: 18 }))),
-    place(380, 290, turn(90, 0, 0, demon({ colour: "green", mood: "sad" })), 0.6),
-    place(60, 50, sun(30)),
+    // the deer demon knocked flat, antlers and all
+    place(
+      262,
+      262,
+      turn(90, 0, 0, g({}, demon({ colour: "green", mood: "sad" }), place(-90, -306, antlers))),
+      0.55,
+    ),
+    place(60, 60, sun(), 0.45),
   ),
   win_sun: svg(
     484,
@@ -172,6 +178,8 @@ export default recipe("act22", {
     ground({ w: 484, h: 284, top: 220 }),
     place(130, 280, pilgrim({ who: "ts", mood: "happy" }), 0.7),
     place(330, 280, demon({ colour: "purple", mood: "sad" }), 0.7),
+    // the tiger's marks over the drenched demon
+    place(330 - 90 * 0.7, 280 - 306 * 0.7, tigerMarks, 0.7),
     place(240, 70, darkCloud(300)),
   ),
 });
