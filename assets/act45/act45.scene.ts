@@ -13,6 +13,7 @@ import {
   Canvas,
   Layout,
   comp,
+  easingNames,
   node,
   Skeleton,
   Sprite,
@@ -21,6 +22,7 @@ import {
 import { Act45, STEP } from "../../src/levels/Act45.ts";
 import { BaseAction } from "../../src/kit/BaseAction.ts";
 import { WinAction } from "../../src/kit/WinAction.ts";
+import { MoveAction } from "../../src/kit/transform/MoveAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
 import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
@@ -137,7 +139,17 @@ function actions(): NodeDoc {
     "actions",
     ...["wkClick", "tsClick", "bjClick", "ss2Click", "ss3Click"].map((f) => call(f, f)),
     // the script points this one at the lose when the run was spoiled
-    call("eliminated", "eliminateEnd"),
+    call("eliminated", "eliminateEnd", "settle"),
+    // after a clean run the stove rises under the baskets left
+    node(
+      "settle",
+      comp(MoveAction, {
+        target: $node(`${VIEW}/stove`),
+        targetpos: { x: 0, y: 3 * STEP },
+        time: 0.5,
+        easing: easingNames.indexOf("backOut"),
+      }),
+    ),
     node(
       "wk_tap",
       comp(SpineAction, { spine: $comp(`${STACK}/wk/figure/spine`, Skeleton), animationName: "dianji" }),

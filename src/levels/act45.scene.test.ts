@@ -141,8 +141,9 @@ describe("level 45, the real scene", () => {
     expect(act.isEliminate).toBe(true);
     expect(stack().map((n) => n.active)).toEqual([true, true, true, true, false, false, false]);
     expect(played(game)).toContain("sounds/magic");
-    // the shake brings the game back where it was
+    // the shake brings the game back where it was; the stove rises under the baskets left
     expect([game.node("Canvas/game").x, game.node("Canvas/game").y]).toEqual([0, 0]);
+    expect(game.node(`${VIEW}/stove`).y).toBe(-3.5 * STEP - 90 + 3 * STEP);
 
     // at the top he does not respond; position 3 down has no partner any more
     game.tap(`${STACK}/wk/figure/tap`);
@@ -197,6 +198,8 @@ describe("level 45, the real scene", () => {
     expect(panelShown(UIEnum.ui_lose)).toBe(true);
     expect(panelShown(UIEnum.ui_win)).toBe(false);
     expect(GData.levels[44]).toBe(1);
+    // the stove stays put under a spoiled stack
+    expect(game.node(`${VIEW}/stove`).y).toBe(-3.5 * STEP - 90);
   });
 
   it("Wukong tapped before the elimination does nothing", async () => {
