@@ -23,6 +23,7 @@ import {
 import { Act22_down } from "../../src/levels/Act22_down.ts";
 import { Act22_up } from "../../src/levels/Act22_up.ts";
 import { BaseAction } from "../../src/kit/BaseAction.ts";
+import { ParallelAction } from "../../src/kit/ParallelAction.ts";
 import { WinAction } from "../../src/kit/WinAction.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
@@ -95,18 +96,29 @@ function actions(): NodeDoc {
     call("carried", "hideRole", "lose_sound"),
     say("lose_sound", "fail", "lose"),
     node("lose", comp(LoseAction, { delay: 0.6 })),
-    // Wukong grown giant under the sun
+    // Wukong grown giant under the sun: the staff comes down, the demon in the middle jumps out of
+    // its skin and the tiger beside it runs for it
     node("win_wk", comp(SoundAction, { audio: sound("magic"), showMask: true, nextAction: next("wk_hit") })),
     say("wk_hit", "hit", "wk_shake"),
-    node("wk_shake", comp(ShakeAction, { delay: 0.5, nextAction: next("wk_win") })),
-    node("wk_win", comp(WinAction, { sprite: $asset("img/win_wk", "image"), txt: "win_22", delay: 0.3 })),
-    // the rain dragon out of the storm
+    node("wk_shake", comp(ShakeAction, { delay: 0.2, nextAction: next("wk_fright") })),
+    node(
+      "wk_fright",
+      comp(ParallelAction, { actions: [$comp(A("startle"), BaseAction)], nextAction: next("wk_flee") }),
+    ),
+    call("wk_flee", "hideRole", "wk_win"),
+    node("wk_win", comp(WinAction, { sprite: $asset("img/win_wk", "image"), txt: "win_22", delay: 1 })),
+    // the rain dragon out of the storm: Tang Seng gets a soaking, the tiger is washed away
     node(
       "win_sun",
       comp(SoundAction, { audio: sound("splash"), showMask: true, nextAction: next("sun_shake") }),
     ),
-    node("sun_shake", comp(ShakeAction, { delay: 0.6, nextAction: next("sun_win") })),
-    node("sun_win", comp(WinAction, { sprite: $asset("img/win_sun", "image"), txt: "win_22_1", delay: 0.3 })),
+    node("sun_shake", comp(ShakeAction, { delay: 0.2, nextAction: next("sun_fright") })),
+    node(
+      "sun_fright",
+      comp(ParallelAction, { actions: [$comp(A("startle"), BaseAction)], nextAction: next("sun_flee") }),
+    ),
+    call("sun_flee", "hideRole", "sun_win"),
+    node("sun_win", comp(WinAction, { sprite: $asset("img/win_sun", "image"), txt: "win_22_1", delay: 1 })),
   );
 }
 

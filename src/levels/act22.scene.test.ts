@@ -126,6 +126,18 @@ describe("level 22, the real scene", () => {
     },
   );
 
+  it("a turn released off the strip (touch cancel) still turns it; a slide during the snap is ignored", async () => {
+    // from the lower strip up into the sky: the release is outside the drag area
+    game.drag({ x: FREE_X, y: LOW_Y }, { x: FREE_X + 400, y: UP_Y + 60 }, { steps: 6, seconds: 0.2 });
+    await play(game, 0.1);
+    expect(down.moving).toBe(true);
+    game.drag({ x: FREE_X, y: LOW_Y }, { x: FREE_X + 400, y: LOW_Y }, { steps: 2, seconds: 0.05 });
+    await play(game, 0.7);
+    expect(down.index).toBe(1);
+    expect(xs("down")).toEqual([-1700, 0, 1700]);
+    expect(up.index).toBe(0);
+  });
+
   it("the taps follow the lower state: two live at a time", async () => {
     const live = () => down.triggers.map((t, i) => (t.active ? i : -1)).filter((i) => i >= 0);
     expect(live()).toEqual([0, 1]);
@@ -166,6 +178,8 @@ describe("level 22, the real scene", () => {
       rest: [-750, -124, 251],
       home: [0, 626, 1001],
       caption: "win_22",
+      // the tiger beside the deer runs off
+      fled: "bg3/right/sp",
       picture: "img/win_wk",
     },
     {
@@ -178,6 +192,8 @@ describe("level 22, the real scene", () => {
       rest: [750, 251, -124],
       home: [0, -499, -874],
       caption: "win_22_1",
+      // the tiger on the left is washed away
+      fled: "bg1/sp",
       picture: "img/win_sun",
     },
   ];
@@ -207,6 +223,8 @@ describe("level 22, the real scene", () => {
     expect(active(h.handle)).toBe(false);
     for (let i = 0; i < 20 && !panelShown(UIEnum.ui_win); i++) await play(game, 0.5);
     expect(panelShown(UIEnum.ui_win)).toBe(true);
+    expect(down.nodes[1]!.getChildByPath(h.fled)!.active).toBe(false);
+    expect(down.nodes[1]!.getChildByPath("bg2/sp")!.active).toBe(true);
     await play(game, 1);
     const win = UIManager.get(UIEnum.ui_win)!.getChildByName("content")!;
     expect(win.getChildByName("lb_win")!.getComponent(Label)!.string).toBe(
