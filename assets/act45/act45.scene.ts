@@ -137,7 +137,36 @@ const slide = (name: string, x: number): NodeDoc =>
 function actions(): NodeDoc {
   return node(
     "actions",
-    ...["wkClick", "tsClick", "bjClick", "ss2Click", "ss3Click"].map((f) => call(f, f)),
+    call("wkClick", "wkClick"),
+    // the one tapped answers too: the master frowns, Bajie nods, Sha Seng shrugs off a pat or jumps at a poke
+    ...(
+      [
+        ["tsClick", "ts", "shake"],
+        ["bjClick", "bj", "nod"],
+        ["ss2Click", "ss", "nod"],
+        ["ss3Click", "ss", "jump"],
+      ] as const
+    ).flatMap(([f, who, anim]) => [
+      call(f, f, `${f}_${who}`),
+      node(
+        `${f}_${who}`,
+        comp(SpineAction, {
+          spine: $comp(`${STACK}/${who}/figure/spine`, Skeleton),
+          animationName: anim,
+          nextAction: next(`${who}_idle`),
+        }),
+      ),
+    ]),
+    ...(["ts", "bj", "ss"] as const).map((who) =>
+      node(
+        `${who}_idle`,
+        comp(SpineAction, {
+          spine: $comp(`${STACK}/${who}/figure/spine`, Skeleton),
+          animationName: "idle",
+          loop: true,
+        }),
+      ),
+    ),
     // the script points this one at the lose when the run was spoiled
     call("eliminated", "eliminateEnd", "settle"),
     // after a clean run the stove rises under the baskets left

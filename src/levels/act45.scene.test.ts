@@ -211,16 +211,20 @@ describe("level 45, the real scene", () => {
   });
 
   it.each([
-    ["Tang Seng above Wukong", "ts/figure/tap", "tangseng_up", true],
-    ["Sha Seng's belly below Wukong", "ss/figure/tap_body", "shaseng2_down", true],
-    ["Sha Seng's head below Wukong", "ss/figure/tap_head", "shaseng_down", false],
-    ["Bajie below Wukong", "bj/figure/tap", "bajie_down", false],
-  ])("%s: Wukong looks that way; lost: %s", async (_name, path, anim, loses) => {
+    ["Tang Seng above Wukong", "ts/figure/tap", "tangseng_up", "shake", true],
+    ["Sha Seng's belly below Wukong", "ss/figure/tap_body", "shaseng2_down", "jump", true],
+    ["Sha Seng's head below Wukong", "ss/figure/tap_head", "shaseng_down", "nod", false],
+    ["Bajie below Wukong", "bj/figure/tap", "bajie_down", "nod", false],
+  ])("%s: Wukong looks that way and the one tapped answers", async (_name, path, anim, answer, loses) => {
     game.tap(`${STACK}/${path}`);
     await play(game, 0.2);
     expect(wkAnim()).toBe(anim);
+    const who = game.node(`${STACK}/${path.split("/")[0]}/figure/spine`).getComponent(Skeleton)!;
+    expect(who.getCurrent(0)?.animation?.name).toBe(answer);
     await untilPanel(UIEnum.ui_lose);
     expect(panelShown(UIEnum.ui_lose)).toBe(loses);
+    // the harmless ones go back to idling
+    if (!loses) expect(who.getCurrent(0)?.animation?.name).toBe("idle");
   });
 
   it("Bajie moved above Wukong makes him look up", async () => {
