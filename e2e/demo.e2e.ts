@@ -111,4 +111,22 @@ describe("web runtime", () => {
     expect(await page.evaluate(() => window.__engine!.storage("demo_taps"))).toBe("1");
     await page.context().close();
   });
+
+  it("on a desktop the arrow keys tilt the device and S shakes it", async () => {
+    const page = await openDemo();
+    await page.evaluate(() => window.__engine!.motion());
+    await page.keyboard.down("ArrowRight");
+    await page.waitForTimeout(120);
+    await page.keyboard.up("ArrowRight");
+    await page.keyboard.down("s");
+    await page.waitForTimeout(120);
+    await page.keyboard.up("s");
+    await page.waitForTimeout(50);
+    const seen = await page.evaluate(() => window.__engine!.motion());
+    expect(seen.some((m) => m.x > 0.5 && Math.abs(m.y) < 0.01)).toBe(true);
+    const shakes = seen.filter((m) => Math.abs(m.x) > 2);
+    expect(shakes.some((m) => m.x > 0) && shakes.some((m) => m.x < 0)).toBe(true);
+    expect(seen[seen.length - 1]).toEqual({ x: 0, y: 0, z: -1 });
+    await page.context().close();
+  });
 });

@@ -22,6 +22,8 @@ export interface EngineHook {
   storage(key: string): string | null;
   /** The text of the label on the node at `path`, or null. */
   text(path: string): string | null;
+  /** Switches motion events on and returns the accelerations delivered since, newest last. */
+  motion(): { x: number; y: number; z: number }[];
 }
 
 declare global {
@@ -65,12 +67,24 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement): void
     }
     return out;
   };
+  const motions: { x: number; y: number; z: number }[] = [];
+  let listening = false;
   window.__engine = {
     frame: () => engine.frame,
     sceneName: () => engine.director.getScene()?.name ?? null,
     nodes: all,
     find: (path) => all().find((n) => n.path === path) ?? null,
     storage: (key) => engine.storage.getItem(key),
+    motion: () => {
+      engine.input.motionEnabled = true;
+      if (!listening) {
+        listening = true;
+        engine.systemEvent.on("devicemotion", (e: { acc: { x: number; y: number; z: number } }) =>
+          motions.push({ x: e.acc.x, y: e.acc.y, z: e.acc.z }),
+        );
+      }
+      return motions.slice();
+    },
     text: (path) => {
       const scene = engine.director.getScene();
       const n = scene?.getChildByPath(path);
