@@ -91,6 +91,10 @@ describe("level 45, the real scene", () => {
     await openLevel();
   });
 
+  it("asks for the translucent native advertisement as it loads", () => {
+    expect(pg.ads.calls).toContain("showNativeLucency 0.8 0");
+  });
+
   it("scrolls two steps each way, and a third plays its sound, logs and stays", async () => {
     const view = game.node(VIEW);
     await slide(150);
