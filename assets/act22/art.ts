@@ -16,6 +16,8 @@ const WOOD = "#8a5a33";
 const DARK = "#6b6f80";
 const RAIN = "#7fc3f0";
 const TIGER = "#f29a2e";
+/** The outline of the net the demons throw: a sack with a rounded top. */
+const NET = "M130 10C220 10 250 120 240 290H20C10 120 40 10 130 10Z";
 
 /** Whole figures: 180 x 320, feet at (90, 306). */
 const figure = (part: string, ...extra: string[]) => svg(180, 320, place(90, 306, part), ...extra);
@@ -137,11 +139,16 @@ export default recipe("act22", {
   net: svg(
     260,
     300,
-    path("M130 10C220 10 250 120 240 290H20C10 120 40 10 130 10Z", "#c9a56b", { opacity: 0.85 }),
-    line(Array.from({ length: 7 }, (_, i) => `M${30 + i * 34} 20V290M20 ${50 + i * 36}H240`).join(""), {
-      stroke: C.ink,
-      "stroke-width": 4,
-    }),
+    `<defs><clipPath id="netShape"><path d="${NET}"/></clipPath></defs>`,
+    path(NET, "#c9a56b", { opacity: 0.85 }),
+    g(
+      { "clip-path": "url(#netShape)" },
+      line(Array.from({ length: 7 }, (_, i) => `M${30 + i * 34} 0V300M0 ${50 + i * 36}H260`).join(""), {
+        stroke: C.ink,
+        "stroke-width": 4,
+      }),
+    ),
+    path(NET, "none", { "stroke-width": 5 }),
   ),
   // hint: the sun over Wukong, and an arrow pushing his column up
   tip: svg(
