@@ -89,7 +89,6 @@ export class Act22_down extends MyComponent {
       (dx) => this.release(dx),
     );
     this.listenHandle();
-    this.checkLeft_Right();
   }
 
   private wrap(step: number): number {
@@ -168,7 +167,7 @@ export class Act22_down extends MyComponent {
     const upIndex = up?.index ?? -1;
     if (this.hander_sun) this.hander_sun.active = !this.done && this.index === 3 && upIndex === 2;
     if (this.hander_wk) this.hander_wk.active = !this.done && this.index === 1 && upIndex === 0;
-    if (this.nodes.length > 0) SoundManager.playAudio(this.audio);
+    SoundManager.playAudio(this.audio);
   }
 
   private get hander_sun(): Node | null {

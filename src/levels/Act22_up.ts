@@ -12,6 +12,7 @@ import {
   registerComponent,
   tween,
   Skeleton,
+  type AudioClip,
   type EventTouch,
   type Node,
 } from "../engine/index.ts";
@@ -41,7 +42,7 @@ const RIGHT_Y = 750;
 interface LowerStrip {
   nodes: Node[];
   done: boolean;
-  audio: import("../engine/index.ts").AudioClip | null;
+  audio: AudioClip | null;
   checkLeft_Right(): void;
 }
 

@@ -10,7 +10,7 @@ import { GData } from "../core/GData.ts";
 import { Recorder } from "../core/Recorder.ts";
 import { Notification } from "../kit/Notification.ts";
 import { UIManager } from "../ui/UIManager.ts";
-import { panelGame, play } from "../../test/fixtures/panels/harness.ts";
+import { panelGame, play, played } from "../../test/fixtures/panels/harness.ts";
 import { DOWN_STATES, type Act22_down } from "./Act22_down.ts";
 import { UP_STATES, type Act22_up } from "./Act22_up.ts";
 import zh from "../../assets/myres/i18n/zh.json";
@@ -99,6 +99,8 @@ describe("level 22, the real scene", () => {
     ["down", 4],
     ["up", 5],
   ])("%s strip: %i slides to the right come round to state 0, each copy showing its state", async (s, n) => {
+    const whooshes = () => played(game).filter((c) => c === "sounds/whoosh").length;
+    expect(whooshes(), "no slide sound before a slide").toBe(0);
     const seen: number[] = [];
     for (let i = 0; i < n; i++) {
       await slide(s, 400);
@@ -112,6 +114,7 @@ describe("level 22, the real scene", () => {
       expect(shows(s, right)).toEqual(st[(k - 1 + st.length) % st.length]);
     }
     expect(seen).toEqual([...Array.from({ length: n - 1 }, (_, i) => i + 1), 0]);
+    expect(whooshes(), "one slide sound per finished slide").toBe(n);
     expect(game.logs.some((l) => l.includes(s === "down" ? "down  " : "up  "))).toBe(true);
   });
 
