@@ -38,7 +38,7 @@ import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { MoveAction } from "../../src/kit/transform/MoveAction.ts";
 import { ScaleAction } from "../../src/kit/transform/ScaleAction.ts";
 import { SoundLoader } from "../../src/ui/SoundLoader.ts";
-import { LevelMusic } from "./LevelMusic.ts";
+import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 
 export const KINDS = ["bun", "peach", "melon", "pepper", "chili"] as const;
 export const SOUNDS = ["eat", "pop", "magic", "whoosh", "thud", "laugh", "splash", "hit"] as const;
@@ -303,7 +303,6 @@ export const scene: NodeDoc = node(
   node(
     "Canvas",
     comp(Canvas),
-    comp(LevelMusic, { song: "levelTheme" }),
     comp(SoundLoader, { audios: SOUNDS.map((s) => $asset(`sounds/${s}`, "audio")) }),
     comp(Act24, {
       icons: KINDS.map((k) => $asset(`img/food_${k}`, "image")),
@@ -342,9 +341,16 @@ export const scene: NodeDoc = node(
     ),
     actions(),
     node(
+      "music",
+      comp(SoundAction, { audio: $asset("sounds/level_theme", "audio"), isMusic: true, loop: true }),
+    ),
+    node(
       "init",
       comp(RunOnLoadAction, {
-        actions: (["ts", "ss", "wk", "bj"] as const).map((w) => $comp(A(`${w}_idle`), BaseAction)),
+        actions: [
+          ...(["ts", "ss", "wk", "bj"] as const).map((w) => $comp(A(`${w}_idle`), BaseAction)),
+          $comp("Canvas/music", BaseAction),
+        ],
         tipSprite: $asset("img/tip", "image"),
       }),
     ),

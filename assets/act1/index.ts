@@ -3,7 +3,7 @@
  * the chili that sends Bajie into the river).
  */
 import { defineBundle } from "../../src/engine/index.ts";
-import { soundDefs } from "../../tools/sound/sounds.ts";
+import { musicDefs, soundDefs } from "../../tools/sound/sounds.ts";
 import "../../src/levels/Act24.ts";
 import "../../src/kit/index.ts";
 import { scene, SOUNDS } from "./act1.scene.ts";
@@ -68,5 +68,8 @@ export default defineBundle({
     "spine/ts": tsRig,
     "spine/lajiao": lajiaoRig,
   },
-  sounds: soundDefs(Object.fromEntries(SOUNDS.map((s) => [`sounds/${s}`, s]))),
+  sounds: {
+    ...soundDefs(Object.fromEntries(SOUNDS.map((s) => [`sounds/${s}`, s]))),
+    ...musicDefs({ "sounds/level_theme": "levelTheme" }),
+  },
 });

@@ -21,7 +21,6 @@ import {
 import { LevelChoose } from "../../src/core/LevelChoose.ts";
 import { AdControllerSelf } from "../../src/platform/AdControllerSelf.ts";
 import { i18nLabel } from "../../src/ui/i18nLabel.ts";
-import { ChooseMusic } from "./ChooseMusic.ts";
 import { PAGE_H, PAGE_W } from "./pageItem.prefab.ts";
 
 const onChoose = (handler: string) =>
@@ -49,12 +48,15 @@ export const scene: NodeDoc = node(
   node(
     "Canvas",
     comp(Canvas),
-    comp(ChooseMusic, { song: "menuTheme" }),
     comp(LevelChoose, {
       pageView: $comp("Canvas/pageView", PageView),
       lb_indicator: $comp("Canvas/indicator/lb_indicator", Label),
       pageItem: $asset("pageItem", "prefab"),
-      sounds: [null, $asset("sounds/start", "audio"), $asset("sounds/page", "audio")],
+      sounds: [
+        $asset("sounds/menu_theme", "audio"),
+        $asset("sounds/start", "audio"),
+        $asset("sounds/page", "audio"),
+      ],
       arraw_btns: [$node("Canvas/btn_left"), $node("Canvas/btn_right")],
       bg2: $asset("img/item_bg2", "image"),
     }),

@@ -3,7 +3,7 @@
  * 1 to 40 (41 to 54 are in "choose1", which the one-time initialisation loads).
  */
 import { defineBundle } from "../../src/engine/index.ts";
-import { soundDefs } from "../../tools/sound/sounds.ts";
+import { musicDefs, soundDefs } from "../../tools/sound/sounds.ts";
 import { scene } from "./choose.scene.ts";
 import { pageItem } from "./pageItem.prefab.ts";
 import { thumbnailDefs } from "./thumbnail-defs.ts";
@@ -117,5 +117,8 @@ export default defineBundle({
       guan40,
     ]),
   },
-  sounds: soundDefs({ "sounds/start": "success", "sounds/page": "whoosh" }),
+  sounds: {
+    ...soundDefs({ "sounds/start": "success", "sounds/page": "whoosh" }),
+    ...musicDefs({ "sounds/menu_theme": "menuTheme" }),
+  },
 });

@@ -30,7 +30,7 @@ import { AndroidNode } from "../../src/platform/AndroidNode.ts";
 import { ScheduleInters } from "../../src/platform/ScheduleInters.ts";
 import { buildRig } from "../../tools/rig/rig.ts";
 import { figureRig } from "../../tools/rig/figure.ts";
-import { MenuMusic } from "./MenuMusic.ts";
+import { musicDefs } from "../../tools/sound/sounds.ts";
 import bgMenu from "./img/bg_menu.svg?url";
 import logoBoard from "./img/logo_board.svg?url";
 import btnBegin from "./img/btn_begin.svg?url";
@@ -199,8 +199,8 @@ const scene = node(
         $asset("img/effect_off", "image"),
       ],
       btn_bgs: [$comp("Canvas/btn_music/icon", Sprite), $comp("Canvas/btn_effect/icon", Sprite)],
+      bgAudio: $asset("sounds/menu_theme", "audio"),
     }),
-    comp(MenuMusic, { song: "menuTheme" }),
     node("bg", { width: 1624, height: 750 }, comp(Sprite, { spriteFrame: $asset("img/bg_menu", "image") })),
     node(
       "logo",
@@ -326,6 +326,7 @@ const body = (url: string) => ({ url, width: 180, height: 166 });
 
 export default defineBundle({
   scenes: { menu: scene },
+  sounds: musicDefs({ "sounds/menu_theme": "menuTheme" }),
   images: {
     "img/bg_menu": { url: bgMenu, width: 1624, height: 750 },
     "img/logo_board": { url: logoBoard, width: 680, height: 200 },

@@ -108,7 +108,7 @@ describe("level selection", () => {
       expect.arrayContaining(["initAd", "showNativeLucency 0.8 0", "hideBanner", "showBanner"]),
     );
     expect(game.engine.input.motionEnabled).toBe(true);
-    expect((game.audio as HeadlessAudio).played()).toContain("bgm_choose");
+    expect((game.audio as HeadlessAudio).played()).toContain("sounds/menu_theme");
   });
 
   it("puts each thumbnail, from the right bundle, on the item and on its lock", async () => {

@@ -116,7 +116,7 @@ describe("main menu", () => {
     game.step();
     expect(sdk.atShowLoading).toEqual({ language: "zh", musicId: menu.bgAudioID, overlay: false });
     expect(menu.bgAudioID).not.toBe(-1);
-    expect((game.audio as HeadlessAudio).played()).toContain("bgm_menu");
+    expect((game.audio as HeadlessAudio).played()).toContain("sounds/menu_theme");
     expect(game.engine.audio.isMusicPlaying()).toBe(true);
     expect(ShowLoading.instance?.node.active).toBe(true);
     expect(sdk.calls[0]).toBe("showLoading 登录中，请稍后...");

@@ -30,6 +30,7 @@ import {
 } from "./document.ts";
 import type { Engine } from "./engine.ts";
 import { log } from "./log.ts";
+import { prepareClip, SongClip } from "./zzfx.ts";
 
 /** A value now or later. */
 export type Pending<T> = T | PromiseLike<T>;
@@ -436,11 +437,12 @@ export class Bundle implements AssetSource {
       }
       case "audio": {
         const d = def as SoundDef;
-        const clip = new AudioClip();
+        const clip = d.song && !d.url ? new SongClip() : new AudioClip();
+        if (clip instanceof SongClip) clip.song = d.song!;
         clip.url = d.url ?? "";
         clip.zzfx = d.zzfx ?? null;
         clip.duration = d.duration ?? 0;
-        a = clip;
+        a = prepareClip(clip);
         break;
       }
       default: {

@@ -19,11 +19,13 @@
  * Paths are the names game code asks for ("ui_win", "sounds/UIdianji2", "i18n/label/zh"). Images carry
  * their size, which is all that headless runs need; `url` matters only in the browser. Skeleton images
  * name image paths of the same bundle. A sound is a file (`url`) or a synthesized placeholder (`zzfx`
- * parameters); `duration` in seconds lets headless runs play it virtually.
+ * parameters for an effect, a `song` for music); `duration` in seconds lets headless runs play it
+ * virtually.
  *
  * The web build imports each `index.ts` lazily, so a bundle and the scripts it imports become one chunk.
  */
 import type { NodeDoc } from "./document.ts";
+import type { Song } from "./zzfx.ts";
 
 export interface ImageDef {
   /** Browser only: where the image is fetched from (a Vite `?url` import). */
@@ -43,6 +45,8 @@ export interface SoundDef {
   url?: string;
   /** ZzFX parameters of a synthesized placeholder. */
   zzfx?: number[];
+  /** A synthesized placeholder loop (music); the clip is a `SongClip`. */
+  song?: Song;
   /** Seconds. */
   duration?: number;
 }

@@ -71,7 +71,7 @@ describe("level 1, the real scene", () => {
     for (let i = 0; i < 20 && !panelShown(UIEnum.ui_win); i++) await play(game, 0.5);
     expect(panelShown(UIEnum.ui_win)).toBe(true);
     expect(played(game)).toEqual(
-      expect.arrayContaining(["bgm_levelTheme", "sounds/magic", "sounds/hit", "sounds/splash"]),
+      expect.arrayContaining(["sounds/level_theme", "sounds/magic", "sounds/hit", "sounds/splash"]),
     );
     const bj = game.node("Canvas/game/bj");
     expect([bj.x, bj.y]).toEqual([720, -170]);

@@ -7,7 +7,8 @@
  *
  * A real recording replaces any of these by registering a file clip under the same name.
  */
-import { zzfxDuration } from "../../src/engine/zzfx.ts";
+import { zzfxDuration, type Song } from "../../src/engine/zzfx.ts";
+import { MUSIC, type MusicName } from "./music.ts";
 
 export const SOUND_NAMES = [
   "click",
@@ -71,6 +72,17 @@ export function soundDefs(
     const params = SOUNDS[name];
     if (!params) throw new Error(`sound "${path}" names no placeholder "${name}"`);
     out[path] = { zzfx: params.slice(), duration: zzfxDuration(params) };
+  }
+  return out;
+}
+
+/** A bundle's `sounds` entries for music loops: path -> song of the music table. */
+export function musicDefs(map: Record<string, MusicName>): Record<string, { song: Song }> {
+  const out: Record<string, { song: Song }> = {};
+  for (const [path, name] of Object.entries(map)) {
+    const song = MUSIC[name];
+    if (!song) throw new Error(`music "${path}" names no loop "${name}"`);
+    out[path] = { song };
   }
   return out;
 }
