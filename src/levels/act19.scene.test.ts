@@ -1,0 +1,136 @@
+/**
+ * Level 19 played headless on its real bundle: bursts of real taps throw the stones, through the
+ * HUD's introduction, to the win and lose panels of "myres"; and a seeded storm of random input that
+ * must not raise a single error.
+ */
+import { beforeEach, describe, expect, it } from "vitest";
+import { Label, Sprite, type Node } from "../engine/index.ts";
+import type { TestGame } from "../engine/headless/index.ts";
+import { EventEnum, UIEnum, type UIEntry } from "../core/Enums.ts";
+import { GData } from "../core/GData.ts";
+import { Recorder } from "../core/Recorder.ts";
+import { Notification } from "../kit/Notification.ts";
+import { UIManager } from "../ui/UIManager.ts";
+import { panelGame, play, played } from "../../test/fixtures/panels/harness.ts";
+import type { Act19 } from "./Act19.ts";
+import zh from "../../assets/myres/i18n/zh.json";
+
+let game: TestGame;
+let act: Act19;
+
+async function openLevel(): Promise<void> {
+  game = panelGame().game;
+  Recorder.init();
+  GData.curLevel = 18;
+  GData.levels[18] = 1;
+  let begun = false;
+  Notification.on({}, EventEnum.EVENT_ACT_BEGIN, () => (begun = true));
+  await game.loadScene("act19");
+  act = game.node("Canvas").getComponent("Act19") as Act19;
+  for (let i = 0; i < 600 && !begun; i++) await play(game, 1 / 60);
+  expect(begun, "the HUD hands the level over").toBe(true);
+}
+
+const panelShown = (entry: UIEntry) => {
+  const n = UIManager.get(entry) as Node | null | undefined;
+  return !!n && n.activeInHierarchy;
+};
+
+/** A burst of `n` quick taps anywhere on the screen, then the throw played out. */
+async function throwWith(
+  n: number,
+  at: string | { x: number; y: number } = "Canvas/game/touch",
+): Promise<void> {
+  for (let i = 0; i < n; i++) {
+    game.tap(at);
+    await play(game, 0.15);
+  }
+  await play(game, 2);
+}
+
+const stones = () => act.hill!.children.filter((c) => c.active && c.name.startsWith("stone"));
+
+describe("level 19, the real scene", () => {
+  beforeEach(openLevel);
+
+  it("one tap, then three, then five: even piles, the plank lies flat, Tang Seng crosses, the win", async () => {
+    // taps on the figures count too: the whole screen listens
+    await throwWith(1, "Canvas/game/yj");
+    await throwWith(3, "Canvas/game/ts");
+    expect(act.stones1).toEqual([0]);
+    expect(act.stones2).toEqual([1]);
+    await throwWith(5);
+    // every stone came down onto its pile top
+    expect(stones().map((s) => [s.x, s.y])).toEqual([
+      [-250, 0],
+      [130, 0],
+      [130, 185],
+    ]);
+    for (let i = 0; i < 20 && !panelShown(UIEnum.ui_win); i++) await play(game, 0.5);
+    expect(panelShown(UIEnum.ui_win)).toBe(true);
+    const plank = game.node("Canvas/game/hill/plank");
+    expect([plank.y, plank.angle]).toEqual([300, 0]);
+    expect(game.node("Canvas/game/ts").x).toBe(360);
+    expect(played(game)).toEqual(
+      expect.arrayContaining(["sounds/level_theme", "sounds/whoosh", "sounds/thud", "sounds/success"]),
+    );
+
+    await play(game, 1);
+    const win = UIManager.get(UIEnum.ui_win)!.getChildByName("content")!;
+    expect(win.getChildByName("lb_win")!.getComponent(Label)!.string).toBe(
+      (zh as Record<string, string>).win_19,
+    );
+    expect(win.getChildByName("victory")!.getComponent(Sprite)!.spriteFrame?.name).toBe("img/win");
+    expect(GData.levels[18]).toBe(2);
+    expect(GData.levels[19]).toBe(1);
+  });
+
+  it("the small stone before the middle one: the piles are uneven, the plank tips into the stream, the loss", async () => {
+    await throwWith(5);
+    expect(stones()[0]!.y).toBe(115);
+    await throwWith(3);
+    await throwWith(1);
+    for (let i = 0; i < 20 && !panelShown(UIEnum.ui_lose); i++) await play(game, 0.5);
+    expect(panelShown(UIEnum.ui_lose)).toBe(true);
+    expect(panelShown(UIEnum.ui_win)).toBe(false);
+    const plank = game.node("Canvas/game/hill/plank");
+    expect(plank.angle).not.toBe(0);
+    expect(plank.y).toBeLessThan(0);
+    expect(played(game)).toEqual(expect.arrayContaining(["sounds/splash", "sounds/fail"]));
+    expect(GData.levels[18]).toBe(1);
+    expect(GData.levels[19] ?? 0).toBe(0);
+  });
+
+  it("taps after the third stone throw nothing more", async () => {
+    await throwWith(1);
+    await throwWith(1);
+    await throwWith(1);
+    await throwWith(3);
+    expect(act.stoneCount).toBe(3);
+    expect(stones()).toHaveLength(3);
+  });
+});
+
+describe("level 19 under random play", () => {
+  it("hundreds of random taps, drags and holds raise no error", async () => {
+    await openLevel();
+    let s = 19;
+    const rnd = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const spot = () => ({ x: rnd() * 1334, y: rnd() * 750 });
+    const errors: unknown[] = [];
+    for (let step = 0; step < 300; step++) {
+      const r = rnd();
+      if (r < 0.6) game.tap(spot());
+      else if (r < 0.8) game.drag(spot(), spot(), { steps: 4, seconds: 0.1 });
+      else game.hold(spot(), 0.3);
+      await play(game, rnd() * 0.5);
+      // a finished level starts over, as the panels' retry would
+      if (panelShown(UIEnum.ui_lose) || panelShown(UIEnum.ui_win)) {
+        errors.push(...game.engine.errors);
+        await openLevel();
+      }
+    }
+    errors.push(...game.engine.errors);
+    expect(errors).toEqual([]);
+  });
+});
