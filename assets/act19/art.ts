@@ -22,15 +22,15 @@ const Y = (y: number) => BG_H / 2 - y;
 const FLOOR = Y(-250);
 const BANK = Y(90);
 
-/** A rounded boulder filling a w x h box, flat-ish bottom. */
+/** A blocky stone filling a w x h box: flat top and bottom, so stones stack. */
 const boulder = (w: number, h: number, fill = C.rock as string): string =>
   g(
     {},
     path(
-      `M4 ${h - 2}C0 ${h * 0.5} ${w * 0.08} ${h * 0.08} ${w * 0.45} 4C${w * 0.85} 0 ${w - 2} ${h * 0.3} ${w - 4} ${h - 2}Z`,
+      `M6 ${h - 3}L3 ${h * 0.3}Q4 6 ${w * 0.25} 4H${w * 0.75}Q${w - 4} 6 ${w - 3} ${h * 0.3}L${w - 6} ${h - 3}Z`,
       fill,
     ),
-    path(`M${w * 0.2} ${h * 0.3}Q${w * 0.35} ${h * 0.15} ${w * 0.5} ${h * 0.2}`, "none", {
+    path(`M${w * 0.18} ${h * 0.25}Q${w * 0.3} ${h * 0.14} ${w * 0.45} ${h * 0.16}`, "none", {
       stroke: shade(fill, 0.35),
       "stroke-width": 6,
     }),
@@ -110,6 +110,6 @@ export default recipe("act19", {
     place(110, 150, boulder(90, 90)),
     place(290, 150, boulder(90, 90, "#9aa0ae")),
     place(70, 140, plank(350, 14)),
-    place(240, 140, pilgrim({ who: "ts", mood: "happy" }), 0.55),
+    place(240, 140, pilgrim({ who: "ts", mood: "happy" }), 0.42),
   ),
 });
