@@ -1,0 +1,98 @@
+/**
+ * Level 19 in Chromium: reached through the selection with the first 18 levels behind the player,
+ * three bursts of real clicks (one, three, five) throw the stones onto even piles, to the win panel
+ * and the level stored as passed.
+ */
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser } from "./browser.ts";
+import { startDevServer } from "./server.ts";
+
+let browser: Browser;
+let dev: Awaited<ReturnType<typeof startDevServer>>;
+
+beforeAll(async () => {
+  dev = await startDevServer();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await dev?.server.close();
+});
+
+const scene = (page: Page, name: string) =>
+  page.waitForFunction((n) => window.__engine?.sceneName() === n, name, { timeout: 60_000 });
+
+async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
+  await page.waitForFunction((p) => window.__engine!.find(p)?.active === true, path, { timeout: 30_000 });
+  const n = (await page.evaluate((p) => window.__engine!.find(p), path))!;
+  return { x: n.page.x + n.page.width / 2, y: n.page.y + n.page.height / 2 };
+}
+
+const stonesDown = (page: Page, n: number) =>
+  page.waitForFunction((k) => window.__engine!.find(`Canvas/game/hill/stone${k}`)?.active === true, n, {
+    timeout: 30_000,
+  });
+
+/** A burst of quick clicks in the gorge; the stone is down and taps heard again a while later. */
+async function burst(page: Page, clicks: number, stone: number): Promise<void> {
+  for (let i = 0; i < clicks; i++) {
+    await page.mouse.click(620, 420);
+    await page.waitForTimeout(120);
+  }
+  await stonesDown(page, stone);
+  await page.waitForTimeout(1500);
+}
+
+describe("level 19 in the browser", () => {
+  it("one, three and five quick clicks build even piles and win the level", async () => {
+    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
+    await page.addInitScript(() => {
+      if (localStorage.getItem("levels")) return;
+      localStorage.setItem("levels", JSON.stringify(Array.from({ length: 19 }, (_, i) => (i < 18 ? 2 : 1))));
+      localStorage.setItem("curLevel", "18");
+    });
+    await page.goto(dev.url("/?test"));
+    await page.waitForFunction(() => ["menu", "choose"].includes(window.__engine?.sceneName() ?? ""), null, {
+      timeout: 60_000,
+    });
+    if ((await page.evaluate(() => window.__engine!.sceneName())) === "menu") {
+      const b = await centre(page, "Canvas/btn_begin");
+      await page.mouse.click(b.x, b.y);
+    }
+    await scene(page, "choose");
+    await page.waitForFunction(() => window.__engine!.find("loadingMask")?.active !== true, null, {
+      timeout: 30_000,
+    });
+    const card = await centre(page, "Canvas/pageView/content/pageItem/18");
+    await page.mouse.click(card.x, card.y);
+    await scene(page, "act19");
+    // the HUD brings the goal in and leaves
+    await page.waitForFunction(
+      () => window.__engine!.nodes().some((n) => n.path.endsWith("ui_game/task_tip") && n.active),
+      null,
+      { timeout: 30_000 },
+    );
+    await page.waitForFunction(
+      () => !window.__engine!.nodes().some((n) => n.path.endsWith("ui_game/task_tip") && n.active),
+      null,
+      { timeout: 30_000 },
+    );
+    await page.waitForFunction(() => window.__engine!.find("loadingMask")?.active !== true);
+
+    await burst(page, 1, 1);
+    await burst(page, 3, 2);
+    if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT });
+    await burst(page, 5, 3);
+
+    await page.waitForFunction(
+      () => window.__engine!.nodes().some((n) => n.path.endsWith("ui_win/content/victory") && n.active),
+      null,
+      { timeout: 30_000 },
+    );
+    expect(JSON.parse((await page.evaluate(() => window.__engine!.storage("levels")))!)[18]).toBe(2);
+    expect(errors).toEqual([]);
+  }, 120_000);
+});
