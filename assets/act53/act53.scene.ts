@@ -1,0 +1,233 @@
+/**
+ * Level 53: hide and seek. A green demon makes its rounds four times; each time Wukong, Bajie and Sha
+ * Seng have a few seconds to hide. Press and hold a pilgrim to slide him sideways, tap him to change his
+ * posture (standing, crouching, lying, curled up). When the stopwatch runs out the demon walks by: anyone
+ * left in sight is caught and the level is lost; if nobody is seen the next round begins on a new
+ * backdrop, and after the fourth (all three squeezed into a crate) the level is won.
+ * Who is seen is the level script's; the demon's walks, the catch and the round changes are below.
+ */
+import {
+  $asset,
+  $comp,
+  $node,
+  Canvas,
+  Label,
+  comp,
+  node,
+  Skeleton,
+  Sprite,
+  type NodeDoc,
+} from "../../src/engine/index.ts";
+import { Act53, INIT_POSITIONS } from "../../src/levels/Act53.ts";
+import { BaseAction } from "../../src/kit/BaseAction.ts";
+import { WinAction } from "../../src/kit/WinAction.ts";
+import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
+import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
+import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
+import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
+import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
+import { HoldMoveTrigger } from "../../src/kit/gesture/HoldMoveTrigger.ts";
+import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
+import { MoveAction } from "../../src/kit/transform/MoveAction.ts";
+import { SoundLoader } from "../../src/ui/SoundLoader.ts";
+
+export const SOUNDS = ["whoosh", "pop", "laugh", "thud", "fail", "click", "success"] as const;
+export const WHO = ["wk", "bj", "ss"] as const;
+export const GAME = "Canvas/game";
+export const ROLES = `${GAME}/roles`;
+/** The pilgrims' feet in stages one to three (the fourth lowers the whole row by 85). */
+export const FEET_Y = -230;
+const DEMON_Y = -150;
+const DEMON_OFF = 950;
+/** The seconds the HUD's introduction takes before the first round's clock starts. */
+export const INTRO = 3.5;
+
+/** The fourth stage's crate, in the game node. */
+export const CRATE = { x: 0, y: -235, width: 440, height: 170 };
+/** Posture boxes for the crate, local to the feet: standing, crouching, lying, curled up. */
+export const POST_BOXES = [
+  { y: 110, width: 110, height: 220 },
+  { y: 65, width: 120, height: 130 },
+  { y: 45, width: 220, height: 90 },
+  { y: 55, width: 100, height: 110 },
+] as const;
+
+const A = (name: string) => `Canvas/actions/${name}`;
+const next = (name: string | null) => (name ? $comp(A(name), BaseAction) : null);
+const act53 = $comp("Canvas", Act53);
+const call = (name: string, funcName: string, params: string[], then: string | null, delay = 0) =>
+  node(name, comp(CallFuncAction, { target: act53, funcName, params, delay, nextAction: next(then) }));
+const demonSpine = $comp(`${GAME}/demon/spine`, Skeleton);
+const demonPlay = (name: string, animationName: string, then: string | null, loop = false) =>
+  node(
+    name,
+    comp(SpineAction, {
+      spine: demonSpine,
+      animationName,
+      loop,
+      immediately: loop,
+      nextAction: next(then),
+    }),
+  );
+const demonMove = (name: string, x: number, time: number, then: string | null) =>
+  node(
+    name,
+    comp(MoveAction, {
+      target: $node(`${GAME}/demon`),
+      targetpos: { x, y: DEMON_Y },
+      time,
+      nextAction: next(then),
+    }),
+  );
+
+/** Stage k's round: the demon walks across, finds nobody, and the next backdrop comes up. */
+function round(k: number): NodeDoc[] {
+  const s = (part: string) => `s${k}_${part}`;
+  const last = k === 3;
+  const chain: NodeDoc[] = [
+    demonPlay(s("walk"), "walk", s("move"), true),
+    // it walks off to the right in even rounds and back to the left in odd ones
+    demonMove(s("move"), k % 2 ? -DEMON_OFF : DEMON_OFF, 2.4, s("puzzled")),
+    demonPlay(s("puzzled"), "puzzled", last ? "win" : s("next")),
+  ];
+  if (last) return chain;
+  return chain.concat([
+    call(s("next"), "next", [], s("swap")),
+    node(
+      s("swap"),
+      comp(ActiveAction, {
+        shows: [$node(`${GAME}/bg${k + 2}`), $node(`${GAME}/front${k + 2}`)],
+        hides: [$node(`${GAME}/bg${k + 1}`), $node(`${GAME}/front${k + 1}`)],
+        nextAction: next(s("begin")),
+      }),
+    ),
+    call(s("begin"), "levelBegin", [], null, 0.6),
+  ]);
+}
+
+/** Figure i is caught: the demon comes to the middle, laughs, the figure jumps out of his skin. */
+function caught(i: number): NodeDoc[] {
+  const f = (part: string) => `f${i}_${part}`;
+  return [
+    demonPlay(f("walk"), "walk", f("move"), true),
+    demonMove(f("move"), 0, 1.2, f("found")),
+    demonPlay(f("found"), "found", f("jump")),
+    node(
+      f("jump"),
+      comp(SpineAction, {
+        spine: $comp(`${ROLES}/${WHO[i]}/spine`, Skeleton),
+        animationName: "caught",
+        nextAction: next("lose"),
+      }),
+    ),
+  ];
+}
+
+function actions(): NodeDoc {
+  return node(
+    "actions",
+    ...WHO.map((_, i) => call(`post${i}`, "turnPost", [String(i)], null)),
+    ...[0, 1, 2, 3].flatMap(round),
+    ...[0, 1, 2].flatMap(caught),
+    demonPlay("demon_idle", "idle", null, true),
+    call("intro", "levelBegin", [], null, INTRO),
+    node("win", comp(WinAction, { sprite: $asset("img/win", "image"), txt: "win_53", delay: 0.3 })),
+    node("lose", comp(LoseAction, { delay: 0.4 })),
+  );
+}
+
+const figure = (who: (typeof WHO)[number], i: number): NodeDoc =>
+  node(
+    who,
+    { x: INIT_POSITIONS[i], y: FEET_Y },
+    // the body box comes first: the script compares first children in stages one to three
+    node("body", { y: 100, width: 60, height: 200 }),
+    ...POST_BOXES.map((b, p) => node(`w4${p + 1}`, b)),
+    node(
+      "spine",
+      { scaleX: 0.6, scaleY: 0.6 },
+      comp(Skeleton, { skeletonData: $asset(`spine/${who}`, "skeleton"), defaultAnimation: "idle" }),
+    ),
+    node(
+      "touch",
+      { y: 100, width: 150, height: 230, active: false },
+      comp(HoldMoveTrigger, {
+        trigger_Max: 0,
+        holdDelta: 0.15,
+        clickAction: next(`post${i}`),
+        audio: $asset("sounds/whoosh", "audio"),
+        minX: -760,
+        maxX: 760,
+        flag: who,
+      }),
+    ),
+  );
+
+const image = (name: string, active = true): NodeDoc =>
+  node(
+    name,
+    { width: 1624, height: 750, active },
+    comp(Sprite, { spriteFrame: $asset(`img/${name}`, "image") }),
+  );
+
+export const scene: NodeDoc = node(
+  "act53",
+  node(
+    "Canvas",
+    comp(Canvas),
+    comp(SoundLoader, { audios: SOUNDS.map((s) => $asset(`sounds/${s}`, "audio")) }),
+    comp(Act53, {
+      moveTrigger: WHO.map((w) => $node(`${ROLES}/${w}/touch`)),
+      roleNode: $node(ROLES),
+      safeArea4: $node(`${GAME}/safeArea4`),
+      lb_time: $comp(`${GAME}/clock/time`, Label),
+      spine_time: $comp(`${GAME}/clock/spine`, Skeleton),
+      spine_wk: $comp(`${ROLES}/wk/spine`, Skeleton),
+      spine_bj: $comp(`${ROLES}/bj/spine`, Skeleton),
+      spine_ss: $comp(`${ROLES}/ss/spine`, Skeleton),
+      winActions: [0, 1, 2, 3].map((k) => $comp(A(`s${k}_walk`), BaseAction)),
+      failActions: [0, 1, 2].map((i) => $comp(A(`f${i}_walk`), BaseAction)),
+    }),
+    node(
+      "game",
+      ...[1, 2, 3, 4].map((k) => image(`bg${k}`, k === 1)),
+      node(
+        "demon",
+        { x: -DEMON_OFF, y: DEMON_Y },
+        node(
+          "spine",
+          { scaleX: 0.45, scaleY: 0.45 },
+          comp(Skeleton, { skeletonData: $asset("spine/demon", "skeleton"), defaultAnimation: "idle" }),
+        ),
+      ),
+      node("roles", ...WHO.map(figure)),
+      ...[1, 2, 3, 4].map((k) => image(`front${k}`, k === 1)),
+      node("safeArea4", CRATE),
+      node(
+        "clock",
+        { y: 290 },
+        node("spine", comp(Skeleton, { skeletonData: $asset("spine/clock", "skeleton") })),
+        node(
+          "time",
+          { y: -8, color: "#2b2630", active: false },
+          comp(Label, { string: "", fontSize: 44, isBold: true }),
+        ),
+      ),
+    ),
+    actions(),
+    node(
+      "music",
+      comp(SoundAction, { audio: $asset("sounds/level_theme", "audio"), isMusic: true, loop: true }),
+    ),
+    node(
+      "init",
+      comp(RunOnLoadAction, {
+        actions: [$comp(A("demon_idle"), BaseAction), $comp("Canvas/music", BaseAction)],
+        tipSprite: $asset("img/tip", "image"),
+        gameNode: $node(GAME),
+        nextAction: next("intro"),
+      }),
+    ),
+    node("UIRoot"),
+  ),
+);
