@@ -1,0 +1,266 @@
+/**
+ * Level 11: golden cymbals. Wukong is clapped shut inside a pair of golden cymbals in a temple yard;
+ * Bajie stands outside with his rake.
+ * - Dragging Bajie far to the right runs the rake tip along the seam and pries the right side open
+ *   (he walks round to the right); dragging him far to the left then pries the left side (he climbs on
+ *   the lid). A shake of the device after both bursts the cymbals: Wukong is free, the level is won.
+ * - A pigeon flies to and fro above the wall. A bun dropped on it brings it down; the pigeon dropped on
+ *   Bajie sits on his shoulder, and a tap on Bajie then opens a keypad of four buttons. A lone press
+ *   makes Bajie shrug; the red button calls down a thunderbolt on him (lost); the code 1 3 1 4 sends
+ *   for a flock that carries the lid away (the extra ending).
+ */
+import {
+  $asset,
+  $comp,
+  $node,
+  Canvas,
+  comp,
+  Label,
+  node,
+  Skeleton,
+  Sprite,
+  type NodeDoc,
+} from "../../src/engine/index.ts";
+import { Act29 } from "../../src/levels/Act29.ts";
+import { BaseAction } from "../../src/kit/BaseAction.ts";
+import { ParallelAction } from "../../src/kit/ParallelAction.ts";
+import { WinAction } from "../../src/kit/WinAction.ts";
+import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
+import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
+import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
+import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
+import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
+import { DragItem } from "../../src/kit/items/DragItem.ts";
+import { Triggers } from "../../src/kit/items/Triggers.ts";
+import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
+import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
+import { MoveAction } from "../../src/kit/transform/MoveAction.ts";
+import { SoundLoader } from "../../src/ui/SoundLoader.ts";
+import { SEAM_Y } from "./rigs.ts";
+
+export const SOUNDS = ["thud", "hit", "success", "pop", "laugh", "fail", "magic", "click", "whoosh"] as const;
+/** Bajie's place when the level opens, left of the cymbals. */
+export const BJ_START = { x: -560, y: 38 };
+/** The pigeon's height above the wall; the keypad's place, clear of Bajie wherever he stands. */
+export const GEZI_Y = 300;
+export const KEYPAD = { x: 330, y: 230 };
+const KEY_AT = [
+  [-60, 60],
+  [60, 60],
+  [-60, -60],
+  [60, -60],
+] as const;
+
+const A = (name: string) => `Canvas/actions/${name}`;
+const next = (name: string | null) => (name ? $comp(A(name), BaseAction) : null);
+const act = $comp("Canvas", Act29);
+const G = (path: string) => $node(`Canvas/game/${path}`);
+const spine = (path: string) => $comp(`Canvas/game/${path}`, Skeleton);
+
+const call = (name: string, funcName: string, params: string[], then: string | null) =>
+  node(name, comp(CallFuncAction, { target: act, funcName, params, nextAction: next(then) }));
+const play = (name: string, who: string, animationName: string, then: string | null, loop = false) =>
+  node(name, comp(SpineAction, { spine: spine(who), animationName, loop, nextAction: next(then) }));
+const both = (name: string, actions: string[], then: string | null = null) =>
+  node(
+    name,
+    comp(ParallelAction, { actions: actions.map((a) => $comp(A(a), BaseAction)), nextAction: next(then) }),
+  );
+const active = (name: string, shows: string[], hides: string[], then: string | null, showMask = false) =>
+  node(
+    name,
+    comp(ActiveAction, { shows: shows.map(G), hides: hides.map(G), showMask, nextAction: next(then) }),
+  );
+
+/** The chains of the level, one node per action. */
+function actions(): NodeDoc {
+  return node(
+    "actions",
+    play("bj_idle", "bj/spine", "idle", null, true),
+    play("cymbals_idle", "cymbals", "idle", null, true),
+    // a tap before Bajie has the pigeon: he shrugs, Wukong knocks from inside
+    both("bj_click", ["bj_shrug", "cymbals_knock"]),
+    play("bj_shrug", "bj/spine", "shrug", "bj_idle"),
+    play("cymbals_knock", "cymbals", "tremble", "cymbals_idle"),
+    // the rake pried the right side, then the left
+    play("pry_right", "cymbals", "pry_right", "pried"),
+    play("pry_left", "cymbals", "pry_left", "listen"),
+    both("pried", ["cymbals_idle", "bj_cheer"]),
+    call("listen", "onShake", [], "pried"),
+    play("bj_cheer", "bj/spine", "cheer", "bj_idle"),
+    // the pigeon: a bun brings it down, and it is given to Bajie
+    active("gezi_down", ["gezi_item"], ["gezi", "gezi_trig", "bun"], "gezi_coo"),
+    node("gezi_coo", comp(SoundAction, { audio: $asset("sounds/pop", "audio") })),
+    active("gezi_given", ["bj/gezi"], ["gezi_item"], "gezi_get"),
+    call("gezi_get", "getGezi", [], "bj_cheer"),
+    active("keypad_show", ["keypad"], [], null),
+    // a lone button: nothing happens, and Bajie shrugs
+    active("key_none", [], ["keypad"], "bj_shrug"),
+    // the red button: a thunderbolt on Bajie
+    active("key_bolt", ["bj/bolt"], ["keypad"], "bj_zapped", true),
+    play("bj_zapped", "bj/spine", "zapped", "lose"),
+    node("lose", comp(LoseAction, { delay: 0.4 })),
+    // the code: a flock carries the lid away
+    active("key_code", ["flock", "wk"], ["keypad", "bj/gezi"], "flock_in", true),
+    node(
+      "flock_in",
+      comp(MoveAction, {
+        target: G("flock"),
+        targetpos: { x: 0, y: 200 },
+        time: 1,
+        isFixed: true,
+        nextAction: next("lifted"),
+      }),
+    ),
+    both("lifted", ["lid_off", "flock_out", "wk_cheer_extra"]),
+    play("lid_off", "cymbals", "lift", null),
+    node(
+      "flock_out",
+      comp(MoveAction, { target: G("flock"), targetpos: { x: 0, y: 640 }, time: 1.6, isFixed: true }),
+    ),
+    play("wk_cheer_extra", "wk", "cheer", "win_extra"),
+    node(
+      "win_extra",
+      comp(WinAction, { sprite: $asset("img/win_extra", "image"), txt: "win_11_1", delay: 0.6 }),
+    ),
+    // the shake: the cymbals burst, Wukong leaps out, Bajie tumbles off the lid
+    active("burst", ["wk"], ["keypad", "bj/gezi"], "burst_all", true),
+    both("burst_all", ["cymbals_burst", "bj_fall", "wk_cheer"]),
+    play("cymbals_burst", "cymbals", "burst", null),
+    play("bj_fall", "bj/spine", "fall", null),
+    play("wk_cheer", "wk", "cheer", "win"),
+    node("win", comp(WinAction, { sprite: $asset("img/win", "image"), txt: "win_11", delay: 0.6 })),
+  );
+}
+
+const key = (k: number): NodeDoc => {
+  const [x, y] = KEY_AT[k - 1]!;
+  return node(
+    `key${k}`,
+    { x, y, width: 90, height: 96 },
+    comp(Sprite, { spriteFrame: $asset(k === 4 ? "img/key_red" : "img/key_gold", "image") }),
+    comp(TouchTrigher, {
+      trigger_Max: 0,
+      audio: $asset("sounds/click", "audio"),
+      upAction: $comp(`Canvas/keys/press${k}`, BaseAction),
+    }),
+    node("digit", { y: 4, color: "#2b2630" }, comp(Label, { string: String(k), fontSize: 44, isBold: true })),
+  );
+};
+
+const sprite = (name: string, image: string, at: Record<string, unknown>): NodeDoc =>
+  node(name, at, comp(Sprite, { spriteFrame: $asset(`img/${image}`, "image") }));
+
+export const scene: NodeDoc = node(
+  "act11",
+  node(
+    "Canvas",
+    comp(Canvas),
+    comp(SoundLoader, { audios: SOUNDS.map((s) => $asset(`sounds/${s}`, "audio")) }),
+    comp(Act29, {
+      handler: G("bj"),
+      Trigger_bj: G("bj_trig"),
+      TouchTrigger_bj: $comp("Canvas/game/bj/gezi", TouchTrigher),
+      clickAction: $comp(A("bj_click"), BaseAction),
+      clickAction1: $comp(A("keypad_show"), BaseAction),
+      dragAction: $comp(A("pry_right"), BaseAction),
+      dragLeftAction: $comp(A("pry_left"), BaseAction),
+      winAction: $comp(A("burst"), BaseAction),
+      nuberActions: ["key_code", "key_none", "key_none", "key_none", "key_bolt"].map((a) =>
+        $comp(A(a), BaseAction),
+      ),
+      spine: spine("cymbals"),
+      spineNode: G("cymbals"),
+      limit: G("limit"),
+      geziNode: G("gezi"),
+      geziTrigger: G("gezi_trig"),
+      jinboMoveAudio: $asset("sounds/whoosh", "audio"),
+    }),
+    node(
+      "game",
+      sprite("bg", "bg", { width: 1624, height: 750 }),
+      node(
+        "wk",
+        { y: SEAM_Y - 90, active: false },
+        comp(Skeleton, { skeletonData: $asset("spine/wk", "skeleton"), defaultAnimation: "idle" }),
+      ),
+      node(
+        "cymbals",
+        comp(Skeleton, { skeletonData: $asset("spine/cymbals", "skeleton"), defaultAnimation: "idle" }),
+      ),
+      // where the finger moves the rake tip: a band along the seam
+      node("limit", { y: SEAM_Y, width: 960, height: 180 }),
+      node(
+        "bun",
+        { x: 560, y: -300, width: 80, height: 60 },
+        comp(Sprite, { spriteFrame: $asset("img/bun", "image") }),
+        comp(DragItem, { trigger_Max: 0, icon: G("bun/icon"), itemName: "bun" }),
+        sprite("icon", "bun", { width: 80, height: 60 }),
+      ),
+      node(
+        "gezi_item",
+        { x: -260, y: -290, width: 160, height: 110, active: false },
+        comp(Sprite, { spriteFrame: $asset("img/pigeon", "image") }),
+        comp(DragItem, { trigger_Max: 0, icon: G("gezi_item/icon"), itemName: "gezi" }),
+        sprite("icon", "pigeon", { width: 160, height: 110 }),
+      ),
+      node(
+        "bj_trig",
+        { ...BJ_START, width: 220, height: 300 },
+        comp(Triggers, {
+          trigger_Max: 1,
+          itemNames: ["gezi"],
+          actions: [$comp(A("gezi_given"), BaseAction)],
+        }),
+      ),
+      node(
+        "bj",
+        { ...BJ_START, width: 200, height: 280 },
+        node(
+          "spine",
+          { y: -140, scaleX: 0.95, scaleY: 0.95 },
+          comp(Skeleton, { skeletonData: $asset("spine/bj", "skeleton"), defaultAnimation: "idle" }),
+        ),
+        node(
+          "gezi",
+          { x: 70, y: 70, width: 110, height: 76, active: false },
+          comp(Sprite, { spriteFrame: $asset("img/pigeon", "image") }),
+          comp(TouchTrigher, { trigger_Max: 0, upAction: $comp(A("bj_click"), BaseAction) }),
+        ),
+        sprite("bolt", "bolt", { y: 200, width: 84, height: 204, active: false }),
+      ),
+      node(
+        "gezi_trig",
+        { x: -100, y: GEZI_Y, width: 200, height: 150 },
+        comp(Triggers, { trigger_Max: 1, itemNames: ["bun"], actions: [$comp(A("gezi_down"), BaseAction)] }),
+      ),
+      sprite("gezi", "pigeon", { x: -100, y: GEZI_Y, width: 160, height: 110 }),
+      sprite("flock", "flock", { x: 0, y: 640, width: 420, height: 220, active: false }),
+      node(
+        "keypad",
+        { ...KEYPAD, width: 260, height: 260, active: false },
+        comp(Sprite, { spriteFrame: $asset("img/keypad", "image") }),
+        key(1),
+        key(2),
+        key(3),
+        key(4),
+      ),
+    ),
+    actions(),
+    node("keys", ...[1, 2, 3, 4].map((k) => call(`press${k}`, "keyPress", [String(k)], null))),
+    node(
+      "music",
+      comp(SoundAction, { audio: $asset("sounds/level_theme", "audio"), isMusic: true, loop: true }),
+    ),
+    node(
+      "init",
+      comp(RunOnLoadAction, {
+        actions: [$comp(A("bj_idle"), BaseAction), $comp("Canvas/music", BaseAction)],
+        extraSprites: [$asset("img/win_extra", "image")],
+        tipSprite: $asset("img/tip", "image"),
+        gameNode: $node("Canvas/game"),
+      }),
+    ),
+    node("UIRoot"),
+  ),
+);
