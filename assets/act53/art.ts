@@ -20,7 +20,6 @@ const X = (x: number) => x + W / 2;
 const FEET = 605;
 const BARK = "#8a5a34";
 const LEAF_DARK = "#3f8a3a";
-const HAY = "#e7c35a";
 
 const backdrop = (id: string, groundFill: string, ...extra: string[]): string =>
   svg(
@@ -124,9 +123,9 @@ export default recipe("act53", {
     rect(X(111) - 40, FEET - 420, 80, 440, "#8a8fa0", 10),
     trunk(500, 160, 300),
   ),
-  front2: overlay(...[-195, 155, 520].map((x) => g({}, trunk(x, 70, 320), bush(x, 200, 150)))),
+  front2: overlay(...[-195, 155, 520].map((x) => g({}, trunk(x, 110, 320), bush(x, 200, 150)))),
   front3: overlay(bush(-408, 170, 150), log(-10, 280), bush(432, 170, 150)),
-  front4: overlay(crate(), ellipse(X(0), 520, 200, 14, HAY)),
+  front4: overlay(crate()),
   clock: clock(),
   // hint: a figure slid behind a cover, and one curled up small, each hidden; the demon looks on
   tip: svg(
@@ -136,7 +135,7 @@ export default recipe("act53", {
     place(60, 250, demon({}), 0.3),
     hiddenBehind(g({}, rect(150, 150, 60, 100, BARK, 8), ellipse(180, 140, 60, 40, C.leaf)), "wk", 180),
     line("M120 220H160M150 210L160 220L150 230", { "stroke-width": 6 }),
-    place(300, 250, pilgrim({ who: "bj" }), 0.2),
+    place(372, 250, pilgrim({ who: "bj" }), 0.2),
     ellipse(380, 225, 55, 40, LEAF_DARK),
     ellipse(395, 215, 40, 32, C.leaf),
     place(330, 240, handPointer({ s: 0.5 })),

@@ -267,6 +267,7 @@ export class Act53 extends MyComponent {
       n.angle = look.angle;
       n.scaleX = look.sx;
       n.scaleY = look.sy;
+      n.x = look.x;
       n.y = look.y;
     });
   }
@@ -274,10 +275,11 @@ export class Act53 extends MyComponent {
 
 const S = 0.6;
 const LOOKS = [
-  { angle: 0, sx: S, sy: S, y: 0 },
-  { angle: 0, sx: S * 1.1, sy: S * 0.6, y: 0 },
-  { angle: 90, sx: S * 0.9, sy: S * 0.9, y: 40 },
-  { angle: 0, sx: S * 0.5, sy: S * 0.5, y: 0 },
+  { angle: 0, sx: S, sy: S, x: 0, y: 0 },
+  { angle: 0, sx: S * 1.1, sy: S * 0.6, x: 0, y: 0 },
+  // tipped over head first to the left, so the body lies centred on the feet's x
+  { angle: 90, sx: S * 0.9, sy: S * 0.9, x: 75, y: 45 },
+  { angle: 0, sx: S * 0.5, sy: S * 0.5, x: 0, y: 0 },
 ] as const;
 
 registerComponent("Act53", Act53);
