@@ -218,7 +218,7 @@ export const scene: NodeDoc = node(
         { ...BJ_START, width: 200, height: 280 },
         node(
           "spine",
-          { y: -140, scaleX: 0.95, scaleY: 0.95 },
+          { y: -120, scaleX: 0.95, scaleY: 0.95 },
           comp(Skeleton, { skeletonData: $asset("spine/bj", "skeleton"), defaultAnimation: "idle" }),
         ),
         node(
