@@ -170,9 +170,10 @@ describe("level 11, the shake", () => {
 
   it("the first report after the cymbals listen never counts; a gentle tilt does not either", async () => {
     await bothSides();
-    game.motion(2, 2, 0);
+    // a jump from nothing to a big reading: against no earlier report it is no shake
+    game.motion(200, 0, 0);
     await play(game, 0.1);
-    game.motion(2.0005, 2, 0);
+    game.motion(200.0005, 0, 0);
     await play(game, 3);
     expect(panelShown(UIEnum.ui_win)).toBe(false);
     expect(shown("wk")).toBe(false);
