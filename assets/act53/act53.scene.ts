@@ -40,7 +40,7 @@ export const FEET_Y = -230;
 const DEMON_Y = -150;
 const DEMON_OFF = 950;
 /** The seconds the HUD's introduction takes before the first round's clock starts. */
-export const INTRO = 3.5;
+export const INTRO = 3;
 
 /** The fourth stage's crate, in the game node. */
 export const CRATE = { x: 0, y: -235, width: 440, height: 170 };
@@ -55,8 +55,8 @@ export const POST_BOXES = [
 const A = (name: string) => `Canvas/actions/${name}`;
 const next = (name: string | null) => (name ? $comp(A(name), BaseAction) : null);
 const act53 = $comp("Canvas", Act53);
-const call = (name: string, funcName: string, params: string[], then: string | null, delay = 0) =>
-  node(name, comp(CallFuncAction, { target: act53, funcName, params, delay, nextAction: next(then) }));
+const call = (name: string, funcName: string, params: string[], then: string | null) =>
+  node(name, comp(CallFuncAction, { target: act53, funcName, params, nextAction: next(then) }));
 const demonSpine = $comp(`${GAME}/demon/spine`, Skeleton);
 const demonPlay = (name: string, animationName: string, then: string | null, loop = false) =>
   node(
@@ -86,22 +86,25 @@ function round(k: number): NodeDoc[] {
   const last = k === 3;
   const chain: NodeDoc[] = [
     demonPlay(s("walk"), "walk", s("move"), true),
-    // it walks off to the right in even rounds and back to the left in odd ones
-    demonMove(s("move"), k % 2 ? -DEMON_OFF : DEMON_OFF, 2.4, s("puzzled")),
-    demonPlay(s("puzzled"), "puzzled", last ? "win" : s("next")),
+    demonMove(s("move"), DEMON_OFF, 2.4, s("puzzled")),
+    demonPlay(s("puzzled"), "puzzled", last ? "win" : s("back")),
   ];
   if (last) return chain;
   return chain.concat([
+    // off screen it goes round to the left again, so every round it comes from the same side
+    demonMove(s("back"), -DEMON_OFF, 0.01, s("next")),
     call(s("next"), "next", [], s("swap")),
     node(
       s("swap"),
       comp(ActiveAction, {
         shows: [$node(`${GAME}/bg${k + 2}`), $node(`${GAME}/front${k + 2}`)],
         hides: [$node(`${GAME}/bg${k + 1}`), $node(`${GAME}/front${k + 1}`)],
+        // a moment to take in the new backdrop before the clock starts
+        delay: 0.6,
         nextAction: next(s("begin")),
       }),
     ),
-    call(s("begin"), "levelBegin", [], null, 0.6),
+    call(s("begin"), "levelBegin", [], null),
   ]);
 }
 
@@ -130,7 +133,7 @@ function actions(): NodeDoc {
     ...[0, 1, 2, 3].flatMap(round),
     ...[0, 1, 2].flatMap(caught),
     demonPlay("demon_idle", "idle", null, true),
-    call("intro", "levelBegin", [], null, INTRO),
+    call("intro", "levelBegin", [], null),
     node("win", comp(WinAction, { sprite: $asset("img/win", "image"), txt: "win_53", delay: 0.3 })),
     node("lose", comp(LoseAction, { delay: 0.4 })),
   );
@@ -225,6 +228,7 @@ export const scene: NodeDoc = node(
         actions: [$comp(A("demon_idle"), BaseAction), $comp("Canvas/music", BaseAction)],
         tipSprite: $asset("img/tip", "image"),
         gameNode: $node(GAME),
+        delay: INTRO,
         nextAction: next("intro"),
       }),
     ),

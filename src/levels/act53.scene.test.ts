@@ -27,9 +27,12 @@ async function openLevel(): Promise<void> {
   Recorder.init();
   GData.unlock(52);
   GData.curLevel = 52;
+  let stoppedAtHandOver: boolean | null = null;
+  Notification.on({}, EventEnum.EVENT_ACT_BEGIN, () => (stoppedAtHandOver = act.timeIsStop));
   await game.loadScene("act53");
   act = game.node("Canvas").getComponent("Act53") as Act53;
   for (let i = 0; i < 600 && act.timeIsStop; i++) await play(game, 1 / 60);
+  expect(stoppedAtHandOver, "the clock waits for the HUD's introduction").toBe(true);
   expect(act.timeIsStop, "the first round's clock starts after the introduction").toBe(false);
   // the triggers just switched on start listening in the next frame
   await play(game, 0.05);
