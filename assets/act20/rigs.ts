@@ -131,7 +131,10 @@ export const wokRig = buildRig({
     // the handle pulled down tips the wok and flings the stew out of it
     tip: {
       duration: 1,
-      uses: [{ preset: "nod", target: "pot", amount: 35, times: 1 }],
+      uses: [
+        { preset: "nod", target: "pot", amount: 35, times: 1 },
+        { preset: "jump", target: "lid", amount: 140, duration: 0.8 },
+      ],
       events: [{ time: 0.2, name: "SE", string: "whoosh" }],
       swaps: [{ time: 0.35, slot: "stew", attachment: null }],
     },
