@@ -167,7 +167,7 @@ export default recipe("act20", {
     place(242, 130, bjHead({ mood: "happy" }), 1.4),
     path("M162 214Q242 290 322 214Z", "#f2e6c9"),
     ellipse(242, 214, 80, 16, STEW),
-    place(210, 196, steam(70)),
-    place(270, 190, steam(80)),
+    place(180, 206, steam(60)),
+    place(304, 206, steam(60)),
   ),
 });
