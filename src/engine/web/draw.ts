@@ -64,6 +64,7 @@ function clearInto(c: Container): void {
 // A plain sprite is drawn by one Pixi sprite, kept and updated in place (the common case: no wrapper, no
 // allocation when only its tint or size changes). Fills and placeholders are rebuilt in a container.
 registerDrawer("Sprite", {
+  flat: true,
   create: () => new PixiSprite(),
   update(comp: Component, node: Node, display: Container) {
     const s = comp as Sprite;
@@ -220,6 +221,7 @@ export function replay(gr: Graphics, g: PixiGraphics): void {
 }
 
 registerDrawer("Graphics", {
+  flat: true,
   create: () => new PixiGraphics(),
   update(comp: Component, node: Node, display: Container) {
     const g = display as PixiGraphics;

@@ -28,6 +28,11 @@ export interface ContentDrawer {
   update(comp: Component, node: Node, display: Container, r: PixiRenderer): Container | void;
   /** Components whose look changes without marking the node (skeletons animate every frame). */
   everyFrame?: boolean;
+  /**
+   * The display object can stand for a childless, unclipped node itself, taking the node's transform
+   * and opacity (its own scale is multiplied in), so such a node needs no wrapper container.
+   */
+  flat?: boolean;
   destroy?(display: Container): void;
 }
 
@@ -49,7 +54,12 @@ export function registerClipDrawer(componentName: string, d: ClipDrawer): void {
 
 export class NodeView {
   readonly container = new Container();
+  /** What the parent holds: the container, or the content itself for a flat leaf. */
+  display: Container = this.container;
   content: Container | null = null;
+  /** The content's own scale (from its drawer), before the node's scale is multiplied in when flat. */
+  baseScaleX = 1;
+  baseScaleY = 1;
   contentComp: Component | null = null;
   drawer: ContentDrawer | null = null;
   /** Engine frame of the last content redraw. */
@@ -116,13 +126,13 @@ export class PixiRenderer implements RenderBackend {
       if (!roots.includes(old)) this.detach(old, !old.isValid);
     }
     this.world.removeChildren();
-    for (const r of roots) this.world.addChild(this.viewOf(r).container);
+    for (const r of roots) this.world.addChild(this.viewOf(r).display);
     this.lastRoots = roots.slice();
   }
 
   viewOf(n: Node): NodeView {
     let v = n._renderData as NodeView | null;
-    if (!v || !(v instanceof NodeView) || v.container.destroyed) {
+    if (!v || !(v instanceof NodeView) || v.display.destroyed) {
       v = new NodeView(n);
       n._renderData = v;
       n._rd = RenderDirty.All;
@@ -132,23 +142,32 @@ export class PixiRenderer implements RenderBackend {
 
   private sync(n: Node, force: boolean): void {
     const v = this.viewOf(n);
-    const c = v.container;
-    const rd = n._rd;
-    if (rd & RenderDirty.Active || force) c.visible = n.active;
+    let rd = n._rd;
+    if (rd & RenderDirty.Active || force) v.display.visible = n.active;
     if (!n.active) {
       n._rd = rd & ~RenderDirty.Active;
       return;
     }
-    if (rd & RenderDirty.Transform) {
-      c.position.set(n.x, -n.y);
-      c.rotation = -n.angle * DEG;
-      c.scale.set(n.scaleX, n.scaleY);
-    }
-    if (rd & RenderDirty.Opacity) c.alpha = n.opacity / 255;
     if (rd & RenderDirty.Content) this.bindContent(v);
+    if (rd & (RenderDirty.Content | RenderDirty.Children) || force) {
+      const flat = !!(v.content && v.drawer?.flat && !v.clipper && n.children.length === 0);
+      if (flat !== (v.display !== v.container)) {
+        this.setFlat(v, flat);
+        v.display.visible = true;
+        rd |= RenderDirty.Transform | RenderDirty.Opacity;
+      }
+    }
     if (v.content && v.contentComp && rd & (RenderDirty.Content | RenderDirty.Size | RenderDirty.Color)) {
       this.redraw(v);
+      rd |= RenderDirty.Transform;
     }
+    if (rd & RenderDirty.Transform) {
+      const e = v.display;
+      e.position.set(n.x, -n.y);
+      e.rotation = -n.angle * DEG;
+      e.scale.set(n.scaleX * v.baseScaleX, n.scaleY * v.baseScaleY);
+    }
+    if (rd & RenderDirty.Opacity) v.display.alpha = n.opacity / 255;
     if (v.clipper && rd & (RenderDirty.Content | RenderDirty.Size)) {
       v.clipper.apply(v.clipComp!, n, v, this);
     }
@@ -157,18 +176,69 @@ export class PixiRenderer implements RenderBackend {
     for (const ch of n.children) this.sync(ch, false);
   }
 
+  /** Switches a node between drawing through its container and its content standing in for it. */
+  private setFlat(v: NodeView, flat: boolean): void {
+    const c = v.container;
+    const content = v.content!;
+    const old = v.display;
+    const next = flat ? content : c;
+    const parent = old.parent;
+    const at = parent ? parent.getChildIndex(old) : -1;
+    parent?.removeChild(old);
+    if (flat) {
+      c.removeChild(content);
+      // Inside the container the content's scale was its own; the node's is multiplied in from now on.
+      v.baseScaleX = content.scale.x;
+      v.baseScaleY = content.scale.y;
+      content.label = v.node.name;
+      (content as unknown as { __node?: Node }).__node = v.node;
+    } else {
+      // The content goes back to sitting untransformed inside the container.
+      delete (content as unknown as { __node?: Node }).__node;
+      content.position.set(0, 0);
+      content.rotation = 0;
+      content.scale.set(v.baseScaleX, v.baseScaleY);
+      content.alpha = 1;
+      content.visible = true;
+      c.addChildAt(content, 0);
+      v.baseScaleX = v.baseScaleY = 1;
+    }
+    v.display = next;
+    if (parent) parent.addChildAt(next, Math.min(at, parent.children.length));
+  }
+
   private redraw(v: NodeView): void {
     const old = v.content!;
-    const next = v.drawer!.update(v.contentComp!, v.node, old, this);
+    const flat = v.display === old;
+    if (flat) {
+      // Drawers size their object from scratch; the node's transform goes back on afterwards.
+      old.position.set(0, 0);
+      old.rotation = 0;
+      old.scale.set(1, 1);
+    }
+    const next = v.drawer!.update(v.contentComp!, v.node, old, this) || old;
     v.drawnFrame = this.engine.frame;
-    if (!next || next === old) return;
-    const c = v.container;
-    const at = old.parent === c ? c.getChildIndex(old) : 0;
-    c.removeChild(old);
-    v.drawer!.destroy?.(old);
-    old.destroy({ children: true });
-    v.content = next;
-    c.addChildAt(next, Math.min(at, c.children.length));
+    if (next !== old) {
+      const p = old.parent;
+      const at = p ? p.getChildIndex(old) : 0;
+      p?.removeChild(old);
+      v.drawer!.destroy?.(old);
+      old.destroy({ children: true });
+      v.content = next;
+      if (flat) {
+        v.display = next;
+        next.label = v.node.name;
+        (next as unknown as { __node?: Node }).__node = v.node;
+        next.alpha = v.node.opacity / 255;
+        next.visible = v.node.active;
+      }
+      const into = p ?? (flat ? null : v.container);
+      into?.addChildAt(next, Math.min(at, into.children.length));
+    }
+    if (flat) {
+      v.baseScaleX = next.scale.x;
+      v.baseScaleY = next.scale.y;
+    }
   }
 
   /** Picks the first component with a drawer as the node's content, and a mask as its clipper. */
@@ -190,6 +260,7 @@ export class PixiRenderer implements RenderBackend {
       }
     }
     if (comp !== v.contentComp) {
+      if (v.display !== v.container) this.setFlat(v, false);
       if (v.content) {
         v.container.removeChild(v.content);
         v.drawer?.destroy?.(v.content);
@@ -213,12 +284,14 @@ export class PixiRenderer implements RenderBackend {
   }
 
   private orderChildren(v: NodeView): void {
+    // A flat leaf has no children to order.
+    if (v.display !== v.container) return;
     const c = v.container;
     const sorted = v.node.getSortedChildren();
     const wanted: Container[] = [];
     if (v.content) wanted.push(v.content);
     if (v.clipShape) wanted.push(v.clipShape);
-    for (const ch of sorted) wanted.push(this.viewOf(ch).container);
+    for (const ch of sorted) wanted.push(this.viewOf(ch).display);
     // Containers of nodes that left this parent: destroyed nodes free their display objects.
     for (const old of c.children.slice()) {
       if (!wanted.includes(old as Container)) {
@@ -241,8 +314,8 @@ export class PixiRenderer implements RenderBackend {
   private detach(n: Node, destroy: boolean): void {
     const v = n._renderData as NodeView | null;
     if (!v) return;
-    v.container.parent?.removeChild(v.container);
-    if (destroy) this.free(v.container);
+    v.display.parent?.removeChild(v.display);
+    if (destroy) this.free(v.display);
   }
 
   private free(c: Container): void {
@@ -256,11 +329,12 @@ export class PixiRenderer implements RenderBackend {
     }
     const n = findNodeOf(c);
     const v = n?._renderData as NodeView | null | undefined;
-    if (n && v && v.container === c) {
+    if (n && v && v.display === c) {
       this.everyFrame.delete(v);
       v.clipper?.release(v);
       if (v.content) v.drawer?.destroy?.(v.content);
       n._renderData = null;
+      if (c !== v.container) v.container.destroy();
     }
     c.destroy({ children: true });
   }

@@ -1,0 +1,114 @@
+import { describe, expect, it, vi } from "vitest";
+
+// Pixi reads the browser's identity while loading; the display tree itself needs no browser.
+vi.hoisted(() => {
+  const g = globalThis as { navigator?: unknown };
+  g.navigator ??= { userAgent: "node" };
+});
+import { Container, Sprite as PixiSprite, Texture, type Renderer } from "pixi.js";
+import "./draw.ts";
+import { PixiRenderer } from "./renderer.ts";
+import { bootEngine, ImageAsset, Mask, Node, Sprite, type Engine } from "../index.ts";
+
+/** An engine whose frames draw into a bare Pixi stage (no GPU: the render call itself is a no-op). */
+function setup(): { engine: Engine; r: PixiRenderer; root: Node; image: ImageAsset } {
+  const engine = bootEngine({ loader: {} as never, frameWidth: 1334, frameHeight: 750 });
+  const r = new PixiRenderer(engine, { render() {} } as unknown as Renderer, new Container());
+  engine.renderer = r;
+  const root = new Node("root");
+  engine.director.runScene(root);
+  const image = Object.assign(new ImageAsset(), { name: "tile" });
+  image._texture = new Texture();
+  return { engine, r, root, image };
+}
+
+function spriteNode(name: string, image: ImageAsset): Node {
+  const n = new Node(name);
+  n.addComponent(Sprite).spriteFrame = image;
+  n.width = 40;
+  n.height = 20;
+  return n;
+}
+
+const displayOf = (n: Node) => (n._renderData as { display: Container }).display;
+
+describe("PixiRenderer leaf drawing", () => {
+  it("a childless sprite node is its own Pixi sprite, with the node's transform and size combined", () => {
+    const { engine, root, image } = setup();
+    const s = spriteNode("s", image);
+    root.addChild(s);
+    s.setPosition(10, 20);
+    s.angle = 90;
+    s.scaleX = -2;
+    s.opacity = 128;
+    engine.step(0);
+    const d = displayOf(s);
+    expect(d).toBeInstanceOf(PixiSprite);
+    expect(d.parent).toBe(displayOf(root));
+    expect([d.x, d.y]).toEqual([10, -20]);
+    expect(d.rotation).toBeCloseTo(-Math.PI / 2);
+    // The texture is 1 x 1: the sprite's own scale is its size, times the node's scale.
+    expect([d.scale.x, d.scale.y]).toEqual([-80, 20]);
+    expect(d.alpha).toBeCloseTo(128 / 255);
+    s.width = 10;
+    engine.step(0);
+    expect([d.scale.x, d.scale.y]).toEqual([-20, 20]);
+  });
+
+  it("takes a wrapper container once the node has children or a mask, and drops it again", () => {
+    const { engine, root, image } = setup();
+    const before = spriteNode("before", image);
+    const s = spriteNode("s", image);
+    const after = spriteNode("after", image);
+    root.addChild(before);
+    root.addChild(s);
+    root.addChild(after);
+    s.setPosition(5, 6);
+    s.scaleX = 3;
+    engine.step(0);
+    const parent = displayOf(root);
+    const sprite = displayOf(s);
+    const order = () => parent.children.map((c) => c.label);
+
+    const child = spriteNode("child", image);
+    s.addChild(child);
+    engine.step(0);
+    const wrap = displayOf(s);
+    expect(wrap).not.toBe(sprite);
+    expect(order()).toEqual(["before", "s", "after"]);
+    expect([wrap.x, wrap.y, wrap.scale.x]).toEqual([5, -6, 3]);
+    // Inside the wrapper the sprite carries only its own size, not the node's transform again.
+    expect(wrap.children[0]).toBe(sprite);
+    expect([sprite.x, sprite.y, sprite.scale.x, sprite.scale.y]).toEqual([0, 0, 40, 20]);
+    expect(wrap.children[1]).toBe(displayOf(child));
+
+    child.destroy();
+    engine.step(0);
+    expect(displayOf(s)).toBe(sprite);
+    expect(order()).toEqual(["before", "s", "after"]);
+    expect([sprite.x, sprite.y, sprite.scale.x]).toEqual([5, -6, 120]);
+
+    s.addComponent(Mask);
+    engine.step(0);
+    expect(displayOf(s)).not.toBe(sprite);
+    expect(order()).toEqual(["before", "s", "after"]);
+  });
+
+  it("hides a flat leaf and frees it with its node", () => {
+    const { engine, root, image } = setup();
+    const s = spriteNode("s", image);
+    root.addChild(s);
+    engine.step(0);
+    const d = displayOf(s);
+    s.active = false;
+    engine.step(0);
+    expect(d.visible).toBe(false);
+    s.active = true;
+    engine.step(0);
+    expect(d.visible).toBe(true);
+    s.destroy();
+    engine.step(0);
+    expect(d.destroyed).toBe(true);
+    expect(displayOf(root).children).toHaveLength(0);
+  });
+});
