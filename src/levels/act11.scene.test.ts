@@ -5,15 +5,20 @@
  * must not raise a single error.
  */
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Canvas, comp, engine, Label, node, Skeleton, Sprite, type Node } from "../engine/index.ts";
+import { Canvas, comp, engine, Label, node, Skeleton, Sprite } from "../engine/index.ts";
 import type { TestGame } from "../engine/headless/index.ts";
-import { EventEnum, UIEnum, type UIEntry } from "../core/Enums.ts";
+import { UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
-import { Recorder } from "../core/Recorder.ts";
-import { Notification } from "../kit/Notification.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { UIManager } from "../ui/UIManager.ts";
-import { panelGame, play, played, type PanelGame } from "../../test/fixtures/panels/harness.ts";
+import {
+  openLevel as openLevelIn,
+  panelGame,
+  panelShown,
+  play,
+  played,
+  type PanelGame,
+} from "../../test/fixtures/panels/harness.ts";
 import { LEFT_HANDLE, RIGHT_BONE, RIGHT_HANDLE, type Act29 } from "./Act29.ts";
 import { BJ_START } from "../../assets/act11/act11.scene.ts";
 import { TIP_REST } from "../../assets/act11/rigs.ts";
@@ -26,22 +31,10 @@ let act: Act29;
 async function openLevel(): Promise<void> {
   pg = panelGame();
   game = pg.game;
-  Recorder.init();
-  GData.curLevel = 10;
-  GData.levels[10] = 1;
-  let begun = false;
-  Notification.on({}, EventEnum.EVENT_ACT_BEGIN, () => (begun = true));
-  await game.loadScene("act11");
+  await openLevelIn(pg, "act11", 0.5);
   act = game.node("Canvas").getComponent("Act29") as Act29;
-  for (let i = 0; i < 600 && !begun; i++) await play(game, 1 / 60);
-  expect(begun, "the HUD hands the level over").toBe(true);
-  await play(game, 0.5);
 }
 
-const panelShown = (entry: UIEntry) => {
-  const n = UIManager.get(entry) as Node | null | undefined;
-  return !!n && n.activeInHierarchy;
-};
 const shown = (path: string) => game.node(`Canvas/game/${path}`).activeInHierarchy;
 const bj = () => game.node("Canvas/game/bj");
 const bone = () => game.node("Canvas/game/cymbals").getComponent(Skeleton)!.findBone("movenote")!;

@@ -4,14 +4,19 @@
  * seeded storm of random touches that must not raise a single error.
  */
 import { beforeEach, describe, expect, it } from "vitest";
-import { Label, Skeleton, Sprite, type Node } from "../engine/index.ts";
+import { Label, Skeleton, Sprite } from "../engine/index.ts";
 import type { TestGame } from "../engine/headless/index.ts";
-import { EventEnum, UIEnum, type UIEntry } from "../core/Enums.ts";
+import { UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
-import { Recorder } from "../core/Recorder.ts";
-import { Notification } from "../kit/Notification.ts";
 import { UIManager } from "../ui/UIManager.ts";
-import { panelGame, play, played, type PanelGame } from "../../test/fixtures/panels/harness.ts";
+import {
+  openLevel as openLevelIn,
+  panelGame,
+  panelShown,
+  play,
+  played,
+  type PanelGame,
+} from "../../test/fixtures/panels/harness.ts";
 import type { Act23 } from "./Act23.ts";
 import zh from "../../assets/myres/i18n/zh.json";
 
@@ -22,22 +27,9 @@ let act: Act23;
 async function openLevel(): Promise<void> {
   pg = panelGame();
   game = pg.game;
-  Recorder.init();
-  GData.curLevel = 22;
-  GData.levels[22] = 1;
-  let begun = false;
-  Notification.on({}, EventEnum.EVENT_ACT_BEGIN, () => (begun = true));
-  await game.loadScene("act23");
+  await openLevelIn(pg, "act23", 1.5);
   act = game.node("Canvas").getComponent("Act23") as Act23;
-  for (let i = 0; i < 600 && !begun; i++) await play(game, 1 / 60);
-  expect(begun, "the HUD hands the level over").toBe(true);
-  await play(game, 1.5);
 }
-
-const panelShown = (entry: UIEntry) => {
-  const n = UIManager.get(entry) as Node | null | undefined;
-  return !!n && n.activeInHierarchy;
-};
 
 /** Drags a character from the shelf into the cabinet. */
 async function shutIn(key: string): Promise<void> {
