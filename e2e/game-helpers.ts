@@ -102,3 +102,16 @@ export async function startLevel1(page: Page): Promise<void> {
 export async function shot(page: Page, dir: string, name: string): Promise<void> {
   if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
 }
+
+/**
+ * A level from the selection (its page must be the one in view): tapped, its scene running, and played
+ * once the HUD has brought the goal in and taken it away again.
+ */
+export async function openLevel(page: Page, index: number): Promise<void> {
+  await toSelection(page);
+  await tap(page, await nodeAt(page, `Canvas/pageView/content/pageItem/${index}`));
+  await scene(page, `act${index + 1}`);
+  await shownNode(page, "ui_game/task_tip");
+  await hidden(page, "ui_game/task_tip");
+  await settled(page);
+}

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser.ts";
 import { startDevServer } from "./server.ts";
+import { openLevel } from "./game-helpers.ts";
 
 let browser: Browser;
 let dev: Awaited<ReturnType<typeof startDevServer>>;
@@ -19,15 +20,6 @@ afterAll(async () => {
   await browser?.close();
   await dev?.server.close();
 });
-
-const scene = (page: Page, name: string) =>
-  page.waitForFunction((n) => window.__engine?.sceneName() === n, name, { timeout: 60_000 });
-
-async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  await page.waitForFunction((p) => window.__engine!.find(p)?.active === true, path, { timeout: 30_000 });
-  const n = (await page.evaluate((p) => window.__engine!.find(p), path))!;
-  return { x: n.page.x + n.page.width / 2, y: n.page.y + n.page.height / 2 };
-}
 
 const stonesDown = (page: Page, n: number) =>
   page.waitForFunction((k) => window.__engine!.find(`Canvas/game/hill/stone${k}`)?.active === true, n, {
@@ -55,32 +47,7 @@ describe("level 19 in the browser", () => {
       localStorage.setItem("curLevel", "18");
     });
     await page.goto(dev.url("/?test"));
-    await page.waitForFunction(() => ["menu", "choose"].includes(window.__engine?.sceneName() ?? ""), null, {
-      timeout: 60_000,
-    });
-    if ((await page.evaluate(() => window.__engine!.sceneName())) === "menu") {
-      const b = await centre(page, "Canvas/btn_begin");
-      await page.mouse.click(b.x, b.y);
-    }
-    await scene(page, "choose");
-    await page.waitForFunction(() => window.__engine!.find("loadingMask")?.active !== true, null, {
-      timeout: 30_000,
-    });
-    const card = await centre(page, "Canvas/pageView/content/pageItem/18");
-    await page.mouse.click(card.x, card.y);
-    await scene(page, "act19");
-    // the HUD brings the goal in and leaves
-    await page.waitForFunction(
-      () => window.__engine!.nodes().some((n) => n.path.endsWith("ui_game/task_tip") && n.active),
-      null,
-      { timeout: 30_000 },
-    );
-    await page.waitForFunction(
-      () => !window.__engine!.nodes().some((n) => n.path.endsWith("ui_game/task_tip") && n.active),
-      null,
-      { timeout: 30_000 },
-    );
-    await page.waitForFunction(() => window.__engine!.find("loadingMask")?.active !== true);
+    await openLevel(page, 18);
 
     await burst(page, 1, 1);
     await burst(page, 3, 2);

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser.ts";
 import { startDevServer } from "./server.ts";
+import { openLevel } from "./game-helpers.ts";
 
 let browser: Browser;
 let dev: Awaited<ReturnType<typeof startDevServer>>;
@@ -19,9 +20,6 @@ afterAll(async () => {
   await browser?.close();
   await dev?.server.close();
 });
-
-const scene = (page: Page, name: string) =>
-  page.waitForFunction((n) => window.__engine?.sceneName() === n, name, { timeout: 60_000 });
 
 async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
   await page.waitForFunction((p) => window.__engine!.find(p)?.active === true, path, { timeout: 30_000 });
@@ -79,32 +77,7 @@ describe("level 23 in the browser", () => {
       localStorage.setItem("curLevel", "22");
     });
     await page.goto(dev.url("/?test"));
-    await page.waitForFunction(() => ["menu", "choose"].includes(window.__engine?.sceneName() ?? ""), null, {
-      timeout: 60_000,
-    });
-    if ((await page.evaluate(() => window.__engine!.sceneName())) === "menu") {
-      const b = await centre(page, "Canvas/btn_begin");
-      await page.mouse.click(b.x, b.y);
-    }
-    await scene(page, "choose");
-    await page.waitForFunction(() => window.__engine!.find("loadingMask")?.active !== true, null, {
-      timeout: 30_000,
-    });
-    const card = await centre(page, "Canvas/pageView/content/pageItem/22");
-    await page.mouse.click(card.x, card.y);
-    await scene(page, "act23");
-    // the HUD brings the goal in and leaves; then the first riddle is posed
-    await page.waitForFunction(
-      () => window.__engine!.nodes().some((n) => n.path.endsWith("ui_game/task_tip") && n.active),
-      null,
-      { timeout: 30_000 },
-    );
-    await page.waitForFunction(
-      () => !window.__engine!.nodes().some((n) => n.path.endsWith("ui_game/task_tip") && n.active),
-      null,
-      { timeout: 30_000 },
-    );
-    await page.waitForFunction(() => window.__engine!.find("loadingMask")?.active !== true);
+    await openLevel(page, 22);
     await nextTurn(page);
 
     // the braised pig: Bajie and the deer
