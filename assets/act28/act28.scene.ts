@@ -350,6 +350,8 @@ export const scene: NodeDoc = node(
       ),
       skeleton("furnace", FURNACE.x, FURNACE.y, "furnace", "idle"),
       skeleton("wk", WK.x, WK.y, "wk", "idle", { scaleX: 0.7, scaleY: 0.7 }),
+      // started by the furnace's own blow-up animation
+      skeleton("blast", FURNACE.x, FURNACE.mouthY - 40, "blast", "gone"),
       skeleton("tudi_left", KNOCK.left, FLOOR_Y + 10, "tudi_left", "gone", { scaleX: 0.6, scaleY: 0.6 }),
       skeleton("tudi_right", KNOCK.right, FLOOR_Y + 10, "tudi_right", "gone", { scaleX: -0.6, scaleY: 0.6 }),
       picture("mound_left", KNOCK.left, KNOCK.y, 200, 70, "img/mound"),

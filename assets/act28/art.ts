@@ -258,6 +258,16 @@ export default recipe("act28", {
     circle(110, 110, 40, C.white, NO_STROKE),
   ),
   furnace: svg(300, 320, place(0, 0, furnaceBody())),
+  // the furnace blowing up: a red-hot star inside a cloud of soot
+  blast: svg(
+    360,
+    300,
+    place(180, 190, cloud({ w: 340 }).replace(C.cloud, "#5a5560")),
+    path(starPoints(180, 140, 110, 50, 9), "#f39c34"),
+    path(starPoints(180, 140, 60, 28, 7), "#f4c430"),
+    place(110, 230, cloud({ w: 140 }).replace(C.cloud, "#77727c")),
+    place(260, 240, cloud({ w: 150 }).replace(C.cloud, "#77727c")),
+  ),
   furnace_lid: svg(150, 70, lid()),
   mound: svg(200, 70, mound()),
   tree: svg(520, 660, tree()),

@@ -8,6 +8,7 @@ import "../../src/levels/Act16.ts";
 import "../../src/kit/index.ts";
 import { ITEM, scene, SOUNDS } from "./act28.scene.ts";
 import {
+  blastRig,
   furnaceRig,
   guo2Rig,
   guo3Rig,
@@ -19,6 +20,7 @@ import {
 } from "./rigs.ts";
 
 import bg from "./img/bg.svg?url";
+import blast from "./img/blast.svg?url";
 import tree from "./img/tree.svg?url";
 import furnace from "./img/furnace.svg?url";
 import furnace_lid from "./img/furnace_lid.svg?url";
@@ -55,6 +57,7 @@ import i37 from "./img/i37.svg?url";
 import i38 from "./img/i38.svg?url";
 
 const URLS: Record<string, string> = {
+  blast,
   bg,
   tree,
   furnace,
@@ -96,6 +99,7 @@ const SIZES: Record<string, [number, number]> = {
   bg: [1624, 750],
   tree: [520, 660],
   furnace: [300, 320],
+  blast: [360, 300],
   furnace_lid: [150, 70],
   mound: [200, 70],
   burst: [220, 220],
@@ -133,6 +137,7 @@ export default defineBundle({
     "spine/guo3": guo3Rig,
     "spine/hecheng": hechengRig,
     "spine/furnace": furnaceRig,
+    "spine/blast": blastRig,
     "spine/wk": wkRig,
     "spine/tudi_left": tudiLeftRig,
     "spine/tudi_right": tudiRightRig,

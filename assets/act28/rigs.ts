@@ -144,7 +144,22 @@ export const furnaceRig = buildRig({
       ],
       events: [
         { time: 0.1, name: "SE", string: "thud" },
+        { time: 0.4, name: "spine", string: "blast#boom" },
         { time: 0.45, name: "SE", string: "hit" },
+      ],
+    },
+  },
+});
+
+export const blastRig = buildRig({
+  parts: [{ name: "blast", image: "img/blast", w: 360, h: 300, pivot: [0.5, 0.2] }],
+  animations: {
+    gone: { duration: 0.05, uses: [{ preset: "fade", target: "blast", from: 0, to: 0 }] },
+    boom: {
+      duration: 1.6,
+      uses: [
+        { preset: "popIn", target: "blast", amount: 1.25, duration: 0.5 },
+        { preset: "fade", target: "blast", start: 1.2, duration: 0.4 },
       ],
     },
   },

@@ -116,6 +116,8 @@ describe("level 28, the real scene", () => {
     expect(await until(UIEnum.ui_lose)).toBe(true);
     expect(panelShown(UIEnum.ui_win)).toBe(false);
     expect(anim(`${GAME}/furnace`)).toBe("boom");
+    // the blast in soot is what the player sees of the cause
+    expect(anim(`${GAME}/blast`)).toBe("boom");
     expect(played(game)).toEqual(expect.arrayContaining(["sounds/hit", "sounds/fail"]));
     expect(GData.levels[27]).toBe(1);
   });
