@@ -76,6 +76,20 @@ describe("Tip", () => {
     ]);
   });
 
+  it.each([
+    ["in the middle", 30, -40, [30, -40]],
+    ["past the right edge", 900, 0, [667 - 8 - 210, 0]],
+    ["past the top, where it would rise off screen", 0, 400, [0, 375 - 150 - 32 - 8]],
+    ["past the left and bottom edges", -900, -500, [-(667 - 8 - 210), -375 - 150 + 32 + 8]],
+  ])("asked for %s, it reads whole on screen once risen", async (_what, x, y, at) => {
+    const game = uiGame();
+    Tip.init(2);
+    await play(game, 0.1);
+    Tip.show(1, "提示", x, y);
+    const base = game.node("Canvas/tipBase");
+    expect([base.x, base.y]).toEqual(at);
+  });
+
   it("an empty pool skips the tip without a word", async () => {
     const game = uiGame();
     Tip.init(2);
