@@ -3,7 +3,7 @@
  * shake frees him; a pigeon and a keypad hide an extra ending).
  */
 import { defineBundle } from "../../src/engine/index.ts";
-import { musicDefs, soundDefs } from "../../tools/sound/sounds.ts";
+import { musicDefs, soundDefs } from "../../src/kit/sound/sounds.ts";
 import "../../src/levels/Act29.ts";
 import "../../src/kit/index.ts";
 import { scene, SOUNDS } from "./act11.scene.ts";

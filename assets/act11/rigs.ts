@@ -3,8 +3,8 @@
  * on either side, and the rake's tip on the bone "movenote" that the level script moves with the
  * finger), Bajie outside and Wukong once freed. Sounds come from the animations' "SE" events.
  */
-import { buildRig } from "../../tools/rig/rig.ts";
-import { figureRig } from "../../tools/rig/figure.ts";
+import { buildRig } from "../../src/kit/rig/rig.ts";
+import { figureRig } from "../../src/kit/rig/figure.ts";
 
 /** The seam's height in the cymbals' space; the rake tip rests on it at the left end. */
 export const SEAM_Y = -126;

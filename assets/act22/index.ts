@@ -3,7 +3,7 @@
  * demon, under sun and clouds).
  */
 import { defineBundle } from "../../src/engine/index.ts";
-import { soundDefs } from "../../tools/sound/sounds.ts";
+import { soundDefs } from "../../src/kit/sound/sounds.ts";
 import "../../src/levels/Act22_down.ts";
 import "../../src/levels/Act22_up.ts";
 import "../../src/kit/index.ts";

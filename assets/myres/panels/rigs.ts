@@ -1,5 +1,5 @@
 /** Rigs of the level panels: Wukong bringing the goal banner, the pointing hand, the bird, crying Bajie. */
-import { buildRig } from "../../../tools/rig/rig.ts";
+import { buildRig } from "../../../src/kit/rig/rig.ts";
 
 /** Body 180 x 166 with the neck 6 from the top and the feet 158 from it; heads 140 square. */
 const body = (image: string, x = 0, y = 0) => ({
