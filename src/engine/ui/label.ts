@@ -82,7 +82,9 @@ export interface LabelLine {
  * Punctuation a line may not begin with (closing marks, pauses, stops, the ellipsis, the long-vowel and
  * iteration marks) and may not end with (opening marks), for CJK and latin text alike.
  */
-export const NO_LINE_START = new Set([..."！，。？、：；）」』】〕〉》〗〙〛’”…‥・ー々〜～!,.?:;)]}%·ゝゞヽヾ"]);
+export const NO_LINE_START = new Set([
+  ..."！，。？、：；）」』】〕〉》〗〙〛’”…‥・ー々〜～!,.?:;)]}%·ゝゞヽヾ",
+]);
 export const NO_LINE_END = new Set([..."（「『【〔〈《〖〘〚‘“([{"]);
 
 const allIn = (tok: string, set: Set<string>) => tok !== "" && [...tok].every((c) => set.has(c));
