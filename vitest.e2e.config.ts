@@ -2,9 +2,10 @@ import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 
 // Browser tests: files run in parallel workers against the one dev server and Chromium that
-// e2e/global-setup.ts starts. Each page draws WebGL in software, so a worker needs about two cores;
-// E2E_WORKERS overrides the count. Time-outs are generous for a loaded machine.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
+// e2e/global-setup.ts starts. Each page draws WebGL in software, and its browser's GPU process keeps
+// about three cores busy, so there is a worker per three cores; E2E_WORKERS overrides the count.
+// Time-outs are generous for a loaded machine.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 3));
 
 export default defineConfig({
   test: {

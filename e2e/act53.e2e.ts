@@ -45,17 +45,18 @@ describe("level 53 hide and seek", () => {
     await slideTo(page, "wk", 111);
     await slideTo(page, "ss", 500);
     await shot("hidden");
-    // headless Chromium draws slowly, and each frame counts at most 0.02 s on the stage clock
+    // headless Chromium draws slowly, and each frame counts at most 0.02 s on the stage clock: how long
+    // the rounds take depends on the frame rate, so only the test's own time-out bounds these waits
     await page.waitForFunction(() => window.__engine!.find("Canvas/game/bg2")?.active === true, null, {
-      timeout: 150_000,
+      timeout: 0,
     });
     expect(lines.some((l) => l.includes("Act53 checkEnd 0 -1"))).toBe(true);
     await shot("grove");
 
-    await shownNode(page, "ui_lose", 150_000);
+    await shownNode(page, "ui_lose", 0);
     expect(lines.some((l) => l.includes("Act53 checkEnd 1 0"))).toBe(true);
     await playFor(page, 0.6);
     await shot("lose");
     expect(errors).toEqual([]);
-  }, 400_000);
+  }, 600_000);
 });
