@@ -114,6 +114,7 @@ export class UIGame extends UIComponent<GameMessage> {
       UIEnum.ui_tip,
       { sprite: m?.sprite ?? null, gameNode: m?.gameNode ?? null, lose: false },
       UIManager.uiRoot(),
+      () => this.panelFailed(),
     );
     this.stopTimer();
     Notification.emit(EventEnum.EVENT_TIP);
@@ -122,8 +123,21 @@ export class UIGame extends UIComponent<GameMessage> {
   }
 
   onExtra(): void {
-    UIManager.show(UIEnum.ui_extra, { extra: this.message?.extra ?? [] }, UIManager.uiRoot());
+    UIManager.show(UIEnum.ui_extra, { extra: this.message?.extra ?? [] }, UIManager.uiRoot(), () =>
+      this.panelFailed(),
+    );
     Notification.emit(EventEnum.EVENT_PAUSE);
+  }
+
+  /**
+   * A panel that pauses the level did not come: the level goes on as if it had been closed. Posted, so
+   * the resume always follows the pause, also when the panel fails inside the call that opens it.
+   */
+  private panelFailed(): void {
+    engine.post(() => {
+      Notification.emit(EventEnum.EVENT_RESUME);
+      if (this.isValid && this.node.activeInHierarchy) this.restartTimer();
+    });
   }
 
   override update(dt: number): void {
