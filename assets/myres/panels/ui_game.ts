@@ -44,7 +44,8 @@ export const uiGame = node(
     "task_tip",
     { y: 262, width: 840, height: 130 },
     node("baomu", comp(Skeleton, { skeletonData: $asset("spine/panel_baomu", "skeleton"), loop: false })),
-    text("lb_task", "", { x: 80, width: 600, height: 84, size: 36, color: INK }),
+    // between Wukong at the banner's left end and the ornament dot at its right end
+    text("lb_task", "", { x: 60, width: 560, height: 84, size: 36, color: INK }),
   ),
   button(
     "btn_extra",
