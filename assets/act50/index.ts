@@ -29,6 +29,7 @@ import { ActiveCondition } from "../../src/kit/actions/ActiveCondition.ts";
 import { ConditionAction } from "../../src/kit/actions/ConditionAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
+import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { LogicValue } from "../../src/kit/LogicValue.ts";
 import { RelationEnum, ValueCondition } from "../../src/kit/ValueCondition.ts";
@@ -43,7 +44,7 @@ import { NumEffect } from "../../src/cards/NumEffect.ts";
 import { SCard } from "../../src/cards/SCard.ts";
 import { SoundLoader } from "../../src/ui/SoundLoader.ts";
 import { i18nLabel } from "../../src/ui/i18nLabel.ts";
-import { soundDefs } from "../../tools/sound/sounds.ts";
+import { soundDefs } from "../../src/kit/sound/sounds.ts";
 import { Act50CardName, Act50Music } from "./DuelScene.ts";
 import * as rigs from "./rigs.ts";
 import { IMAGE_URLS } from "./images.ts";
@@ -599,8 +600,9 @@ const scene = node(
     node(
       "init",
       {},
-      comp(RunOnLoadAction, { tipSprite: $asset("img/c15", "image"), gameNode: $node("Canvas") }),
+      comp(RunOnLoadAction, { tipSprite: $asset("img/c15", "image"), gameNode: $node("Canvas/hint") }),
     ),
+    hintNode({ rig: "hero", animation: "win", ...HINT_RIGHT }),
     node("UIRoot", { width: 1334, height: 750 }),
   ),
   chains,

@@ -83,6 +83,8 @@ export class HeadlessLoader implements AssetLoaderBackend {
   private readonly failures = new Map<string, string>();
   /** Every key asked for, in order ("bundle" or "bundle/path"), for tests. */
   readonly requests: string[] = [];
+  /** Every asset dropped by its bundle, in order ("bundle/path"), for tests. */
+  readonly unloaded: string[] = [];
 
   constructor(opts: HeadlessLoaderOptions = {}) {
     this.map = { ...opts.bundles };
@@ -132,6 +134,10 @@ export class HeadlessLoader implements AssetLoaderBackend {
   loadAsset(req: AssetRequest): Pending<void> {
     this.requests.push(`${req.bundle}/${req.path}`);
     return this.gate([req.path, `${req.bundle}/${req.path}`], () => undefined);
+  }
+
+  unloadAsset(req: AssetRequest): void {
+    this.unloaded.push(`${req.bundle}/${req.path}`);
   }
 
   private source(name: string): Pending<BundleDef> {
@@ -191,9 +197,12 @@ export class HeadlessLoader implements AssetLoaderBackend {
     const frames = typeof spec === "number" ? spec : (spec.frames ?? 0);
     const seconds = typeof spec === "number" ? 0 : (spec.seconds ?? 0);
     const eng = engine;
-    const until = eng.time + seconds;
-    let left = frames;
+    // Counted from the frame the request would have completed in: the next one when asked between frames.
+    const between = !eng.inFrame;
+    let until = between ? NaN : eng.time + seconds;
+    let left = frames + (between ? 1 : 0);
     const tick = () => {
+      if (Number.isNaN(until)) until = eng.time + seconds;
       left--;
       if (left > 0 || eng.time < until - 1e-9) eng.post(tick);
       else settle();
