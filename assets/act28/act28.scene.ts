@@ -307,7 +307,8 @@ const target = (code: string, x: number, y: number, active = true) =>
     ),
   );
 
-const off = 5000;
+/** Where the results wait, hidden, until a merge puts them on the branch it made them on. */
+const PARK = TIER1[1];
 
 export const scene: NodeDoc = node(
   "act28",
@@ -378,12 +379,12 @@ export const scene: NodeDoc = node(
         "fruits",
         ...TIER1.map(([x, y], i) => skeleton(`fruit1_${i + 1}`, x, y, `item1_${i + 1}`, "idle")),
         ...TIER2.map(([x, y], i) => skeleton(`fruit2_${i + 1}`, x, y, `item2_${i + 1}`, "idle")),
-        skeleton("guo_2", off, 0, "guo2", "2idle_7", { active: false }),
-        skeleton("guo_3", off, 0, "guo3", "3idle_3", { active: false }),
-        skeleton("hecheng", off, 0, "hecheng", "gone"),
+        skeleton("guo_2", PARK[0], PARK[1], "guo2", "2idle_7", { active: false }),
+        skeleton("guo_3", PARK[0], PARK[1], "guo3", "3idle_3", { active: false }),
+        skeleton("hecheng", PARK[0], PARK[1], "hecheng", "gone"),
         node(
           "TouchTrigger_3",
-          { x: off, y: 0, width: ITEM + 20, height: ITEM + 20, active: false },
+          { x: PARK[0], y: PARK[1], width: ITEM + 20, height: ITEM + 20, active: false },
           comp(TouchTrigher, { downAction: $comp(`${FRUITS}/TouchTrigger_3/click`, BaseAction) }),
           node(
             "click",
@@ -400,10 +401,10 @@ export const scene: NodeDoc = node(
         "triggers",
         ...T1_CODES.map((c, i) => target(c, TIER1[i]![0], TIER1[i]![1])),
         ...T2_CODES.map((c, i) => target(c, TIER2[i]![0], TIER2[i]![1])),
-        ...FRUIT2.map((c) => target(c, off, 0, false)),
+        ...FRUIT2.map((c) => target(c, PARK[0], PARK[1], false)),
         ...T1_CODES.map((c, i) => dragItem(c, TIER1[i]![0], TIER1[i]![1])),
         ...T2_CODES.map((c, i) => dragItem(c, TIER2[i]![0], TIER2[i]![1])),
-        ...FRUIT2.map((c) => dragItem(c, off, 0, false)),
+        ...FRUIT2.map((c) => dragItem(c, PARK[0], PARK[1], false)),
       ),
       picture("bubble_left", KNOCK.left + 60, 40, 260, 170, "img/bubble_left", { active: false }),
       picture("bubble_right", KNOCK.right - 60, 40, 260, 170, "img/bubble_right", { active: false }),

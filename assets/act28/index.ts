@@ -3,7 +3,7 @@
  * then a pill; the golden elixir is Wukong's win, the other pills blow the furnace up).
  */
 import { defineBundle } from "../../src/engine/index.ts";
-import { musicDefs, soundDefs } from "../../tools/sound/sounds.ts";
+import { musicDefs, soundDefs } from "../../src/kit/sound/sounds.ts";
 import "../../src/levels/Act16.ts";
 import "../../src/kit/index.ts";
 import { ITEM, scene, SOUNDS } from "./act28.scene.ts";

@@ -4,8 +4,8 @@
  * animation), the merge flash, the furnace, Wukong and the two earth gods, who pop up from their mounds
  * with half of the recipe each and sink back.
  */
-import { figureRig } from "../../tools/rig/figure.ts";
-import { buildRig, type BuiltRig, type RigAnimation } from "../../tools/rig/rig.ts";
+import { figureRig } from "../../src/kit/rig/figure.ts";
+import { buildRig, type BuiltRig, type RigAnimation } from "../../src/kit/rig/rig.ts";
 import { ITEM } from "./act28.scene.ts";
 
 const sway: RigAnimation = { duration: 1.6, uses: [{ preset: "idleBob", target: "fruit", amount: 4 }] };

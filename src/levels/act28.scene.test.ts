@@ -1,16 +1,25 @@
 /**
  * Level 28 played headless on its real bundle: real drags from branch to branch, a tap on the pill,
  * knocks on the mounds, through the HUD's introduction to the win, extra-ending and lose panels; and a
- * seeded storm of random input, the hint panel opened and closed on the way, that must raise no error
- * and leave nothing running once the level is left.
+ * seeded storm of random input, with looks at the hint on the way, that must raise no error and leave
+ * nothing running once the level is left.
  */
 import { beforeEach, describe, expect, it } from "vitest";
-import { Label, Skeleton, Sprite, node } from "../engine/index.ts";
+import { Label, Skeleton, Sprite } from "../engine/index.ts";
 import type { TestGame } from "../engine/headless/index.ts";
 import { UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
 import { UIManager } from "../ui/UIManager.ts";
-import { openLevel, panelGame, panelShown, play, played } from "../../test/fixtures/panels/harness.ts";
+import {
+  hintLeftovers,
+  hintRound,
+  openLevel,
+  panelGame,
+  panelShown,
+  play,
+  played,
+} from "../../test/fixtures/panels/harness.ts";
+import { leaveAndCheck } from "../../test/fixtures/levels/leftovers.ts";
 import type { Act16 } from "./Act16.ts";
 import { FRUITS, GAME, TRIGGERS } from "../../assets/act28/act28.scene.ts";
 import zh from "../../assets/myres/i18n/zh.json";
@@ -164,23 +173,18 @@ describe("level 28, the real scene", () => {
 });
 
 describe("level 28 under random play", () => {
-  it("hundreds of random taps, drags and holds, the hint opened and closed, raise no error", async () => {
+  it("hundreds of random taps, drags between the items and holds, with looks at the hint, raise no error", async () => {
     await open();
     let s = 28;
     const rnd = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
     const spot = () => ({ x: rnd() * 1334, y: rnd() * 750 });
     const items = () => game.node(TRIGGERS).children.filter((c) => c.activeInHierarchy);
     const errors: unknown[] = [];
+    let looks = 0;
     for (let step = 0; step < 300; step++) {
       const r = rnd();
-      const hud = UIManager.get(UIEnum.ui_game);
-      if (r < 0.05 && hud?.activeInHierarchy) {
-        const tip = hud.getChildByName("btn_tip");
-        if (tip?.activeInHierarchy) game.tap(tip);
-        await play(game, 0.5);
-        game.tap({ x: 100, y: 100 });
-      } else if (r < 0.45) game.tap(spot());
-      else if (r < 0.8) {
+      if (r < 0.4) game.tap(spot());
+      else if (r < 0.75) {
         const from = items();
         const a = from[Math.floor(rnd() * from.length)];
         const b = from[Math.floor(rnd() * from.length)];
@@ -188,18 +192,22 @@ describe("level 28 under random play", () => {
       } else if (r < 0.9) game.drag(spot(), spot(), { steps: 4, seconds: 0.1 });
       else game.hold(spot(), 0.3);
       await play(game, rnd() * 0.5);
+      if (step % 50 === 0 && (await hintRound(game))) looks++;
+      // a finished level starts over, as the panels' retry would
       if (panelShown(UIEnum.ui_lose) || panelShown(UIEnum.ui_win)) {
         errors.push(...game.engine.errors);
         await open();
       }
     }
     errors.push(...game.engine.errors);
+    expect(looks).toBeGreaterThan(0);
     expect(errors).toEqual([]);
-    // leaving the level stops everything it started
-    const canvas = game.node("Canvas");
-    game.runScene(node("empty"));
-    await play(game, 0.1);
-    expect(canvas.isValid).toBe(false);
-    expect([game.engine.tweens.runningCount, game.engine.scheduler.count]).toEqual([0, 0]);
+    leaveAndCheck(game);
+  });
+
+  it("leaves nothing of its hint behind", async () => {
+    await open();
+    expect(await hintRound(game)).toBe(true);
+    expect(await hintLeftovers(game)).toEqual([]);
   });
 });
