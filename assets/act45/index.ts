@@ -36,7 +36,7 @@ const animal = (url: string) => ({ url, width: 170, height: 140 });
 export default defineBundle({
   scenes: { act45: scene },
   images: {
-    "img/bg": { url: bg, width: 1624, height: 750 },
+    "img/bg": { url: bg, width: 1624, height: 1050 },
     "img/tier_back": { url: tierBack, width: 560, height: 187 },
     "img/tier_front": { url: tierFront, width: 560, height: 60 },
     "img/lid": { url: lid, width: 600, height: 110 },
