@@ -17,6 +17,7 @@ import foodPepper from "./img/food_pepper.svg?url";
 import foodChili from "./img/food_chili.svg?url";
 import puff from "./img/puff.svg?url";
 import flame from "./img/flame.svg?url";
+import noBubble from "./img/no_bubble.svg?url";
 import steam from "./img/steam.svg?url";
 import tip from "./img/tip.svg?url";
 import win from "./img/win.svg?url";
@@ -47,6 +48,7 @@ export default defineBundle({
     "img/food_chili": food(foodChili),
     "img/puff": { url: puff, width: 220, height: 160 },
     "img/flame": { url: flame, width: 180, height: 110 },
+    "img/no_bubble": { url: noBubble, width: 120, height: 100 },
     "img/steam": { url: steam, width: 60, height: 90 },
     "img/tip": { url: tip, width: 484, height: 284 },
     "img/win": { url: win, width: 484, height: 284 },
