@@ -1,7 +1,7 @@
 /**
  * The login SDK: one shared instance whose `login` answers once with a success flag, a user id and a
  * token. The development implementation of the web build succeeds with a user id kept in storage (a
- * new one on first launch) and can be told to fail (`?login_fail` in the URL, or `failNext`); tests use
+ * new one on first launch) and can be told to fail (`?login_fail` in the URL of a development build, or `failNext`); tests use
  * the scripted one.
  */
 import { engine } from "../engine/index.ts";
@@ -32,7 +32,8 @@ const UID_KEY = "dev_login_uid";
 export class DevLoginSdk implements LoginApi {
   failNext: boolean;
 
-  constructor(search: string = globalThis.location?.search ?? "") {
+  /** `search`: the address query to read `login_fail` from; the player's build passes "". */
+  constructor(search = "") {
     this.failNext = new URLSearchParams(search).has("login_fail");
   }
 
