@@ -183,6 +183,16 @@ describe("GConfig.init against a real server", () => {
     expect(lines).toContain("getConfig ：" + body);
   });
 
+  it("logs a huge reply cut short, with its full length, and still applies it", async () => {
+    const body = JSON.stringify({ data: { info: { winInterPanelAd: 4 }, pad: "p".repeat(1_000_000) } });
+    srv.handler = () => ({ body });
+    expect((await run()).applied).toBe(true);
+    expect(GConfig.winInterPanelAd).toBe(4);
+    const line = lines.find((l) => l.startsWith("getConfig ："))!;
+    expect(line.length).toBeLessThan(400);
+    expect(line).toContain(`... (${body.length} chars)`);
+  });
+
   const failing: { name: string; setup: () => Promise<void>; line?: string }[] = [
     {
       name: "a hanging server",

@@ -150,7 +150,7 @@ export class ServerUtil {
         if (reply === undefined) log.warn("getShare error", "bad reply");
         else callback?.(reply?.data);
       },
-      fail: (reason) => log.warn("getShare error " + reason),
+      fail: (reason) => log.warn("getShare error " + log.quote(reason)),
     });
   }
 
@@ -249,7 +249,7 @@ function login(op: string, extra: Fields, success?: LoginSuccess, fail?: LoginFa
       success?.(reply.data);
     },
     fail: (reason) => {
-      log.warn(op + " fail " + reason);
+      log.warn(op + " fail " + log.quote(reason));
       fail?.(reason);
     },
   });
