@@ -54,6 +54,23 @@ module.exports = {
       to: { path: "^src/(core|kit|ui|platform|levels|cards)/" },
     },
     {
+      name: "game-not-on-tools",
+      comment:
+        "tools/ holds Node-only tools (art CLI, checks, benchmarks) and never ships: no game module imports " +
+        "it. Tests run under Node and may use the tools.",
+      severity: "error",
+      from: { path: "^(src|assets)/", pathNot: "\\.test\\.ts$|^assets/.*/(art[0-9]*|thumbs)\\.ts$" },
+      to: { path: "^tools/" },
+    },
+    {
+      name: "bundles-not-on-tools",
+      comment:
+        "Nothing a bundle declaration or the web entry loads reaches tools/, not even through an art recipe.",
+      severity: "error",
+      from: { path: "^assets/.*index\\.ts$|^src/main\\.ts$" },
+      to: { path: "^tools/", reachable: true },
+    },
+    {
       name: "no-unresolvable",
       severity: "error",
       from: {},

@@ -3,7 +3,7 @@
  * the chili that sends Bajie into the river).
  */
 import { defineBundle } from "../../src/engine/index.ts";
-import { musicDefs, soundDefs } from "../../tools/sound/sounds.ts";
+import { musicDefs, soundDefs } from "../../src/kit/sound/sounds.ts";
 import "../../src/levels/Act24.ts";
 import "../../src/kit/index.ts";
 import { scene, SOUNDS } from "./act1.scene.ts";

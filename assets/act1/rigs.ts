@@ -2,8 +2,8 @@
  * Rigs of level 1: the four pilgrims with what each does at the picnic, and the puff in which a peach
  * and a pepper turn into a chili. Sounds come from the animations' "SE" events.
  */
-import { buildRig } from "../../tools/rig/rig.ts";
-import { figureRig } from "../../tools/rig/figure.ts";
+import { buildRig } from "../../src/kit/rig/rig.ts";
+import { figureRig } from "../../src/kit/rig/figure.ts";
 
 /** A polite "no, thank you": head shaken, a little sound. */
 const refuse = {

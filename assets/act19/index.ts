@@ -3,7 +3,7 @@
  * piles carry the plank Tang Seng crosses on).
  */
 import { defineBundle } from "../../src/engine/index.ts";
-import { musicDefs, soundDefs } from "../../tools/sound/sounds.ts";
+import { musicDefs, soundDefs } from "../../src/kit/sound/sounds.ts";
 import "../../src/levels/Act19.ts";
 import "../../src/kit/index.ts";
 import { scene, SOUNDS, STONE_SIZES } from "./act19.scene.ts";

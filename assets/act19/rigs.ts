@@ -2,8 +2,8 @@
  * Rigs of level 19: the mountain god who throws the stones (a bigger heave for a bigger stone) and
  * Tang Seng waiting to cross. Sounds come from the animations' "SE" events.
  */
-import { figureRig } from "../../tools/rig/figure.ts";
-import type { RigAnimation } from "../../tools/rig/rig.ts";
+import { figureRig } from "../../src/kit/rig/figure.ts";
+import type { RigAnimation } from "../../src/kit/rig/rig.ts";
 
 /** A heave and a throw; `amount` grows with the stone. */
 const cast = (amount: number): RigAnimation => ({

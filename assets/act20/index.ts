@@ -2,7 +2,7 @@
  * Bundle "act20": Bajie's stew, which only boils when nobody touches anything for ten seconds.
  */
 import { defineBundle } from "../../src/engine/index.ts";
-import { musicDefs, soundDefs } from "../../tools/sound/sounds.ts";
+import { musicDefs, soundDefs } from "../../src/kit/sound/sounds.ts";
 import "../../src/levels/Act20.ts";
 import "../../src/kit/index.ts";
 import { scene, SOUNDS } from "./act20.scene.ts";

@@ -2,8 +2,8 @@
  * Rigs of level 20: Bajie, who cannot keep his hands off the lid, and the wok on the stove with its
  * lid, stew, steam and the fire beneath. Sounds come from the animations' "SE" events.
  */
-import { buildRig } from "../../tools/rig/rig.ts";
-import { figureRig } from "../../tools/rig/figure.ts";
+import { buildRig } from "../../src/kit/rig/rig.ts";
+import { figureRig } from "../../src/kit/rig/figure.ts";
 
 /** Bajie: waits drooling, peeks under the lid, eats, or wears the stew. */
 export const bjRig = figureRig("bj", {

@@ -4,7 +4,7 @@
  * and "jingxia" is the startled jump played over either on track 1. One sky rig plays the sun and the
  * clouds of the upper strip.
  */
-import { buildRig, type RigAnimation } from "../../tools/rig/rig.ts";
+import { buildRig, type RigAnimation } from "../../src/kit/rig/rig.ts";
 
 const FIG = { w: 180, h: 320 };
 const ROLES = { lu: "role_lu", hu: "role_hu", wukong: "role_wk", tangseng: "role_ts" } as const;

@@ -3,7 +3,7 @@
  * shaking it or leaving it be, and opening it).
  */
 import { defineBundle } from "../../src/engine/index.ts";
-import { soundDefs } from "../../tools/sound/sounds.ts";
+import { soundDefs } from "../../src/kit/sound/sounds.ts";
 import "../../src/levels/Act23.ts";
 import "../../src/kit/index.ts";
 import { scene, SOUNDS } from "./act23.scene.ts";

@@ -3,8 +3,8 @@
  * guess), the two places inside that show who was shut in, the god's thought bubble with the riddle,
  * and the god himself. Sounds come from the animations' "SE" events.
  */
-import { buildRig, type RigAnimation, type RigSwap } from "../../tools/rig/rig.ts";
-import { figureRig } from "../../tools/rig/figure.ts";
+import { buildRig, type RigAnimation, type RigSwap } from "../../src/kit/rig/rig.ts";
+import { figureRig } from "../../src/kit/rig/figure.ts";
 
 export const CHARACTER_PICTURES = ["p1", "p2", "p3", "p4", "p5", "p6", "p7", "p8", "p9"] as const;
 /** Riddle names in riddle order; the answers' pictures are q0..q5. */

@@ -3,7 +3,7 @@
  * vanish, then Wukong breaks out of the lowest basket left).
  */
 import { defineBundle } from "../../src/engine/index.ts";
-import { soundDefs } from "../../tools/sound/sounds.ts";
+import { soundDefs } from "../../src/kit/sound/sounds.ts";
 import "../../src/levels/Act45.ts";
 import "../../src/kit/index.ts";
 import { scene, SOUNDS } from "./act45.scene.ts";

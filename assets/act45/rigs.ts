@@ -3,8 +3,8 @@
  * looks up or down towards whoever was tapped, and breaks out with a flourish); the others only jump
  * when the stack is spoiled. Sounds come from the animations' "SE" events.
  */
-import { figureRig } from "../../tools/rig/figure.ts";
-import type { RigAnimation } from "../../tools/rig/rig.ts";
+import { figureRig } from "../../src/kit/rig/figure.ts";
+import type { RigAnimation } from "../../src/kit/rig/rig.ts";
 
 /** Wukong turns his head towards someone above (up) or below, then reacts with `then`. */
 const look = (up: boolean, then: "shrug" | "panic", sound: string): RigAnimation => ({

@@ -6,7 +6,7 @@ import { Component, log, registerComponent, songClip, type SongClip } from "../.
 import { SCard } from "../../src/cards/SCard.ts";
 import { SoundManager } from "../../src/ui/SoundManager.ts";
 import { i18nLabel } from "../../src/ui/i18nLabel.ts";
-import { MUSIC, type MusicName } from "../../tools/sound/music.ts";
+import { MUSIC, type MusicName } from "../../src/kit/sound/music.ts";
 
 /** Text key of a level 50 card's name. */
 export const cardNameKey = (id: number): string => `card50_${id}`;

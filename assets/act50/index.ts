@@ -43,7 +43,7 @@ import { NumEffect } from "../../src/cards/NumEffect.ts";
 import { SCard } from "../../src/cards/SCard.ts";
 import { SoundLoader } from "../../src/ui/SoundLoader.ts";
 import { i18nLabel } from "../../src/ui/i18nLabel.ts";
-import { soundDefs } from "../../tools/sound/sounds.ts";
+import { soundDefs } from "../../src/kit/sound/sounds.ts";
 import { Act50CardName, Act50Music } from "./DuelScene.ts";
 import * as rigs from "./rigs.ts";
 import { IMAGE_URLS } from "./images.ts";

@@ -2,8 +2,8 @@
  * The duel's skeletons: both fighters, the captions, the buff icons, the merge flash and healing glow,
  * the mouse, the lots and the lot pot. Every name the duel script or the scene's chains play is here.
  */
-import { buildRig, type RigAnimation, type RigUse } from "../../tools/rig/rig.ts";
-import { figureRig } from "../../tools/rig/figure.ts";
+import { buildRig, type RigAnimation, type RigUse } from "../../src/kit/rig/rig.ts";
+import { figureRig } from "../../src/kit/rig/figure.ts";
 
 const fighterMoves: Record<string, RigAnimation> = {
   attack: {

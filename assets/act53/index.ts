@@ -3,7 +3,7 @@
  * right posture, before the demon's stopwatch runs out).
  */
 import { defineBundle } from "../../src/engine/index.ts";
-import { musicDefs, soundDefs } from "../../tools/sound/sounds.ts";
+import { musicDefs, soundDefs } from "../../src/kit/sound/sounds.ts";
 import "../../src/levels/Act53.ts";
 import "../../src/kit/index.ts";
 import { scene, SOUNDS } from "./act53.scene.ts";

@@ -2,8 +2,8 @@
  * Rigs of level 53: the three hiders (a startled jump when caught), the demon on its rounds, and the
  * stage clock that ticks while the stage runs and shakes through the last three seconds.
  */
-import { figureRig } from "../../tools/rig/figure.ts";
-import { buildRig } from "../../tools/rig/rig.ts";
+import { figureRig } from "../../src/kit/rig/figure.ts";
+import { buildRig } from "../../src/kit/rig/rig.ts";
 
 const caught = {
   duration: 0.8,

@@ -3,7 +3,7 @@
  * 1 to 40 (41 to 54 are in "choose1", which the one-time initialisation loads).
  */
 import { defineBundle } from "../../src/engine/index.ts";
-import { musicDefs, soundDefs } from "../../tools/sound/sounds.ts";
+import { musicDefs, soundDefs } from "../../src/kit/sound/sounds.ts";
 import { scene } from "./choose.scene.ts";
 import { pageItem } from "./pageItem.prefab.ts";
 import { thumbnailDefs } from "./thumbnail-defs.ts";

@@ -16,7 +16,7 @@ import {
   Sprite,
   type NodeDoc,
 } from "../../src/engine/index.ts";
-import { buildRig } from "../../tools/rig/rig.ts";
+import { buildRig } from "../../src/kit/rig/rig.ts";
 import { DemoProbe } from "./probe.ts";
 import redUrl from "./img/red.svg?url";
 import lanternUrl from "./img/lantern.svg?url";

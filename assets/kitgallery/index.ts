@@ -4,8 +4,8 @@
  * writes what fired into its status line. Open it with `?scene=kitgallery/index`.
  */
 import { defineBundle } from "../../src/engine/index.ts";
-import { figureRig } from "../../tools/rig/figure.ts";
-import { soundDefs } from "../../tools/sound/sounds.ts";
+import { figureRig } from "../../src/kit/rig/figure.ts";
+import { soundDefs } from "../../src/kit/sound/sounds.ts";
 import "../../src/kit/index.ts";
 import "./Gallery.ts";
 import index from "./index.scene.ts";

@@ -14,7 +14,7 @@ import {
   Sprite,
 } from "../../src/engine/index.ts";
 import { Loading } from "../../src/core/Loading.ts";
-import { figureRig } from "../../tools/rig/figure.ts";
+import { figureRig } from "../../src/kit/rig/figure.ts";
 import bg from "./img/bg_hills.svg?url";
 import wkHead from "./img/wk_head.svg?url";
 import wkBody from "./img/wk_body.svg?url";

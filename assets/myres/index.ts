@@ -14,8 +14,8 @@ import {
   Skeleton,
   Sprite,
 } from "../../src/engine/index.ts";
-import { buildRig } from "../../tools/rig/rig.ts";
-import { soundDefs } from "../../tools/sound/sounds.ts";
+import { buildRig } from "../../src/kit/rig/rig.ts";
+import { soundDefs } from "../../src/kit/sound/sounds.ts";
 import { FullClick } from "../../src/core/FullClick.ts";
 import { ShowLoading } from "../../src/ui/ShowLoading.ts";
 import { i18nLabel } from "../../src/ui/i18nLabel.ts";

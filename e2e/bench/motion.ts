@@ -2,7 +2,7 @@
  * The web benchmark's workload, shared by both sides so they draw and move exactly the same things:
  * counts, where each piece sits, how it moves each frame, and the figure rig.
  */
-import { buildRig } from "../../tools/rig/rig.ts";
+import { buildRig } from "../../src/kit/rig/rig.ts";
 
 export const SPRITES = 500;
 export const SKELETONS = 50;

@@ -2,7 +2,8 @@
  * The one-time initialisation the menu asks for: remote settings and tips started without waiting, the
  * channel facade's login, the save read, the facade's init, the later levels' thumbnails, then the win
  * and lose panels preloaded and the rank score published. Completes with true when the game is ready to
- * play; once it has run, every later call completes with true at once.
+ * play (a failed thumbnail bundle only costs the "loadFail" tip), false when the facade's login failed;
+ * once it has run, every later call completes with true at once.
  */
 import { engine, log } from "../engine/index.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
@@ -36,13 +37,15 @@ export class Game {
       GData.readData();
       log.log("init");
       await sdk.init();
+      // The later thumbnails are also loaded on demand by the selection's pages, so a failed load here
+      // is no reason to call the game unplayable (nor a failed login): the player is told, and goes on.
       const choose1 = await new Promise<boolean>((resolve) =>
         engine.assets.loadBundle("choose1", (err) => {
           if (err) log.error(`load choose1: ${err.message}`);
           resolve(!err);
         }),
       );
-      if (!choose1) return false;
+      if (!choose1) Tip.show(1, "loadFail");
       void UIManager.load(UIEnum.ui_win);
       void UIManager.load(UIEnum.ui_lose);
       TTRankList.setScore();

@@ -1,7 +1,7 @@
 /**
  * The start-up scene's component: logs in, loads the shared bundle with the two persistent nodes (touch
- * effect and loading overlay) and the menu scene at the same time, and runs the menu once all three are
- * there, while the label counts up.
+ * effect and loading overlay), the text table and the menu scene at the same time, and runs the menu
+ * once all four are there (a table that fails is logged and not waited for), while the label counts up.
  *
  * The shown progress climbs by 0.3 per second, waits at 99% until the real progress passes it, and
  * follows the real progress when that runs ahead.
@@ -24,6 +24,7 @@ import { LoginSdk } from "../sdk/LoginSdk.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
 import { Res } from "./Res.ts";
 import { Tip } from "../ui/Tip.ts";
+import { i18nMgr } from "../ui/i18nMgr.ts";
 // The input mask plugs itself into the scene switch when it loads.
 import "../ui/MaskUtil.ts";
 
@@ -64,6 +65,8 @@ export class Loading extends Component {
 
   private init(): void {
     PlatformHelper.getSdk().sendEvent("load");
+    // the menu's labels must have their texts when first drawn
+    i18nMgr.whenReady(() => this.count++);
     Res.loadMyres().then(
       (bundle) => {
         for (const path of ["fullClick", "loadingMask"]) {
@@ -108,8 +111,8 @@ export class Loading extends Component {
 
   override update(dt: number): void {
     if (!this.isStart) return;
-    if (this.count === 3) {
-      this.count = 4;
+    if (this.count === 4) {
+      this.count = 5;
       engine.director.runScene(this.nextScene!);
       PlatformHelper.getSdk().sendEvent("loadsuccess");
     }

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { defineBundle, node } from "../engine/index.ts";
+import { Canvas, comp, defineBundle, node } from "../engine/index.ts";
 import { createTestGame } from "../engine/headless/index.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
 import { SdkManager } from "../platform/SdkManager.ts";
 import { UIManager } from "../ui/UIManager.ts";
 import { Tip } from "../ui/Tip.ts";
+import { i18nLabel } from "../ui/i18nLabel.ts";
 import { Res } from "./Res.ts";
 import { GConfig } from "./GConfig.ts";
 import { GData } from "./GData.ts";
@@ -48,11 +49,22 @@ describe("one-time initialisation", () => {
     expect(game.logs).toEqual(expect.arrayContaining(["login", "load data", "init"]));
   });
 
-  it("completes with false when the thumbnails do not load, and is not retried", async () => {
-    const game = createTestGame({ bundles, bundlesDir: null });
+  it("thumbnails that do not load cost the loadFail tip, not the game: it completes with true", async () => {
+    const tip = node("tip", node("label", comp(i18nLabel)));
+    const game = createTestGame({
+      bundles: { ...bundles, myres: defineBundle({ prefabs: { ...bundles.myres.prefabs, tip } }) },
+      bundlesDir: null,
+    });
+    game.runScene(node("menu", node("Canvas", comp(Canvas))));
     game.loader.fail("choose1");
-    expect(await init(game)).toBe(false);
     expect(await init(game)).toBe(true);
+    await game.stepUntil(() => !!game.find("Canvas/tipBase"), 60);
+    const shown = game
+      .node("Canvas/tipBase")
+      .children.map((t) => t.getComponentInChildren(i18nLabel)?.string);
+    expect(shown).toEqual(["loadFail"]);
+    await game.stepUntil(() => !!UIManager.get({ path: "ui_win", bundle: "myres" }), 60);
+    expect(UIManager.get({ path: "ui_lose", bundle: "myres" })).not.toBeNull();
   });
 
   it("completes with false when the channel login fails, before reading the save", async () => {

@@ -9,6 +9,8 @@ import { PlatformHelper } from "../platform/PlatformHelper.ts";
 import { Res } from "./Res.ts";
 import { Loading } from "./Loading.ts";
 import { Tip } from "../ui/Tip.ts";
+import { i18nLabel } from "../ui/i18nLabel.ts";
+import { i18nMgr } from "../ui/i18nMgr.ts";
 
 const bundles = {
   main: defineBundle({
@@ -39,6 +41,7 @@ let login: ScriptedLoginSdk;
 beforeEach(() => {
   Res.reset();
   Tip.reset();
+  i18nMgr.reset();
   PlatformHelper.reset();
   Loading.prefabs = {};
   ads = new ScriptedTrivane();
@@ -81,6 +84,40 @@ describe("start-up scene", () => {
     expect(game.engine.director.getScene()!.name).toBe("loading");
     await run(game, 1.5);
     expect(game.engine.director.getScene()!.name).toBe("menu");
+  });
+
+  it("runs the menu only once the text table is in, so its labels never show a key", async () => {
+    const withTable = {
+      ...bundles,
+      myres: defineBundle({
+        prefabs: bundles.myres.prefabs,
+        json: { "i18n/label/zh": { menu_begin: "开始游戏" } },
+      }),
+      menu: defineBundle({
+        scenes: {
+          menu: node(
+            "menu",
+            node(
+              "Canvas",
+              comp(Canvas),
+              node("begin", comp(Label, { string: "" }), comp(i18nLabel, { i18n_string: "menu_begin" })),
+            ),
+          ),
+        },
+      }),
+    };
+    const game = createTestGame({ bundles: withTable, bundlesDir: null });
+    game.loader.delay("i18n/label/zh", { seconds: 1 });
+    await game.loadScene("main", "loading");
+    const seen: string[] = [];
+    for (let i = 0; i < 150; i++) {
+      await run(game, 1 / 60);
+      const begin = game.find("Canvas/begin");
+      if (begin) seen.push(begin.getComponent(Label)!.string);
+    }
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.length).toBeLessThan(100); // the menu waited for the delayed table
+    expect(new Set(seen)).toEqual(new Set(["开始游戏"]));
   });
 
   it("with no real progress the label climbs 0.3 per second and stays at 99%", async () => {

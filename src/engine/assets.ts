@@ -6,8 +6,9 @@
  * loads what it declares by path: `bundle.load(path, type, onProgress, cb)`, `bundle.loadScene(name)`,
  * `bundle.preload(paths)`, and hands out what is loaded with `bundle.get(path, type)`.
  *
- * Every completion (and every progress report) arrives later, at the start of a frame through
- * `engine.post`, never inside the call that asked for it, even when the asset is already loaded. Unknown
+ * Every completion (and every progress report) arrives later through `engine.deliver`, never inside the
+ * call that asked for it, even when the asset is already loaded: in the same frame when it is ready
+ * there (so a chain of ready steps costs no frame per step), else at the start of the next one. Unknown
  * names fail with an Error ("... not found"); callbacks then get (err, null).
  *
  * A scene or prefab is complete only when every asset its document refers to is loaded, so
@@ -219,7 +220,7 @@ export class Bundle implements AssetSource {
   ): void {
     const list = typeof paths === "string" ? [paths] : paths;
     if (list.length === 0) {
-      this.manager.engine.post(() => cb?.(null));
+      this.manager.engine.deliver(() => cb?.(null));
       return;
     }
     let left = list.length;
@@ -269,7 +270,7 @@ export class Bundle implements AssetSource {
   }
 
   private _fail(err: Error, cb: LoadCallback<never> | null): void {
-    this.manager.engine.post(() => cb?.(err, null));
+    this.manager.engine.deliver(() => cb?.(err, null));
   }
 
   private _def(kind: Kind, path: string): unknown {
@@ -333,9 +334,9 @@ export class Bundle implements AssetSource {
     }
   }
 
-  /** Loads one declared asset after its dependencies; always calls back through `engine.post`. */
+  /** Loads one declared asset after its dependencies; always calls back through `engine.deliver`. */
   private _fetch(kind: Kind, path: string, chain: Set<string>, cb: LoadCallback<Asset>): void {
-    const post = (fn: () => void) => this.manager.engine.post(fn);
+    const post = (fn: () => void) => this.manager.engine.deliver(fn);
     const key = `${kind}:${path}`;
     const cached = this.cache.get(key);
     if (cached) return post(() => cb(null, cached));
@@ -470,7 +471,7 @@ export class AssetManager {
   loadBundle(name: string, cb?: BundleCallback): void {
     const have = this.bundles.get(name);
     if (have) {
-      this.engine.post(() => cb?.(null, have));
+      this.engine.deliver(() => cb?.(null, have));
       return;
     }
     const waiting = this.loadingBundles.get(name);
@@ -483,7 +484,7 @@ export class AssetManager {
       const cbs = this.loadingBundles.get(name) ?? [];
       this.loadingBundles.delete(name);
       if (b) this.bundles.set(name, b);
-      this.engine.post(() => {
+      this.engine.deliver(() => {
         for (const c of cbs) {
           try {
             c(err, b);

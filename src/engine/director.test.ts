@@ -570,3 +570,84 @@ describe("Canvas", () => {
     expect(g.engine.view.hasEventListener("resize")).toBe(false);
   });
 });
+
+describe("completions within the frame", () => {
+  /** Steps once; returns the frame in which `done` became true, stepping at most `max` frames. */
+  function frameOf(g: TestGame, done: () => boolean, max = 20): number {
+    for (let i = 0; i < max && !done(); i++) g.step();
+    return done() ? g.engine.frame : -1;
+  }
+
+  it("runs a cold scene whose loads are all ready in the first frame, through every level of references", () => {
+    // scene -> prefab -> image: each level used to cost a frame of its own
+    const g = game();
+    let launched = false;
+    g.engine.director.loadScene("main", "second", null, () => (launched = true));
+    expect(launched).toBe(false);
+    expect(frameOf(g, () => launched)).toBe(1);
+  });
+
+  it("delivers a ready completion asked for inside a completion later in the same frame, never inside the call", () => {
+    const g = game();
+    const order: string[] = [];
+    g.engine.assets.loadBundle("main", (_e, b) => {
+      order.push("bundle");
+      b!.load("images/hero", "image", () => {
+        order.push("image");
+        // already loaded: still not inside this call
+        b!.load("images/hero", "image", () => order.push(`again in frame ${g.engine.frame}`));
+        order.push("after the call");
+      });
+      order.push("after the load call");
+    });
+    g.step();
+    expect(order).toEqual(["bundle", "after the load call", "image", "after the call", "again in frame 1"]);
+  });
+
+  it("delivers a completion asked for by a tap in the frame of the tap", async () => {
+    const g = game();
+    const b = loadedBundle(g);
+    await g.loadScene("main", "first");
+    let at = -1;
+    g.node("Canvas/Box").on("touchstart", () => b.load("images/spark", "image", () => (at = g.engine.frame)));
+    g.touchStart("Canvas/Box", 1);
+    g.step();
+    expect(at).toBe(g.engine.frame);
+  });
+
+  it("keeps what is asked for in update or a timer for the next frame", async () => {
+    const g = game();
+    const b = loadedBundle(g);
+    await g.loadScene("main", "first");
+    let askedIn = -1;
+    let doneIn = -1;
+    g.node("Canvas/Box")
+      .getComponent(Ticker)!
+      .scheduleOnce(() => {
+        askedIn = g.engine.frame;
+        b.load("images/hero", "image", () => (doneIn = g.engine.frame));
+      }, 0);
+    frameOf(g, () => doneIn > 0);
+    expect(doneIn).toBe(askedIn + 1);
+  });
+
+  it("ends the frame when a completion keeps asking again, and goes on in the next frames", () => {
+    const g = game();
+    const b = loadedBundle(g);
+    const frames: number[] = [];
+    const again = (): void =>
+      b.load("images/hero", "image", () => {
+        frames.push(g.engine.frame);
+        if (frames.length < 200) again();
+      });
+    again();
+    const first = g.engine.frame + 1;
+    g.step();
+    const inFirst = frames.length;
+    expect(inFirst).toBeGreaterThan(1);
+    expect(inFirst).toBeLessThan(200);
+    g.step(10);
+    expect(frames.length).toBe(200);
+    expect(frames.at(-1)).toBeGreaterThan(first);
+  });
+});

@@ -1,11 +1,18 @@
 /**
  * The engine instance and its frame.
  *
- * `step(dt)` runs, in this order: queued work (input and load completions posted since the last frame);
+ * `step(dt)` runs, in this order: work posted since the last frame (input and load completions);
  * `start` of pending components; `update`; due timers; tweens; animators (skeletons: their events and
- * completions fire here); `lateUpdate`; deferred destruction; draw. Anything started during a frame
+ * completions fire here); `lateUpdate`; deferred destruction; draw. A paused subtree (`Node.paused`)
+ * sits out update, timers, tweens, animators and lateUpdate. Anything started during a frame
  * begins to count time in the next one, so nothing scheduled for "later" runs inside the call that
  * scheduled it.
+ *
+ * Completions (`deliver`) are the one exception to "next frame": one that becomes ready while the frame
+ * delivers (posted work, then input) runs in that same delivery phase, so a chain of loads whose steps
+ * are ready at once costs no frame per step. One asked for later in the frame (in `update`, a timer, a
+ * tween) waits for the next frame, so a scene never launches between `update` and the draw. Still never
+ * inside the call that asked for it.
  *
  * There is one running engine at a time, `engine`; `bootEngine` makes a fresh one (the web boot once, each
  * test its own).
@@ -23,6 +30,9 @@ import { InputSystem } from "./input.ts";
 import { Director } from "./director.ts";
 import { AssetManager, type AssetLoaderBackend } from "./assets.ts";
 import { AudioEngine, type AudioBackend } from "./audio.ts";
+
+/** Rounds of completions run at one delivery point before the rest waits for the next one. */
+const MAX_DELIVERY_ROUNDS = 64;
 
 /** Something advanced once per frame in the animator phase (skeletons). */
 export interface Animator {
@@ -70,7 +80,9 @@ export class Engine {
   private startQueue: Component[] = [];
   private destroyQueue: Node[] = [];
   private posted: (() => void)[] = [];
+  private completions: (() => void)[] = [];
   private inStep = false;
+  private delivering = false;
 
   constructor(opts: EngineOptions) {
     engine = this;
@@ -90,8 +102,35 @@ export class Engine {
     this.posted.push(fn);
   }
 
+  /**
+   * Runs a completion as soon as it may: later in the delivery phase when called during it, else at the
+   * start of the next frame (in order with `post`). Never inside the caller.
+   */
+  deliver(fn: () => void): void {
+    if (this.delivering) this.completions.push(fn);
+    else this.posted.push(fn);
+  }
+
+  /** Whether a frame is being stepped (loaders count their delays from the frame they are asked in). */
+  get inFrame(): boolean {
+    return this.inStep;
+  }
+
   get pendingPosts(): number {
-    return this.posted.length;
+    return this.posted.length + this.completions.length;
+  }
+
+  /**
+   * Runs the completions queued so far, and those they queue in turn. A chain that keeps asking again
+   * (a completion that re-requests what is loaded) is cut after a bounded number of rounds; the rest
+   * waits for the next delivery point, so the frame always ends.
+   */
+  private drainCompletions(): void {
+    for (let round = 0; round < MAX_DELIVERY_ROUNDS && this.completions.length; round++) {
+      const q = this.completions;
+      this.completions = [];
+      for (const fn of q) guard(fn);
+    }
   }
 
   step(dt: number): void {
@@ -102,10 +141,14 @@ export class Engine {
       this.scheduler.frame = this.frame;
       this.time += dt;
 
+      this.delivering = true;
       const posted = this.posted;
       this.posted = [];
       for (const fn of posted) guard(fn);
+      this.drainCompletions();
       this.input.deliverQueued();
+      this.drainCompletions();
+      this.delivering = false;
 
       const starting = this.startQueue;
       this.startQueue = [];
@@ -119,17 +162,25 @@ export class Engine {
         if (c.start) guard(() => c.start!());
       }
 
-      for (const c of this.updaters) if (c._flags & CompFlags.Started) guard(() => c.update!(dt));
+      for (const c of this.updaters)
+        if (c._flags & CompFlags.Started && !c.node.pausedInHierarchy) guard(() => c.update!(dt));
       this.scheduler.update(dt);
       this.audio.update(dt);
       this.tweens.update(dt, this.frame);
       for (const a of this.animators) guard(() => a._advance(dt));
-      for (const c of this.lateUpdaters) if (c._flags & CompFlags.Started) guard(() => c.lateUpdate!(dt));
+      for (const c of this.lateUpdaters)
+        if (c._flags & CompFlags.Started && !c.node.pausedInHierarchy) guard(() => c.lateUpdate!(dt));
 
       this.flushDestroyed();
       this.renderer?.render(this.director.getScene());
     } finally {
       this.inStep = false;
+      this.delivering = false;
+      // what a cut chain left waits for the next frame
+      if (this.completions.length) {
+        this.posted.push(...this.completions);
+        this.completions = [];
+      }
     }
   }
 

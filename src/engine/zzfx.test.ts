@@ -1,3 +1,5 @@
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { AudioClip } from "./asset.ts";
 import {
@@ -6,6 +8,7 @@ import {
   renderSong,
   songClip,
   songDuration,
+  synthWav,
   wavDataUrl,
   zzfxClip,
   zzfxDuration,
@@ -208,5 +211,44 @@ describe("synthesized clips", () => {
     expect(clipSamples(fx)!.length).toBe(Math.round(fx.duration * 44100));
     const song = songClip({ bpm: 120, length: 2, notes: [{ t: 0, p: 0 }], instrument: [1, 0, 220] });
     expect(clipSamples(song)!.length).toBe(44100);
+  });
+});
+
+describe("recorded samples", () => {
+  // Recorded from the synthesizer before clips moved to a worker: presets of the game's sound table, two
+  // lists that reach every stage (bit crush, echo, both filters, square duty) and the menu's song.
+  const fixture = JSON.parse(
+    readFileSync(new URL("../../test/fixtures/synth/samples.json", import.meta.url), "utf8"),
+  ) as {
+    effects: Record<string, Recorded & { params: number[] }>;
+    songs: Record<string, Recorded & { song: Song }>;
+  };
+  interface Recorded {
+    length: number;
+    sha256: string;
+    probes: [number, number][];
+  }
+  const digest = (wav: Uint8Array) => createHash("sha256").update(wav).digest("hex");
+  const cases = [
+    ...Object.entries(fixture.effects).map(([name, r]) => ({
+      name,
+      r,
+      samples: () => zzfxSamples(r.params),
+      wav: () => synthWav({ zzfx: r.params }),
+    })),
+    ...Object.entries(fixture.songs).map(([name, r]) => ({
+      name: `song ${name}`,
+      r,
+      samples: () => renderSong(r.song).samples,
+      wav: () => synthWav({ song: r.song }),
+    })),
+  ];
+
+  it.each(cases)("$name sounds as recorded, and the worker's file is the same", ({ r, samples, wav }) => {
+    const s = samples();
+    expect(s.length).toBe(r.length);
+    for (const [i, v] of r.probes) expect(s[i]).toBeCloseTo(v, 6);
+    expect(digest(zzfxToWav(s))).toBe(r.sha256);
+    expect(digest(wav())).toBe(r.sha256);
   });
 });

@@ -289,6 +289,22 @@ export function prepareClip<T extends AudioClip>(clip: T): T {
   return clip;
 }
 
+/** What rendering a synthesized clip needs, as plain data a worker can be sent. */
+export type SynthSource = { zzfx: ZzfxParams; song?: undefined } | { song: Song; zzfx?: undefined };
+
+/** The synthesis data of a clip, or null for a file clip. */
+export function synthSource(clip: AudioClip): SynthSource | null {
+  if (clip instanceof SongClip) return { song: clip.song };
+  if (clip.zzfx && !clip.url) return { zzfx: clip.zzfx };
+  return null;
+}
+
+/** The WAV file of a synthesized clip's sound: what a backend plays, rendered in one go. */
+export function synthWav(src: SynthSource, sampleRate = ZZFX_SAMPLE_RATE): Uint8Array {
+  const samples = src.song ? renderSong(src.song, sampleRate).samples : zzfxSamples(src.zzfx!, sampleRate);
+  return zzfxToWav(samples, sampleRate);
+}
+
 /** The samples of a synthesized clip (for a backend to encode), or null for a file clip. */
 export function clipSamples(clip: AudioClip, sampleRate = ZZFX_SAMPLE_RATE): Float32Array | null {
   if (clip instanceof SongClip) return renderSong(clip.song, sampleRate).samples;

@@ -39,8 +39,9 @@ describe("stand-ins of the levels not built yet", () => {
     const game = createTestGame();
     await game.loadScene(`act${n}`);
     const text = (path: string) => (game.node(path).getComponent("Label") as Label).string;
-    // the text table arrives a few frames later
-    await game.stepUntil(() => text("Canvas/task") !== `task${n}`, 120);
+    // the text table arrives a few frames later; until then the label is empty, never the key
+    expect(text("Canvas/task")).not.toBe(`task${n}`);
+    await game.stepUntil(() => text("Canvas/task") !== "", 120);
     expect(text("Canvas/task")).toBe((zh as Record<string, string>)[`task${n}`]);
     expect(text("Canvas/sign/label")).toBe("施工中");
     // like a real level it opens the HUD, and leaves it detached for the next level

@@ -65,15 +65,29 @@ describe("Tip", () => {
     const game = uiGame();
     Tip.init(5);
     await play(game, 0.1);
-    Tip.show(1, "first", -200, 100);
+    Tip.show(1, "第一", -200, 100);
     game.advance(0.2);
-    Tip.show(1, "second", 150, -50);
+    Tip.show(1, "第二", 150, -50);
     const base = game.node("Canvas/tipBase");
     expect([base.x, base.y]).toEqual([150, -50]);
-    expect(base.children.map(textOf)).toEqual(["first", "second"]);
+    expect(base.children.map(textOf)).toEqual(["第一", "第二"]);
     expect(base.children.map((t) => t.convertToWorldSpaceAR().x - base.convertToWorldSpaceAR().x)).toEqual([
       0, 0,
     ]);
+  });
+
+  it.each([
+    ["in the middle", 30, -40, [30, -40]],
+    ["past the right edge", 900, 0, [667 - 8 - 210, 0]],
+    ["past the top, where it would rise off screen", 0, 400, [0, 375 - 150 - 32 - 8]],
+    ["past the left and bottom edges", -900, -500, [-(667 - 8 - 210), -375 - 150 + 32 + 8]],
+  ])("asked for %s, it reads whole on screen once risen", async (_what, x, y, at) => {
+    const game = uiGame();
+    Tip.init(2);
+    await play(game, 0.1);
+    Tip.show(1, "提示", x, y);
+    const base = game.node("Canvas/tipBase");
+    expect([base.x, base.y]).toEqual(at);
   });
 
   it("an empty pool skips the tip without a word", async () => {
@@ -81,8 +95,8 @@ describe("Tip", () => {
     Tip.init(2);
     await play(game, 0.1);
     const lines = game.logs.length;
-    for (const t of ["a", "b", "c"]) Tip.show(1, t);
-    expect(game.node("Canvas/tipBase").children.map(textOf)).toEqual(["a", "b"]);
+    for (const t of ["甲", "乙", "丙"]) Tip.show(1, t);
+    expect(game.node("Canvas/tipBase").children.map(textOf)).toEqual(["甲", "乙"]);
     expect(game.logs.length).toBe(lines);
   });
 
@@ -105,13 +119,13 @@ describe("Tip", () => {
     const game = uiGame();
     Tip.init(3);
     await play(game, 0.1);
-    Tip.show(1, "a");
-    Tip.show(1, "b");
+    Tip.show(1, "甲");
+    Tip.show(1, "乙");
     game.advance(0.3);
     game.runScene(node("next", node("Canvas", comp(Canvas))));
     game.step();
     expect(Tip.pool!.filter((n) => n.isValid)).toHaveLength(3);
-    Tip.show(1, "c");
-    expect(game.node("Canvas/tipBase").children.map(textOf)).toEqual(["c"]);
+    Tip.show(1, "丙");
+    expect(game.node("Canvas/tipBase").children.map(textOf)).toEqual(["丙"]);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * Floating tips: short texts (or text keys) that rise, stay and fade. Tip nodes come from the prefab
  * "tip" of "myres" (a background and an `i18nLabel`) and are pooled; the tips on screen all hang under
- * one node "tipBase" of the canvas, so they move together.
+ * one node "tipBase" of the canvas, so they move together. A tip asked for near an edge is moved in so
+ * it reads whole on screen.
  */
 import {
   EVENT_BEFORE_SCENE_LAUNCH,
@@ -82,11 +83,14 @@ export class Tip {
     if (!base || !base.isValid) {
       base = new Node("tipBase");
       base.zIndex = 999;
+      // tips rise and fade over a paused level too
+      base.ignoresPause = true;
       canvas.addChild(base);
     }
     const tip = Tip.take();
     if (!tip) return;
-    base.setPosition(x, y);
+    const at = Tip.onScreen(canvas, tip, x, y);
+    base.setPosition(at.x, at.y);
     const label = tip.getComponentInChildren(i18nLabel);
     if (label) label.string = text;
     tip.y = 0;
@@ -94,12 +98,30 @@ export class Tip {
     base.addChild(tip);
     Tip.live.add(tip);
     tween(tip)
-      .to(0.5, { y: 150, opacity: 255 })
+      .to(0.5, { y: Tip.RISE, opacity: 255 })
       .delay(seconds)
       .to(0.5, { opacity: 0 })
       .call(() => Tip.put(tip))
       .start();
   }
+
+  /**
+   * The base position nearest to (x, y) at which the tip, risen to its resting place, lies on screen
+   * with a small margin (the canvas is the visible area, centred on its node).
+   */
+  private static onScreen(canvas: Node, tip: Node, x: number, y: number): { x: number; y: number } {
+    const m = 8;
+    const hw = canvas.width / 2 - tip.width * (1 - tip.anchorX) - m;
+    const lw = canvas.width / 2 - tip.width * tip.anchorX - m;
+    const top = canvas.height / 2 - Tip.RISE - tip.height * (1 - tip.anchorY) - m;
+    const bottom = -canvas.height / 2 - Tip.RISE + tip.height * tip.anchorY + m;
+    const clamp = (v: number, lo: number, hi: number) =>
+      lo > hi ? (lo + hi) / 2 : Math.min(hi, Math.max(lo, v));
+    return { x: clamp(x, -lw, hw), y: clamp(y, bottom, top) };
+  }
+
+  /** How far a tip rises from its base. */
+  static readonly RISE = 150;
 
   private static take(): Node | null {
     const pool = Tip.pool!;

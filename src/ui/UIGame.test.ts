@@ -6,6 +6,8 @@ import { Notification } from "../kit/Notification.ts";
 import { loaded, panelGame, play, played } from "../../test/fixtures/panels/harness.ts";
 import { UIGame } from "./UIGame.ts";
 import { UIManager } from "./UIManager.ts";
+import { readFileSync } from "node:fs";
+import { BANNER } from "../../assets/myres/panels/rigs.ts";
 
 const message = (extra = 0, gameNode: Node | null = null) => ({
   extra: Array.from({ length: extra }, () => null as never),
@@ -179,5 +181,23 @@ describe("UIGame idle hand", () => {
     const fresh = UIManager.get(UIEnum.ui_game)!;
     expect(fresh).not.toBe(panel);
     expect(Notification.has(EventEnum.EVENT_USER_TOUCH, fresh.getComponent(UIGame)!)).toBe(true);
+  });
+});
+
+describe("UIGame goal banner", () => {
+  it("keeps the goal text's area clear of the banner's ornament dots", async () => {
+    const { panel } = await hud();
+    const text = panel.getChildByName("task_tip")!.getChildByName("lb_task")!;
+    const [left, right] = [text.x - text.width * text.anchorX, text.x + text.width * (1 - text.anchorX)];
+    const svg = readFileSync("assets/myres/img/panel_banner.svg", "utf8");
+    const dots = [...svg.matchAll(/<circle cx="([\d.]+)" cy="[\d.]+" r="([\d.]+)"/g)].map((m) => ({
+      x: BANNER.x - BANNER.w / 2 + Number(m[1]),
+      r: Number(m[2]),
+    }));
+    expect(dots).toHaveLength(2);
+    for (const d of dots) {
+      const gap = d.x < text.x ? left - (d.x + d.r) : d.x - d.r - right;
+      expect(gap, `dot at ${d.x}`).toBeGreaterThanOrEqual(8);
+    }
   });
 });

@@ -25,6 +25,7 @@ import { Notification } from "../kit/Notification.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
 import { ScheduleInters } from "../platform/ScheduleInters.ts";
 import { Trivane, type AdSdk } from "../sdk/Trivane.ts";
+import { LevelPause } from "./LevelPause.ts";
 import { SoundManager } from "./SoundManager.ts";
 import { UIComponent } from "./UIComponent.ts";
 import { UIManager } from "./UIManager.ts";
@@ -114,16 +115,30 @@ export class UIGame extends UIComponent<GameMessage> {
       UIEnum.ui_tip,
       { sprite: m?.sprite ?? null, gameNode: m?.gameNode ?? null, lose: false },
       UIManager.uiRoot(),
+      () => this.panelFailed(),
     );
     this.stopTimer();
     Notification.emit(EventEnum.EVENT_TIP);
     PlatformHelper.getSdk().sendEvent("tipbegin", { level: GData.curLevel });
-    Notification.emit(EventEnum.EVENT_PAUSE);
+    LevelPause.pause();
   }
 
   onExtra(): void {
-    UIManager.show(UIEnum.ui_extra, { extra: this.message?.extra ?? [] }, UIManager.uiRoot());
-    Notification.emit(EventEnum.EVENT_PAUSE);
+    UIManager.show(UIEnum.ui_extra, { extra: this.message?.extra ?? [] }, UIManager.uiRoot(), () =>
+      this.panelFailed(),
+    );
+    LevelPause.pause();
+  }
+
+  /**
+   * A panel that pauses the level did not come: the level goes on as if it had been closed. Posted, so
+   * the resume always follows the pause, also when the panel fails inside the call that opens it.
+   */
+  private panelFailed(): void {
+    engine.post(() => {
+      LevelPause.resume();
+      if (this.isValid && this.node.activeInHierarchy) this.restartTimer();
+    });
   }
 
   override update(dt: number): void {

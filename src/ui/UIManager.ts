@@ -8,6 +8,7 @@
 import { Node, Prefab, engine, guard, instantiate, log } from "../engine/index.ts";
 import type { UIEntry } from "../core/Enums.ts";
 import { Utils } from "../core/Utils.ts";
+import { Tip } from "./Tip.ts";
 import { UIComponent } from "./UIComponent.ts";
 import type { MessageFor } from "./messages.ts";
 
@@ -41,6 +42,8 @@ export class UIManager {
           if (gen !== UIManager.generation) return null;
           UIManager.loading.delete(key);
           const node = instantiate(prefab);
+          // a panel runs over a level paused beneath it
+          node.ignoresPause = true;
           const old = UIManager.popsNodes.get(key);
           // a hidden node nobody can reach any more would only leak
           if (old && old.isValid && !old.parent) old.destroy();
@@ -64,13 +67,23 @@ export class UIManager {
   /**
    * Shows the panel under `parent` (by default "Canvas/UIRoot", made when missing) and hands it the
    * message. True when shown at once; false when it first has to be loaded, and it is shown once it is.
+   *
+   * A panel that cannot be shown (its prefab fails to load, or there is no parent to put it under)
+   * shows the floating tip "loadFail" and calls `failed`, so the caller can leave the player a way on:
+   * nobody may be left under a mask waiting for a panel that never comes.
    */
-  static show<E extends UIEntry>(entry: E, message: MessageFor<E>, parent: Node | null = null): boolean {
+  static show<E extends UIEntry>(
+    entry: E,
+    message: MessageFor<E>,
+    parent: Node | null = null,
+    failed?: () => void,
+  ): boolean {
     const node = UIManager.get(entry);
     if (node) {
       const to = parent ?? UIManager.uiRoot();
       if (!to || !to.isValid) {
         log.warn(`UIManager no parent for [${entry.path}]`);
+        UIManager.cannotShow(failed);
         return false;
       }
       if (node.parent !== to) node.parent = to;
@@ -82,15 +95,20 @@ export class UIManager {
     }
     log.log(`UIManager not found [${entry.path}]`);
     void UIManager.load(entry).then((loaded) => {
-      if (!loaded) return;
       // the scene the caller meant may be gone by now; never show its panel in another one
       if (parent && !parent.isValid) {
         log.warn(`UIManager parent of [${entry.path}] is gone`);
         return;
       }
-      UIManager.show(entry, message, parent);
+      if (!loaded) return UIManager.cannotShow(failed);
+      UIManager.show(entry, message, parent, failed);
     });
     return false;
+  }
+
+  private static cannotShow(failed?: () => void): void {
+    Tip.show(1, "loadFail");
+    if (failed) guard(failed);
   }
 
   /** Tells the panel it is hidden and, with `detach`, takes it off its parent. Nothing if never loaded. */

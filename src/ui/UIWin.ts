@@ -152,12 +152,23 @@ export class UIWin extends UIComponent<WinMessage> {
     });
   }
 
-  /** The level selection, behind the loading overlay. */
-  static toChoose(panel: Node, showText: boolean): void {
+  /** The level selection, behind the loading overlay; `panel`, when given, is detached first. */
+  static toChoose(panel: Node | null, showText: boolean): void {
     ShowLoading.show(() => {
-      panel.removeFromParent();
+      panel?.removeFromParent();
       Utils.toScene(CHOOSE_SCENE, () => ShowLoading.hide());
     }, showText);
+  }
+
+  /**
+   * The way on from a level whose ending panel could not be shown: the mask comes down, the HUD is
+   * detached (so it survives for the next level) and the player goes back to the selection. A win has
+   * been stored by the win action already.
+   */
+  static leaveLevel(): void {
+    MaskUtil.hide();
+    UIManager.hide(UIEnum.ui_game);
+    UIWin.toChoose(null, false);
   }
 
   /** Tests: a fresh run. */

@@ -31,11 +31,12 @@ describe("i18nLabel and the text tables", () => {
     expect(label.lines.map((l) => l.text)).toEqual(["更多结局", "2/3"]);
   });
 
-  it("a label made before the table arrives shows its text once it does; plain text stays as it is", async () => {
+  it("a label made before the table arrives shows nothing, never its key, then its text; plain text stays", async () => {
     const game = uiGame(labelDoc("goal", "task1"), labelDoc("plain", "暂无视频"));
     const goal = game.node("Canvas/goal").getComponent(Label)!;
     const plain = game.node("Canvas/plain").getComponent(Label)!;
     expect(i18nMgr.ready).toBe(false);
+    expect(goal.string).toBe("");
     expect(plain.string).toBe("暂无视频");
     await play(game, 0.1);
     expect(goal.string).toBe("把桃子分给师徒四人");

@@ -1,9 +1,16 @@
 /**
  * Shows the text of a key (`i18n_string`) in the current language on its node's `Label`, with "#0",
- * "#1" ... replaced by `i18n_params` in order. A string that is no key is shown as it is.
+ * "#1" ... replaced by `i18n_params` in order. A string that is no key is shown as it is; a key is
+ * not shown while its table is still on the way: the label stays empty until it arrives (a table that
+ * failed leaves keys as they are: there is nothing better to show).
  */
 import { Component, Label, registerComponent } from "../engine/index.ts";
 import { i18nMgr, type I18nView } from "./i18nMgr.ts";
+
+/** Keys are identifiers ("task12", "menu_begin"); texts in a scene (Chinese, sentences) are not. */
+export function looksLikeKey(s: string): boolean {
+  return /^[A-Za-z_][A-Za-z0-9_]*$/.test(s);
+}
 
 export class i18nLabel extends Component implements I18nView {
   i18n_string = "";
@@ -42,7 +49,9 @@ export class i18nLabel extends Component implements I18nView {
 
   private show(): void {
     const label = this.node?.getComponent(Label);
-    if (label) label.string = i18nMgr.getLabel(this.i18n_string, this.i18n_params);
+    if (!label) return;
+    const key = this.i18n_string;
+    label.string = i18nMgr.pending && looksLikeKey(key) ? "" : i18nMgr.getLabel(key, this.i18n_params);
   }
 }
 registerComponent("i18nLabel", i18nLabel);

@@ -4,8 +4,8 @@
  * "myres" under "i18n/sprite/<lang>/" followed by the key.
  *
  * The table of the current language is loaded on first use (or by `setLanguage`); when it arrives every
- * live text and picture component shows itself again, so components made before it show their keys
- * only for those few frames.
+ * live text and picture component shows itself again. Start-up waits for it (`whenReady`) before the
+ * first scene with texts runs, and a text component made before it shows nothing rather than its key.
  */
 import { JsonAsset, log } from "../engine/index.ts";
 import { Res } from "../core/Res.ts";
@@ -33,6 +33,7 @@ export class i18nMgr {
   /** Languages whose table failed; only `setLanguage` tries them again. */
   private static failed = new Set<string>();
   private static views = new Set<I18nView>();
+  private static waiters: ((ok: boolean) => void)[] = [];
 
   /** Selects the text and picture tables of a language and shows every live component in it. */
   static setLanguage(lang: string): void {
@@ -41,6 +42,11 @@ export class i18nMgr {
     // a table still to come refreshes everything when it arrives; until then the old texts stay
     if (i18nMgr.tables.has(lang)) i18nMgr.refreshAll();
     else i18nMgr.ensureTable();
+  }
+
+  /** Whether the current language's table is still to come (not loaded, not failed). */
+  static get pending(): boolean {
+    return !i18nMgr.ready && !i18nMgr.failed.has(i18nMgr.language);
   }
 
   /** Whether the current language's table is loaded. */
@@ -69,6 +75,29 @@ export class i18nMgr {
     return `i18n/sprite/${i18nMgr.language}/${key}`;
   }
 
+  /**
+   * Calls `done(true)` once the current language's table is loaded (at once when it is), `done(false)` when
+   * it fails to load; starts the load when needed.
+   */
+  static whenReady(done: (ok: boolean) => void): void {
+    if (i18nMgr.ready) return done(true);
+    if (i18nMgr.failed.has(i18nMgr.language)) return done(false);
+    i18nMgr.waiters.push(done);
+    i18nMgr.ensureTable();
+  }
+
+  private static settle(ok: boolean): void {
+    const list = i18nMgr.waiters;
+    i18nMgr.waiters = [];
+    for (const cb of list) {
+      try {
+        cb(ok);
+      } catch (e) {
+        log.error(`i18n ready: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    }
+  }
+
   /** Starts loading the current language's table unless it is loaded, loading or failed. */
   static ensureTable(): void {
     const lang = i18nMgr.language;
@@ -79,6 +108,7 @@ export class i18nMgr {
       i18nMgr.loading.delete(lang);
       i18nMgr.failed.add(lang);
       log.error(`i18n ${path}: ${msg}`);
+      if (lang === i18nMgr.language) i18nMgr.settle(false);
     };
     Res.loadMyres().then(
       (bundle) =>
@@ -88,7 +118,10 @@ export class i18nMgr {
           if (!json || typeof json !== "object" || Array.isArray(json)) return fail("not a table");
           i18nMgr.loading.delete(lang);
           i18nMgr.tables.set(lang, json as Record<string, string>);
-          if (lang === i18nMgr.language) i18nMgr.refreshAll();
+          if (lang === i18nMgr.language) {
+            i18nMgr.refreshAll();
+            i18nMgr.settle(true);
+          }
         }),
       (e: Error) => fail(e.message),
     );
@@ -120,5 +153,6 @@ export class i18nMgr {
     i18nMgr.loading.clear();
     i18nMgr.failed.clear();
     i18nMgr.views.clear();
+    i18nMgr.waiters = [];
   }
 }

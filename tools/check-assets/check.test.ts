@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { checkAssets, compactNames, formatReport, type CheckReport, type Problem } from "./check.ts";
 import { animationRule, defaultRules, isKeyLike } from "./rules.ts";
 import { comp, node } from "../../src/engine/index.ts";
-import { I18nLabel } from "../../test/fixtures/check/kit.ts";
+import { I18nLabel, RunOnLoadAction } from "../../test/fixtures/check/kit.ts";
 
 const FIXTURES = "test/fixtures/check";
 
@@ -116,6 +116,30 @@ describe("asset check on bundles given in memory", () => {
     expect(r.ok).toBe(false);
     expect(r.bundles.map((b) => b.name)).toEqual(["lone"]);
     expect(formatReport(r)).toContain('myres: no text table "i18n/label/zh"');
+  });
+
+  it("asks both tables for every text the panels over a level want, extra endings counted from 0", async () => {
+    const full = { task3: "", tip3_1: "", tip3_2: "", win_3: "", extra3_1: "", extra3_2: "" };
+    const { tip3_2: _dropped, ...en } = full;
+    const level = (extras: number) => ({
+      scenes: {
+        act3: node(
+          "act3",
+          node("Canvas", node("init", comp(RunOnLoadAction, { extraSprites: Array(extras).fill(null) }))),
+        ),
+      },
+    });
+    const myres = { json: { "i18n/label/zh": full, "i18n/label/en": en } };
+    const r = await checkAssets({ bundles: { myres, act3: level(2) }, only: ["act3"], levels: [] });
+    expect(lines(r.errors, "act3")).toEqual([
+      'scene "act3" Canvas/init RunOnLoadAction: no text "tip3_2" (second hint) in "i18n/label/en" of "myres"',
+      'scene "act3" Canvas/init RunOnLoadAction: no text "extra3_0" (extra ending 0) in "i18n/label/zh" of "myres"',
+      'scene "act3" Canvas/init RunOnLoadAction: no text "extra3_0" (extra ending 0) in "i18n/label/en" of "myres"',
+    ]);
+    // a stand-in of an unbuilt level is listed as unfinished, not checked for its texts
+    const standIn = { ...level(0), unfinished: true };
+    const s = await checkAssets({ bundles: { myres, act3: standIn }, only: ["act3"], levels: [] });
+    expect(s.errors).toEqual([]);
   });
 
   it("reports a bundle that does not load", async () => {

@@ -39,7 +39,8 @@ export const LEVEL_BUNDLES: readonly string[] = Array.from({ length: 54 }, (_, i
 
 /** The bundle whose sounds, text tables and pictures every scene may use. */
 export const SHARED_BUNDLE = "myres";
-const TEXT_TABLE = "i18n/label/zh";
+/** The text tables every key must be in: the language the game selects, and the one beside it. */
+export const TEXT_TABLES = ["i18n/label/zh", "i18n/label/en"] as const;
 
 export interface Problem {
   bundle: string;
@@ -248,7 +249,8 @@ async function loadShared(game: TestGame, checked: string[]): Promise<Bundle | n
 interface Shared {
   exists: boolean;
   sounds: Set<string>;
-  keys: Set<string> | null;
+  /** Keys by table path; a table the bundle lacks is missing here. */
+  tables: Map<string, Set<string>>;
   images: Set<string>;
 }
 
@@ -256,15 +258,17 @@ function sharedResources(
   b: Bundle | null,
   fault: (bundle: string, where: string, msg: string) => void,
 ): Shared {
-  if (!b) return { exists: false, sounds: new Set(), keys: null, images: new Set() };
+  if (!b) return { exists: false, sounds: new Set(), tables: new Map(), images: new Set() };
   const sounds = new Set<string>();
   for (const path of Object.keys(b.def.sounds ?? {})) for (const n of soundNames(path, b.name)) sounds.add(n);
-  let keys: Set<string> | null = null;
-  const table = b.def.json?.[TEXT_TABLE];
-  if (typeof table === "object" && table !== null && !Array.isArray(table))
-    keys = new Set(Object.keys(table));
-  else fault(b.name, "", `no text table "${TEXT_TABLE}"`);
-  return { exists: true, sounds, keys, images: new Set(Object.keys(b.def.images ?? {})) };
+  const tables = new Map<string, Set<string>>();
+  for (const path of TEXT_TABLES) {
+    const table = b.def.json?.[path];
+    if (typeof table === "object" && table !== null && !Array.isArray(table))
+      tables.set(path, new Set(Object.keys(table)));
+    else fault(b.name, "", `no text table "${path}"`);
+  }
+  return { exists: true, sounds, tables, images: new Set(Object.keys(b.def.images ?? {})) };
 }
 
 /**
@@ -429,7 +433,10 @@ function checkDocument(job: DocJob): Set<string> {
       return hit;
     },
     hasSound: (name) => registered.has(name) || job.shared.sounds.has(name) || !!job.extraSounds?.has(name),
-    textKeys: () => job.shared.keys,
+    textKeys: () => job.shared.tables.get(TEXT_TABLES[0]) ?? null,
+    tablesLacking: (key) =>
+      job.shared.exists ? TEXT_TABLES.filter((t) => !job.shared.tables.get(t)?.has(key)) : [],
+    unfinished: !!job.bundle.def.unfinished,
     sharedImage: (path) => (job.shared.exists ? job.shared.images.has(path) : null),
     report: (comp, msg) => {
       const type = docs.get(comp)?.type ?? comp.constructor.name;

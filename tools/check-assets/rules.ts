@@ -42,6 +42,10 @@ export interface CheckContext {
   hasSound(name: string): boolean;
   /** The keys of the "zh" text table of "myres"; null when there is no such bundle. */
   textKeys(): ReadonlySet<string> | null;
+  /** The text tables of "myres" ("i18n/label/zh", "i18n/label/en") that lack the key; none without "myres". */
+  tablesLacking(key: string): readonly string[];
+  /** The bundle is declared unfinished (a stand-in until its level is built). */
+  readonly unfinished: boolean;
   /** Whether "myres" declares an image at that path; null when there is no such bundle. */
   sharedImage(path: string): boolean | null;
   /** Reports a fault at the component. */
@@ -187,7 +191,7 @@ export function animationRule(entry: AnimationRuleEntry): ComponentRule {
   };
 }
 
-/** Text keys that must be in the "zh" table of "myres" (values that are no key are shown as they are). */
+/** Text keys that must be in the "zh" and "en" tables of "myres" (values that are no key are shown as they are). */
 export interface TextKeyRuleEntry {
   component: string;
   keyProps: string[];
@@ -200,14 +204,37 @@ export const TEXT_KEY_RULES: TextKeyRuleEntry[] = [
 
 export function textKeyRule(entry: TextKeyRuleEntry): ComponentRule {
   return (comp, ctx) => {
-    const keys = ctx.textKeys();
-    if (!keys) return;
     for (const p of entry.keyProps)
-      for (const key of names(field(comp, p)))
-        if (isKeyLike(key) && !keys.has(key))
-          ctx.report(comp, `no text "${key}" (${p}) in "i18n/label/zh" of "myres"`);
+      for (const key of names(field(comp, p))) if (isKeyLike(key)) reportMissingText(comp, ctx, key, p);
   };
 }
+
+function reportMissingText(comp: Component, ctx: CheckContext, key: string, why: string): void {
+  for (const table of ctx.tablesLacking(key))
+    ctx.report(comp, `no text "${key}" (${why}) in "${table}" of "myres"`);
+}
+
+/**
+ * The texts the panels over a level ask for by its number N, which a scene's start component decides:
+ * the goal `task<N>` (HUD), the hints `tip<N>_1`, `tip<N>_2` (hint panel), the win caption `win_<N>`,
+ * and one caption `extra<N>_<k>` per extra-ending picture, k counted from 0 (extra-endings panel).
+ * Stand-ins of unbuilt levels are listed as unfinished instead.
+ */
+export const levelTextsRule: ComponentRule = (comp, ctx) => {
+  const m = /^act(\d+)$/.exec(ctx.bundle);
+  if (ctx.kind !== "scene" || !m || ctx.unfinished) return;
+  const n = m[1]!;
+  const wanted: [string, string][] = [
+    [`task${n}`, "goal"],
+    [`tip${n}_1`, "first hint"],
+    [`tip${n}_2`, "second hint"],
+    [`win_${n}`, "win caption"],
+  ];
+  const pictures = field(comp, "extraSprites");
+  const count = Array.isArray(pictures) ? pictures.length : 0;
+  for (let k = 0; k < count; k++) wanted.push([`extra${n}_${k}`, `extra ending ${k}`]);
+  for (const [key, why] of wanted) reportMissingText(comp, ctx, key, why);
+};
 
 /** Picture keys: an image under `prefix` + key in "myres". */
 export interface PictureKeyRuleEntry {
@@ -434,5 +461,6 @@ export function defaultRules(): RuleRegistry {
   r.add("CallFuncAction", callFuncRule);
   r.add("Skeleton", skeletonEventsRule);
   r.add("ScheduleInters", persistentNodeRule);
+  r.add("RunOnLoadAction", levelTextsRule);
   return r;
 }

@@ -2,7 +2,7 @@
  * The level panels of "myres" (the HUD, the win and the lose panel): their prefabs, images, rigs and
  * sounds, spread into the bundle's declaration.
  */
-import { soundDefs } from "../../../tools/sound/sounds.ts";
+import { soundDefs } from "../../../src/kit/sound/sounds.ts";
 import { PANEL_IMAGES, type PanelImage } from "./images.ts";
 import { baomuRig, birdRig, handRig, loseRig } from "./rigs.ts";
 import { uiGame } from "./ui_game.ts";

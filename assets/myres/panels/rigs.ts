@@ -1,5 +1,5 @@
 /** Rigs of the level panels: Wukong bringing the goal banner, the pointing hand, the bird, crying Bajie. */
-import { buildRig } from "../../../tools/rig/rig.ts";
+import { buildRig } from "../../../src/kit/rig/rig.ts";
 
 /** Body 180 x 166 with the neck 6 from the top and the feet 158 from it; heads 140 square. */
 const body = (image: string, x = 0, y = 0) => ({
@@ -22,10 +22,13 @@ const head = (image: string) => ({
   pivot: [0.5, 0.24] as [number, number],
 });
 
+/** Where the goal banner's picture sits in the HUD's "task_tip" (its centre) and its size. */
+export const BANNER = { x: 40, w: 760, h: 118 };
+
 /** The banner pops open with Wukong at its left end; he bobs while the goal shows, then both go. */
 export const baomuRig = buildRig({
   parts: [
-    { name: "banner", image: "img/panel_banner", w: 760, h: 118, x: 40 },
+    { name: "banner", image: "img/panel_banner", ...BANNER },
     { ...body("img/panel_wk_body", -350, -95), z: 1, scaleX: 0.62, scaleY: 0.62 },
     head("img/panel_wk_head"),
   ],

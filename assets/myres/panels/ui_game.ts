@@ -6,18 +6,26 @@
 import { $asset, $comp, $node, Skeleton, Sprite, Widget, comp, node } from "../../../src/engine/index.ts";
 import { UIGame } from "../../../src/ui/UIGame.ts";
 import { i18nLabel } from "../../../src/ui/i18nLabel.ts";
+import {
+  HUD_CAPTION_REACH,
+  HUD_EXTRA_TOP,
+  HUD_MARGIN_RIGHT,
+  HUD_TIP_TOP,
+} from "../../../src/ui/SafeFrame.ts";
 import { button, text, WHITE, INK } from "./parts.ts";
 
-const corner = (top: number) => comp(Widget, { isAlignTop: true, isAlignRight: true, top, right: 28 });
+// the corner levels keep clear of (src/ui/SafeFrame.ts)
+const corner = (top: number) =>
+  comp(Widget, { isAlignTop: true, isAlignRight: true, top, right: HUD_MARGIN_RIGHT });
 
 /** A button's name under it, on a dark plate so it reads over any level. */
 const caption = (key: string) => [
   node(
     "plate",
-    { y: -52, width: 100, height: 36 },
+    { y: -(HUD_CAPTION_REACH - 18), width: 100, height: 36 },
     comp(Sprite, { spriteFrame: $asset("img/tip_bg", "image") }),
   ),
-  text("label", key, { y: -52, width: 90, height: 34, size: 24, color: WHITE }),
+  text("label", key, { y: -(HUD_CAPTION_REACH - 18), width: 90, height: 34, size: 24, color: WHITE }),
 ];
 
 export const uiGame = node(
@@ -36,16 +44,25 @@ export const uiGame = node(
     "task_tip",
     { y: 262, width: 840, height: 130 },
     node("baomu", comp(Skeleton, { skeletonData: $asset("spine/panel_baomu", "skeleton"), loop: false })),
-    text("lb_task", "", { x: 80, width: 600, height: 84, size: 36, color: INK }),
+    // between Wukong at the banner's left end and the ornament dot at its right end
+    text("lb_task", "", { x: 60, width: 560, height: 84, size: 36, color: INK }),
   ),
-  button("btn_extra", "panel_btn_extra", "UIGame", "onExtra", {}, corner(160), ...caption("panel_extra")),
+  button(
+    "btn_extra",
+    "panel_btn_extra",
+    "UIGame",
+    "onExtra",
+    {},
+    corner(HUD_EXTRA_TOP),
+    ...caption("panel_extra"),
+  ),
   button(
     "btn_tip",
     "panel_btn_tip",
     "UIGame",
     "onTip",
     {},
-    corner(24),
+    corner(HUD_TIP_TOP),
     ...caption("panel_tip"),
     node(
       "yindao",

@@ -191,9 +191,12 @@ export class HeadlessLoader implements AssetLoaderBackend {
     const frames = typeof spec === "number" ? spec : (spec.frames ?? 0);
     const seconds = typeof spec === "number" ? 0 : (spec.seconds ?? 0);
     const eng = engine;
-    const until = eng.time + seconds;
-    let left = frames;
+    // Counted from the frame the request would have completed in: the next one when asked between frames.
+    const between = !eng.inFrame;
+    let until = between ? NaN : eng.time + seconds;
+    let left = frames + (between ? 1 : 0);
     const tick = () => {
+      if (Number.isNaN(until)) until = eng.time + seconds;
       left--;
       if (left > 0 || eng.time < until - 1e-9) eng.post(tick);
       else settle();

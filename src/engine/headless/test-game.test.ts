@@ -42,7 +42,8 @@ describe("test game", () => {
     });
     await g.loadScene("lazy");
     expect(g.node("Inside").activeInHierarchy).toBe(true);
-    expect(g.engine.frame).toBe(2);
+    // the import settles between frames; the bundle and the scene then complete in the first frame
+    expect(g.engine.frame).toBe(1);
   });
 
   it("taps a node at the centre of its rectangle, and a world point where nothing listens", async () => {

@@ -49,6 +49,34 @@ describe("text measuring", () => {
   ])("wraps $text at width $width", ({ text, width, lines }) => {
     expect(wrapText(text, width, (s) => [...s].length * 10)).toEqual(lines);
   });
+
+  // every character 10 wide, so a width of 40 holds four
+  it.each([
+    { text: "一二三四！", lines: ["一二三", "四！"] },
+    { text: "一二三四，五六", lines: ["一二三", "四，五六"] },
+    { text: "一二三四。", lines: ["一二三", "四。"] },
+    { text: "一二三四？！", lines: ["一二三", "四？！"] },
+    { text: "一二三四、五", lines: ["一二三", "四、五"] },
+    { text: "一二三四）五", lines: ["一二三", "四）五"] },
+    { text: "一二三四」」", lines: ["一二三", "四」」"] },
+    { text: "一二三四』五", lines: ["一二三", "四』五"] },
+    { text: "一二三四……", lines: ["一二三", "四……"] },
+    { text: "一二三（四五", lines: ["一二三", "（四五"] },
+    { text: "一二三「四」", lines: ["一二三", "「四」"] },
+    { text: "一二『三』四", lines: ["一二", "『三』四"] },
+    { text: "好吃OK！", lines: ["好吃", "OK！"] },
+    { text: "ab“一”", lines: ["ab", "“一”"] },
+    { text: "一二三四五六七八", lines: ["一二三四", "五六七八"] },
+    { text: "3.14 5.67", lines: ["3.14", "5.67"] },
+  ])("no line of $text begins with a closing mark or ends with an opening one", ({ text, lines }) => {
+    const got = wrapText(text, 40, (s) => [...s].length * 10);
+    expect(got).toEqual(lines);
+    expect(got.join("")).toBe(text.replace(/ /g, ""));
+  });
+
+  it("breaks inside a mark's pair only when the line is too narrow for it", () => {
+    expect(wrapText("一！", 10, (s) => [...s].length * 10)).toEqual(["一", "！"]);
+  });
 });
 
 describe("label layout", () => {

@@ -78,24 +78,77 @@ export interface LabelLine {
   y: number;
 }
 
-/** Tokens that may not be split across lines unless alone too long: latin words; wide chars and spaces stand alone. */
+/**
+ * Punctuation a line may not begin with (closing marks, pauses, stops, the ellipsis, the long-vowel and
+ * iteration marks) and may not end with (opening marks), for CJK and latin text alike.
+ */
+export const NO_LINE_START = new Set([
+  ..."！，。？、：；）」』】〕〉》〗〙〛’”…‥・ー々〜～!,.?:;)]}%·ゝゞヽヾ",
+]);
+export const NO_LINE_END = new Set([..."（「『【〔〈《〖〘〚‘“([{"]);
+
+const allIn = (tok: string, set: Set<string>) => tok !== "" && [...tok].every((c) => set.has(c));
+
+/**
+ * Tokens that may not be split across lines unless alone too long: latin words; wide chars and spaces
+ * stand alone, except that closing punctuation sticks to the token before it and opening punctuation to
+ * the token after it, so a break never falls between them.
+ */
 function tokenize(par: string): string[] {
-  const out: string[] = [];
+  const raw: string[] = [];
   let word = "";
+  // a latin word's leading closing marks and trailing opening marks belong to its neighbours
+  const pushWord = () => {
+    const chars = [...word];
+    let a = 0,
+      b = chars.length;
+    while (a < b && NO_LINE_START.has(chars[a]!)) a++;
+    while (b > a && NO_LINE_END.has(chars[b - 1]!)) b--;
+    if (a > 0) raw.push(chars.slice(0, a).join(""));
+    if (b > a) raw.push(chars.slice(a, b).join(""));
+    if (b < chars.length) raw.push(chars.slice(b).join(""));
+    word = "";
+  };
   for (const ch of par) {
     if (ch === " " || ch === "\t" || isWideChar(ch)) {
-      if (word) out.push(word);
-      word = "";
-      out.push(ch);
+      if (word) pushWord();
+      raw.push(ch);
     } else word += ch;
   }
-  if (word) out.push(word);
+  if (word) pushWord();
+  const out: string[] = [];
+  let opening = "";
+  for (const tok of raw) {
+    const space = tok === " " || tok === "\t";
+    if (allIn(tok, NO_LINE_END)) {
+      opening += tok;
+      continue;
+    }
+    if (allIn(tok, NO_LINE_START) && out.length && !opening) {
+      const prev = out[out.length - 1]!;
+      if (prev !== " " && prev !== "\t") {
+        out[out.length - 1] = prev + tok;
+        continue;
+      }
+    }
+    if (space && opening) {
+      // an opening mark before a space has nothing to hold on to: keep it where it stands
+      out.push(opening);
+      opening = "";
+    }
+    out.push(opening + tok);
+    opening = "";
+  }
+  if (opening) out.push(opening);
   return out;
 }
 
 /**
  * Breaks `text` into lines no wider than `maxWidth` (no limit when `maxWidth` is not positive or wrapping
- * is off). Spaces at a break are dropped; a word longer than the width is split by characters.
+ * is off). Spaces at a break are dropped; a word longer than the width is split by characters. No line
+ * begins with closing punctuation or ends with opening punctuation (`NO_LINE_START`, `NO_LINE_END`):
+ * the character before a closing mark goes down with it instead; only a line too narrow for the pair
+ * breaks between them.
  */
 export function wrapText(
   text: string,

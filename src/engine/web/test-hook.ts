@@ -22,6 +22,8 @@ export interface EngineHook {
   storage(key: string): string | null;
   /** The text of the label on the node at `path`, or null. */
   text(path: string): string | null;
+  /** How many synthesized clips the audio backend has rendered. */
+  synthesized(): number;
   /** Switches motion events on and returns the accelerations delivered since, newest last. */
   motion(): { x: number; y: number; z: number }[];
 }
@@ -75,6 +77,7 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement): void
     nodes: all,
     find: (path) => all().find((n) => n.path === path) ?? null,
     storage: (key) => engine.storage.getItem(key),
+    synthesized: () => (engine.audio.backend as { synthesized?: number } | null)?.synthesized ?? 0,
     motion: () => {
       engine.input.motionEnabled = true;
       if (!listening) {

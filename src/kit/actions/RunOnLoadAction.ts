@@ -1,10 +1,13 @@
 /**
  * The level's start component on "Canvas/init": once the scene has loaded it shows the HUD with the
  * level's extra-ending pictures, hint picture and game node, and begins itself, which begins every
- * action of `actions` (idle animations, music) and then hands over as any action.
+ * action of `actions` (idle animations, music) and then hands over as any action. A HUD that fails to
+ * load does not keep the level from beginning: it begins at once, without its HUD.
  */
 import { Node, SpriteFrame, registerComponent } from "../../engine/index.ts";
-import { UIEnum } from "../../core/Enums.ts";
+import { EventEnum, UIEnum } from "../../core/Enums.ts";
+import { GData } from "../../core/GData.ts";
+import { Notification } from "../Notification.ts";
 import { UIManager } from "../../ui/UIManager.ts";
 import { BaseAction } from "../BaseAction.ts";
 
@@ -17,11 +20,16 @@ export class RunOnLoadAction extends BaseAction {
 
   // start, not onLoad: every action of the scene has loaded by then
   override start(): void {
-    UIManager.show(UIEnum.ui_game, {
-      extra: this.extraSprites,
-      sprite: this.tipSprite,
-      gameNode: this.gameNode,
-    });
+    UIManager.show(
+      UIEnum.ui_game,
+      { extra: this.extraSprites, sprite: this.tipSprite, gameNode: this.gameNode },
+      null,
+      // without its HUD the level still begins: nobody brings the goal, but the player can play
+      () => {
+        GData.isEnded = false;
+        Notification.emit(EventEnum.EVENT_ACT_BEGIN);
+      },
+    );
     this.begin();
   }
 

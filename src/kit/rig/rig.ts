@@ -3,8 +3,8 @@
  * presets applied to parts over chosen spans, plus timed events and attachment swaps. The result loads
  * through the same path as a real Spine export: the JSON plus a map from attachment name to image.
  *
- * Mistakes in a description throw at build time with a message naming the part or animation; rigs are
- * built by tools and tests, never while the game runs.
+ * Mistakes in a description throw with a message naming the part or animation; rigs are built once, when
+ * their bundle's declaration is imported, so the asset check and the tests see every mistake first.
  */
 import {
   PRESETS,

@@ -1,11 +1,11 @@
 // Generated rigs go through the engine's own skeleton component exactly like a Spine export: JSON plus
 // an image per attachment, events and completions delivered inside the frame.
 import { beforeEach, describe, expect, it } from "vitest";
-import { bootEngine, engine } from "../../src/engine/engine.ts";
-import { ImageAsset, SkeletonAsset } from "../../src/engine/asset.ts";
-import { log } from "../../src/engine/log.ts";
-import { Node } from "../../src/engine/node.ts";
-import { Skeleton } from "../../src/engine/skeleton.ts";
+import { bootEngine, engine } from "../../engine/engine.ts";
+import { ImageAsset, SkeletonAsset } from "../../engine/asset.ts";
+import { log } from "../../engine/log.ts";
+import { Node } from "../../engine/node.ts";
+import { Skeleton } from "../../engine/skeleton.ts";
 import { figureRig } from "./figure.ts";
 import type { BuiltRig } from "./rig.ts";
 

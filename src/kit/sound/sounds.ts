@@ -7,7 +7,7 @@
  *
  * A real recording replaces any of these by registering a file clip under the same name.
  */
-import { zzfxDuration, type Song } from "../../src/engine/zzfx.ts";
+import { zzfxDuration, type Song } from "../../engine/zzfx.ts";
 import { MUSIC, type MusicName } from "./music.ts";
 
 export const SOUND_NAMES = [

@@ -4,7 +4,7 @@
  * setting and cannot sound wrong. Each loop is a whole number of bars and every note ends inside it, so
  * it repeats without a seam.
  */
-import type { Song, SongNote } from "../../src/engine/zzfx.ts";
+import type { Song, SongNote } from "../../engine/zzfx.ts";
 
 /** Notes laid end to end from beat `t`: [pitch, beats] pairs; a null pitch is a rest. */
 function line(t: number, notes: [number | null, number][]): SongNote[] {

@@ -1,6 +1,6 @@
 import { MixBlend, MixDirection, Physics, RegionAttachment, Skeleton } from "@esotericsoftware/spine-core";
 import { describe, expect, it } from "vitest";
-import kitRecipe from "../art/recipes/kit.ts";
+import kitRecipe from "../../../tools/art/recipes/kit.ts";
 import { FIGURE_ANIMATIONS, figureRig } from "./figure.ts";
 import { parseRig, type ImageSizes } from "./load.ts";
 
