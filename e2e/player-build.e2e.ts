@@ -4,34 +4,24 @@
  * tests' build too, where the switch does work, so a check that could not tell the two apart fails.
  */
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { launchBrowser } from "./browser.ts";
-import { buildGame, builtDir, startDevServer, startPlayerServer, type GameServer } from "./server.ts";
+import { openPage } from "./harness.ts";
+import { buildGame, builtDir, startPlayerServer, type GameServer } from "./server.ts";
 import type { HookNode } from "../src/engine/web/test-hook.ts";
 
-let browser: Browser;
 let player: GameServer;
-let dev: GameServer;
-
 beforeAll(async () => {
-  [player, dev] = await Promise.all([startPlayerServer(), startDevServer()]);
-  browser = await launchBrowser();
+  player = await startPlayerServer();
 });
 afterAll(async () => {
-  await browser?.close();
   await player?.server.close();
-  await dev?.server.close();
 });
 
-async function open(server: GameServer, query: string): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-  await page.goto(server.url(`/?test&${query}`));
-  return { page, errors };
-}
+/** A page of the player's build, or of the tests' build (the shared server). */
+const open = (build: "player" | "e2e", query: string) =>
+  openPage(build === "player" ? player.url(`/?test&${query}`) : `/?test&${query}`);
 
 const inSelection = (page: Page) =>
   page.waitForFunction(
@@ -40,11 +30,14 @@ const inSelection = (page: Page) =>
     { timeout: 60_000 },
   );
 
-async function tap(page: Page, pick: (n: HookNode) => boolean): Promise<void> {
+/** Taps the centre of the first active node whose path matches. */
+async function tap(page: Page, path: RegExp): Promise<void> {
   const handle = await page.waitForFunction(
-    (src) =>
-      window.__engine!.nodes().find(new Function("n", `return (${src})(n)`) as (n: HookNode) => boolean),
-    pick.toString(),
+    ([src, flags]) => {
+      const re = new RegExp(src, flags);
+      return window.__engine!.nodes().find((n) => n.active && re.test(n.path));
+    },
+    [path.source, path.flags] as const,
   );
   const n = (await handle.jsonValue()) as HookNode;
   await page.mouse.click(n.page.x + n.page.width / 2, n.page.y + n.page.height / 2);
@@ -52,29 +45,27 @@ async function tap(page: Page, pick: (n: HookNode) => boolean): Promise<void> {
 
 describe("the player's build", () => {
   it("ignores ?dev and ?scene=: it starts up to the selection, without the developer panel", async () => {
-    const { page, errors } = await open(player, "dev&scene=act20/act20");
+    const { page, errors } = await open("player", "dev&scene=act20/act20");
     await inSelection(page);
     expect(await page.locator("[data-devpanel]").count()).toBe(0);
     expect(errors).toEqual([]);
-    await page.close();
   });
 
   it("the browser tests' build honours both", async () => {
-    const { page } = await open(dev, "dev&scene=act20/act20");
+    const { page } = await open("e2e", "dev&scene=act20/act20");
     await page.waitForFunction(() => window.__engine?.sceneName() === "act20", null, { timeout: 60_000 });
     await page.locator("[data-devpanel]").waitFor();
-    await page.close();
   });
 
   it.each([
-    ["the player's build plays the whole video", () => player, false],
-    ["the browser tests' build pays at once", () => dev, true],
-  ])("ad_seconds=0: %s", async (_n, server, paidAtOnce) => {
-    const { page, errors } = await open(server(), "ad_seconds=0");
+    ["the player's build plays the whole video", "player", false],
+    ["the browser tests' build pays at once", "e2e", true],
+  ] as const)("ad_seconds=0: %s", async (_n, build, paidAtOnce) => {
+    const { page, errors } = await open(build, "ad_seconds=0");
     await inSelection(page);
     // Level 2's unlock button, then the unlock panel's video button.
-    await tap(page, (n) => n.active && /\/content\/[^/]+\/1\/lock\/btn_4$/.test(n.path));
-    await tap(page, (n) => n.active && n.path.endsWith("/btn_confirm"));
+    await tap(page, /\/content\/[^/]+\/1\/lock\/btn_4$/);
+    await tap(page, /\/btn_confirm$/);
     await page.waitForTimeout(1000);
     const playing = await page.locator('[data-ad="video"]').count();
     const levels = JSON.parse((await page.evaluate(() => window.__engine!.storage("levels"))) ?? "[]");
@@ -86,7 +77,6 @@ describe("the player's build", () => {
       expect(levels[1] ?? 0).toBe(0);
     }
     expect(errors).toEqual([]);
-    await page.close();
   });
 });
 

@@ -24,14 +24,18 @@ LoginSdk.install(new DevLoginSdk(boot.sdkSearch));
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 let view: View | null = null;
 const loader = new WebLoader(import.meta.glob("../assets/*/index.ts"), () => view);
+const startUp = ["main", "myres", "menu"].every((b) => loader.bundleNames.includes(b));
+// Everything the way to the level selection needs downloads in parallel with the renderer's start.
+if (startUp && !boot.scene) loader.prefetch(["main", "myres", "menu", "choose", "choose1"]);
 const game = await startWeb({ canvas, loader, audio: new HowlerAudio() });
 view = game.engine.view;
+// A level's pictures and textures go when the player leaves it; the shared bundles stay for the run.
+game.engine.director.releaseOnLeave = (bundle) => /^act\d+$/.test(bundle);
 // `?dev`: the developer panel, in a chunk of its own that players never download.
 if (DEV_TOOLS && boot.devPanel)
   void import("./devpanel.ts").then((m) => m.installDevPanel({ engine: game.engine, bounds: game.renderer }));
 
 // `?scene=<bundle>/<scene>` opens one scene directly, to look at it while it is being made.
-const startUp = ["main", "myres", "menu"].every((b) => loader.bundleNames.includes(b));
 if (boot.scene) {
   prepareDirectScene(boot.scene.bundle);
   game.engine.director.loadScene(boot.scene.bundle, boot.scene.scene);

@@ -16,12 +16,16 @@ export interface HookNode {
 
 export interface EngineHook {
   frame(): number;
+  /** Game-clock seconds since boot: what timers and tweens count, slower than the wall on a busy machine. */
+  time(): number;
   sceneName(): string | null;
   nodes(): HookNode[];
   find(path: string): HookNode | null;
   storage(key: string): string | null;
   /** The text of the label on the node at `path`, or null. */
   text(path: string): string | null;
+  /** Switches to the scene of a bundle of the same name, as a benchmark visiting levels does. */
+  loadScene(bundle: string): void;
   /** How many synthesized clips the audio backend has rendered. */
   synthesized(): number;
   /** Switches motion events on and returns the accelerations delivered since, newest last. */
@@ -73,10 +77,12 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement): void
   let listening = false;
   window.__engine = {
     frame: () => engine.frame,
+    time: () => engine.time,
     sceneName: () => engine.director.getScene()?.name ?? null,
     nodes: all,
     find: (path) => all().find((n) => n.path === path) ?? null,
     storage: (key) => engine.storage.getItem(key),
+    loadScene: (bundle) => engine.director.loadScene(bundle, bundle),
     synthesized: () => (engine.audio.backend as { synthesized?: number } | null)?.synthesized ?? 0,
     motion: () => {
       engine.input.motionEnabled = true;
