@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { bootEngine, log, MemoryStorage } from "./engine/index.ts";
 import { GData } from "./core/GData.ts";
 import { Recorder } from "./core/Recorder.ts";
-import { bootOptions, prepareDirectScene } from "./boot.ts";
+import { bootOptions, ensureSaveRead, prepareDirectScene } from "./boot.ts";
 
 describe("address switches at start-up", () => {
   const all = "?dev&scene=act20/act20&ad_seconds=0&login_fail";
@@ -55,5 +55,22 @@ describe("a scene opened straight from the address", () => {
     prepareDirectScene(bundle);
     expect(GData.curLevel).toBe(3);
     expect(GData.levels).toEqual([2, 2, 2, 1]);
+  });
+});
+
+describe("reading the save for a development tool", () => {
+  it("reads it once per run: a second tool's call keeps the progress played since", () => {
+    log.setConsole(false);
+    const storage = new MemoryStorage({ levels: "[2,1]" });
+    bootEngine({ loader: {} as never, storage });
+    GData.reset();
+    Recorder.reset();
+    ensureSaveRead();
+    expect(GData.levels).toEqual([2, 1]);
+    GData.curLevel = 1;
+    GData.passAct();
+    storage.setItem("levels", "[1]");
+    ensureSaveRead();
+    expect(GData.levels).toEqual([2, 2, 1]);
   });
 });

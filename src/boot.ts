@@ -40,9 +40,19 @@ export function bootOptions(search: string, devTools: boolean): BootOptions {
  * becomes the current level, so its HUD and its win belong to it.
  */
 export function prepareDirectScene(bundle: string): void {
-  Recorder.init();
-  GData.readData();
+  ensureSaveRead();
   const m = /^act(\d+)$/.exec(bundle);
   const n = m ? Number(m[1]) : 0;
   if (n >= 1 && n <= GData.LEVEL_MAX) GData.curLevel = n - 1;
+}
+
+/**
+ * Reads the save unless this run has read it already: a development tool that opens a level before the
+ * one-time initialisation (the developer panel during start-up, `?scene=`) must not let that level's
+ * win replace the stored progress with a fresh one.
+ */
+export function ensureSaveRead(): void {
+  if (Recorder.ready) return;
+  Recorder.init();
+  GData.readData();
 }

@@ -27,6 +27,11 @@ export class Recorder {
     log.log("未登录");
   }
 
+  /** True once the start-up reads are done (`readComplete`) in this run. */
+  static get ready(): boolean {
+    return Recorder.store?.hasBegun ?? false;
+  }
+
   private static get local(): LocalRecorder {
     if (!Recorder.store) Recorder.init();
     return Recorder.store!;
