@@ -1,6 +1,7 @@
 import { defineConfig } from "vite";
 import { fileURLToPath } from "node:url";
 import { controlPlugin } from "./tools/dev-server/control.ts";
+import { imagePlugin } from "./tools/vite/images.ts";
 
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -13,14 +14,15 @@ const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
  * - every other build (`npm run build`, `npm start`): the player's build, without any of them.
  *
  * Each level bundle is its own chunk through the lazy bundle imports; nothing else needs splitting.
- * The dev and preview servers answer the game server's remote-settings read themselves.
+ * Bundles declare their images by folder (`?image` imports give url and size). The dev and preview
+ * servers answer the game server's remote-settings read themselves.
  */
 export default defineConfig(({ command, mode }) => {
   const e2e = mode === "e2e";
   const devTools = e2e || (command === "serve" && mode !== "production");
   return {
     base: "./",
-    plugins: [controlPlugin()],
+    plugins: [controlPlugin(), imagePlugin()],
     define: { __DEV_TOOLS__: JSON.stringify(devTools) },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173 },
