@@ -3,7 +3,8 @@
  *
  * `step(dt)` runs, in this order: work posted since the last frame (input and load completions);
  * `start` of pending components; `update`; due timers; tweens; animators (skeletons: their events and
- * completions fire here); `lateUpdate`; deferred destruction; draw. Anything started during a frame
+ * completions fire here); `lateUpdate`; deferred destruction; draw. A paused subtree (`Node.paused`)
+ * sits out update, timers, tweens, animators and lateUpdate. Anything started during a frame
  * begins to count time in the next one, so nothing scheduled for "later" runs inside the call that
  * scheduled it.
  *
@@ -161,12 +162,14 @@ export class Engine {
         if (c.start) guard(() => c.start!());
       }
 
-      for (const c of this.updaters) if (c._flags & CompFlags.Started) guard(() => c.update!(dt));
+      for (const c of this.updaters)
+        if (c._flags & CompFlags.Started && !c.node.pausedInHierarchy) guard(() => c.update!(dt));
       this.scheduler.update(dt);
       this.audio.update(dt);
       this.tweens.update(dt, this.frame);
       for (const a of this.animators) guard(() => a._advance(dt));
-      for (const c of this.lateUpdaters) if (c._flags & CompFlags.Started) guard(() => c.lateUpdate!(dt));
+      for (const c of this.lateUpdaters)
+        if (c._flags & CompFlags.Started && !c.node.pausedInHierarchy) guard(() => c.lateUpdate!(dt));
 
       this.flushDestroyed();
       this.renderer?.render(this.director.getScene());

@@ -63,14 +63,26 @@ export class EventTarget {
     this._invoke(type, undefined, args);
   }
 
+  /** Like `emit`, but only to the listeners whose registered target `accepts` takes. */
+  emitTo(type: string, accepts: (target: unknown) => boolean, ...args: unknown[]): void {
+    this._invoke(type, undefined, args, undefined, accepts);
+  }
+
   /** Calls only the listeners of one phase; used by propagating dispatch. */
-  _invoke(type: string, capture: boolean | undefined, args: unknown[], stopped?: () => boolean): void {
+  _invoke(
+    type: string,
+    capture: boolean | undefined,
+    args: unknown[],
+    stopped?: () => boolean,
+    accepts?: (target: unknown) => boolean,
+  ): void {
     const list = this._listeners?.get(type);
     if (!list || list.length === 0) return;
     const snapshot = list.slice();
     for (const e of snapshot) {
       if (e.removed) continue;
       if (capture !== undefined && e.capture !== capture) continue;
+      if (accepts && !accepts(e.target)) continue;
       if (e.once) {
         e.removed = true;
         this._compact(type, list);

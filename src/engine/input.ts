@@ -24,6 +24,15 @@ import type { Node } from "./node.ts";
 import type { Component } from "./component.ts";
 import { EventPhase, EventTouch, Touch } from "./event-touch.ts";
 
+/** Listeners registered for a node, or a component on one, in a paused subtree hear no motion or keys. */
+function notPaused(target: unknown): boolean {
+  const t = target as { node?: Node; pausedInHierarchy?: boolean } | null | undefined;
+  if (!t || typeof t !== "object") return true;
+  if (typeof t.pausedInHierarchy === "boolean") return !t.pausedInHierarchy;
+  const n = t.node;
+  return !(n && typeof n.pausedInHierarchy === "boolean" && n.pausedInHierarchy);
+}
+
 /**
  * A component that clips the hit test of its node and of everything below it (masks): a touch start can
  * only hit a node when every live clipper on it and on its ancestors allows the point.
@@ -212,13 +221,13 @@ export class InputSystem {
       case "motion":
         if (this.motionEnabled) {
           const ev: EventAcceleration = { type: "devicemotion", acc: e.acc };
-          this.engine.systemEvent.emit(SystemEventType.DEVICEMOTION, ev);
+          this.engine.systemEvent.emitTo(SystemEventType.DEVICEMOTION, notPaused, ev);
         }
         break;
       case "keydown":
       case "keyup": {
         const ev: EventKeyboard = { type: e.k, keyCode: e.code, isPressed: e.k === "keydown" };
-        this.engine.systemEvent.emit(e.k, ev);
+        this.engine.systemEvent.emitTo(e.k, notPaused, ev);
         break;
       }
     }

@@ -51,6 +51,8 @@ export const NodeEvent = {
 const TOUCH_TYPES = new Set<string>(["touchstart", "touchmove", "touchend", "touchcancel"]);
 
 let nextNodeId = 1;
+/** Nodes whose own `paused` is set; while there are none, nothing needs to walk up to ask. */
+let pausedNodes = 0;
 
 export class Node extends EventTarget {
   static readonly EventType = NodeEvent;
@@ -77,6 +79,8 @@ export class Node extends EventTarget {
 
   private _active = true;
   private _activeInHierarchy = false;
+  private _paused = false;
+  private _ignoresPause = false;
   /** True on the running scene's root: the root of everything that is live. */
   _isLiveRoot = false;
   private _destroying = false;
@@ -251,6 +255,40 @@ export class Node extends EventTarget {
 
   get activeInHierarchy(): boolean {
     return this._activeInHierarchy;
+  }
+
+  /**
+   * Holds this subtree's time: while set, the `update` and `lateUpdate` of its components, their
+   * timers, the tweens of its nodes and its skeletons do not advance, and system events (motion, keys)
+   * do not reach its listeners. Everything resumes where it was when it is cleared. Unlike `active`,
+   * nothing is disabled and nothing changes on screen.
+   */
+  get paused(): boolean {
+    return this._paused;
+  }
+  set paused(v: boolean) {
+    v = !!v;
+    if (this._paused === v || this._destroyed) return;
+    this._paused = v;
+    pausedNodes += v ? 1 : -1;
+  }
+
+  /** Keeps this subtree running while an ancestor is paused (a panel hung inside a paused level). */
+  get ignoresPause(): boolean {
+    return this._ignoresPause;
+  }
+  set ignoresPause(v: boolean) {
+    this._ignoresPause = !!v;
+  }
+
+  /** Whether this node's time holds: the nearest of itself and its ancestors that decides says so. */
+  get pausedInHierarchy(): boolean {
+    if (pausedNodes === 0) return false;
+    for (let n: Node | null = this; n; n = n._parent) {
+      if (n._paused) return true;
+      if (n._ignoresPause) return false;
+    }
+    return false;
   }
 
   get isValid(): boolean {
@@ -680,6 +718,7 @@ export class Node extends EventTarget {
   }
 
   private _destroyTree(): void {
+    this.paused = false;
     this._destroying = true;
     this._destroyed = true;
     this._activeInHierarchy = false;

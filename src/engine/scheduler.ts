@@ -1,7 +1,8 @@
 /**
  * Component timers. A timer counts only the frames after the one in which it was scheduled, so nothing
  * scheduled for "later" runs inside the call that scheduled it: `scheduleOnce(fn, 0)` runs in the next
- * frame's timer phase. Timers advance only while their component is live and die with it.
+ * frame's timer phase. Timers advance only while their component is live and its node not paused, and
+ * die with it.
  */
 import type { Component } from "./component.ts";
 
@@ -87,7 +88,7 @@ export class Scheduler {
         dead++;
         continue;
       }
-      if (t.frame >= frame || !t.owner.enabledInHierarchy) continue;
+      if (t.frame >= frame || !t.owner.enabledInHierarchy || t.owner.node.pausedInHierarchy) continue;
       t.elapsed += dt;
       const threshold = t.useDelay ? t.delay : t.interval;
       if (t.elapsed + EPS < threshold) continue;

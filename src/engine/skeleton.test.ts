@@ -274,6 +274,7 @@ describe("Skeleton time", () => {
     { name: "time scale 2", set: (s: Skeleton) => (s.timeScale = 2), completes: [0.5] },
     { name: "paused", set: (s: Skeleton) => (s.paused = true), completes: [] },
     { name: "node inactive", set: (s: Skeleton) => (s.node.active = false), completes: [] },
+    { name: "in a paused subtree", set: (s: Skeleton) => (s.node.parent!.paused = true), completes: [] },
     { name: "component disabled", set: (s: Skeleton) => (s.enabled = false), completes: [] },
   ])("$name", ({ set, completes }) => {
     const s = spawn();

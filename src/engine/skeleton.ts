@@ -312,7 +312,8 @@ export class Skeleton extends Component {
 
   /** @internal the animator phase of the frame. */
   _advance(dt: number): void {
-    if (this.paused || !this.node?.activeInHierarchy || !this._ensure()) return;
+    if (this.paused || !this.node?.activeInHierarchy || this.node.pausedInHierarchy || !this._ensure())
+      return;
     const skeleton = this._skeleton!;
     const state = this._state!;
     const delta = dt * this.timeScale;

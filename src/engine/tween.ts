@@ -74,9 +74,9 @@ abstract class Action {
   abstract clone(): Action;
 }
 
-/** Paused by target, or its node is not active in the hierarchy. */
+/** Paused by target, or its node is not active in the hierarchy or sits in a paused subtree. */
 function held(tw: Tween<any>): boolean {
-  return tw._paused || (tw._owner !== null && !tw._owner.activeInHierarchy);
+  return tw._paused || (tw._owner !== null && (!tw._owner.activeInHierarchy || tw._owner.pausedInHierarchy));
 }
 
 /** Whether the run that was current when a callback was entered is still going. */

@@ -11,7 +11,14 @@ import { GData } from "../core/GData.ts";
 import { Recorder } from "../core/Recorder.ts";
 import { Notification } from "../kit/Notification.ts";
 import { UIManager } from "../ui/UIManager.ts";
-import { panelGame, play, played, type PanelGame } from "../../test/fixtures/panels/harness.ts";
+import {
+  closeHint,
+  openHint,
+  panelGame,
+  play,
+  played,
+  type PanelGame,
+} from "../../test/fixtures/panels/harness.ts";
 import { HEAD } from "../../assets/act20/act20.scene.ts";
 import { WAIT, type Act20 } from "./Act20.ts";
 import zh from "../../assets/myres/i18n/zh.json";
@@ -165,6 +172,20 @@ describe("level 20, the real scene", () => {
     act.init();
     await play(game, WAIT * 2);
     expect([act.clickFlag, act.waitTime, boiled]).toEqual([false, 0, 0]);
+  });
+
+  it("the hint holds the wait: no boil however long it stays open; closed, the wait goes on from where it was", async () => {
+    game.tap(GRASS);
+    await play(game, 4);
+    await openHint(game);
+    const held = act.waitTime;
+    await play(game, WAIT * 2);
+    expect([boiled, panelShown(UIEnum.ui_win), act.waitTime]).toEqual([0, false, held]);
+    await closeHint(game);
+    await play(game, WAIT - held - 1);
+    expect(boiled).toBe(0);
+    await play(game, 1.5);
+    expect(boiled).toBe(1);
   });
 
   it("survives a few hundred random taps, drags and holds", async () => {

@@ -83,6 +83,8 @@ export class Tip {
     if (!base || !base.isValid) {
       base = new Node("tipBase");
       base.zIndex = 999;
+      // tips rise and fade over a paused level too
+      base.ignoresPause = true;
       canvas.addChild(base);
     }
     const tip = Tip.take();

@@ -27,6 +27,8 @@ export class Toast {
     if (Toast.current?.isValid) Toast.current.destroy();
 
     const toast = new Node("toast");
+    // shown over a paused level ("暂无视频" in the hint panel), it must still go away
+    toast.ignoresPause = true;
     const plate = toast.addComponent(Graphics);
     const textNode = new Node("text");
     textNode.color = Color.WHITE;

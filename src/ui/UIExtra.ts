@@ -11,6 +11,7 @@ import { AnimEnum, AnimMgr } from "../kit/AnimMgr.ts";
 import { Notification } from "../kit/Notification.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
 import { Toast } from "./Toast.ts";
+import { LevelPause } from "./LevelPause.ts";
 import { UIComponent } from "./UIComponent.ts";
 import { adSdk } from "./UIGame.ts";
 import { NO_VIDEO } from "./UITip.ts";
@@ -106,7 +107,7 @@ export class UIExtra extends UIComponent<ExtraMessage> {
     this.node.removeFromParent();
     this.message = null;
     const viewed = this.viewExtras.slice();
-    Notification.emit(EventEnum.EVENT_RESUME);
+    LevelPause.resume();
     Notification.emit(EventEnum.EVENT_EXTRA_RESUME, viewed);
   }
 

@@ -25,6 +25,7 @@ import { Notification } from "../kit/Notification.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
 import { ScheduleInters } from "../platform/ScheduleInters.ts";
 import { Trivane, type AdSdk } from "../sdk/Trivane.ts";
+import { LevelPause } from "./LevelPause.ts";
 import { SoundManager } from "./SoundManager.ts";
 import { UIComponent } from "./UIComponent.ts";
 import { UIManager } from "./UIManager.ts";
@@ -119,14 +120,14 @@ export class UIGame extends UIComponent<GameMessage> {
     this.stopTimer();
     Notification.emit(EventEnum.EVENT_TIP);
     PlatformHelper.getSdk().sendEvent("tipbegin", { level: GData.curLevel });
-    Notification.emit(EventEnum.EVENT_PAUSE);
+    LevelPause.pause();
   }
 
   onExtra(): void {
     UIManager.show(UIEnum.ui_extra, { extra: this.message?.extra ?? [] }, UIManager.uiRoot(), () =>
       this.panelFailed(),
     );
-    Notification.emit(EventEnum.EVENT_PAUSE);
+    LevelPause.pause();
   }
 
   /**
@@ -135,7 +136,7 @@ export class UIGame extends UIComponent<GameMessage> {
    */
   private panelFailed(): void {
     engine.post(() => {
-      Notification.emit(EventEnum.EVENT_RESUME);
+      LevelPause.resume();
       if (this.isValid && this.node.activeInHierarchy) this.restartTimer();
     });
   }

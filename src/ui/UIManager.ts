@@ -43,6 +43,8 @@ export class UIManager {
           if (gen !== UIManager.generation) return null;
           UIManager.loading.delete(key);
           const node = instantiate(prefab);
+          // a panel runs over a level paused beneath it
+          node.ignoresPause = true;
           const old = UIManager.popsNodes.get(key);
           // a hidden node nobody can reach any more would only leak
           if (old && old.isValid && !old.parent) old.destroy();

@@ -80,20 +80,68 @@ describe("UITip opening", () => {
     expect(got).toHaveLength(times);
   });
 
-  it("moves the level's game node into the answer area, and it leaves the scene with the panel", async () => {
+  it("lends the hint node to the answer area, shown, and gives it back exactly as it was", async () => {
     const { game, ui, show } = await tipPanel(2);
     const level = game.node("Canvas");
-    const gameNode = new Node("clue");
-    level.addChild(gameNode);
-    show({ gameNode });
-    expect(gameNode.parent).toBe(ui.answer);
+    const before = new Node("before");
+    const clue = new Node("clue");
+    level.addChild(before);
+    level.addChild(clue);
+    level.addChild(new Node("after"));
+    clue.setPosition(10, 20);
+    clue.active = false;
+    const index = clue.getSiblingIndex();
+    show({ gameNode: clue });
+    expect([clue.parent, clue.active]).toEqual([ui.answer, true]);
+    // whatever the node does while it is shown, the level gets it back as it lent it
+    clue.setPosition(300, -40);
     const resumed = listen(EventEnum.EVENT_RESUME);
     ui.onHide();
-    expect(gameNode.parent).toBeNull();
-    expect(gameNode.isValid).toBe(true);
-    expect(level.children).not.toContain(gameNode);
+    expect([clue.parent, clue.getSiblingIndex(), clue.x, clue.y, clue.active]).toEqual([
+      level,
+      index,
+      10,
+      20,
+      false,
+    ]);
     expect(ui.node.parent).toBeNull();
     expect(resumed).toHaveLength(1);
+    expect(game.engine.errors).toEqual([]);
+  });
+
+  it.each([
+    ["the canvas, which holds the panel", "Canvas"],
+    ["the panels' root", "Canvas/UIRoot"],
+    ["a node that holds the HUD", "Canvas/hud"],
+  ])("refuses %s with one line and shows the hint without it", async (_what, path) => {
+    const { game, ui, show } = await tipPanel(2);
+    await loaded(game, UIEnum.ui_game);
+    game.node("Canvas").addChild(new Node("hud"));
+    UIManager.show(UIEnum.ui_game, { extra: [], sprite: null, gameNode: null }, game.node("Canvas/hud"));
+    const gameNode = game.node(path);
+    const parent = gameNode.parent;
+    const lines = game.logs.length;
+    show({ gameNode });
+    expect(gameNode.parent).toBe(parent);
+    expect(ui.node.activeInHierarchy).toBe(true);
+    expect(game.logs.slice(lines).filter((l) => l.includes("hint node"))).toHaveLength(1);
+    ui.onHide();
+    expect(gameNode.parent).toBe(parent);
+    expect(game.engine.errors).toEqual([]);
+  });
+
+  it("a hint node whose level went while it was lent goes with it", async () => {
+    const { game, ui, show } = await tipPanel(2);
+    const holder = new Node("holder");
+    game.node("Canvas").addChild(holder);
+    const clue = new Node("clue");
+    holder.addChild(clue);
+    show({ gameNode: clue });
+    holder.destroy();
+    await play(game, 0.1);
+    ui.onHide();
+    await play(game, 0.1);
+    expect(clue.isValid).toBe(false);
   });
 });
 
@@ -205,7 +253,7 @@ describe("UITip from the HUD", () => {
     expect(paused).toHaveLength(1);
     await play(game, 0.4);
     game.tap({ x: 1334 / 2 - 450, y: 750 / 2 + 250 });
-    expect([ui.node.parent, gameNode.parent, resumed.length]).toEqual([null, null, 1]);
+    expect([ui.node.parent, gameNode.parent, resumed.length]).toEqual([null, game.node("Canvas"), 1]);
   });
 });
 

@@ -1,17 +1,26 @@
 /**
  * The hint panel (`ui_tip`): a level's solution in two stages, each bought with a rewarded video —
- * first a hint text, then the answer (a second text with the answer picture and, for some levels, a
- * live node of the level moved into the answer area). The stage reached is saved per level, so opened
- * hints stay open in later runs. A touch anywhere on the panel outside its buttons closes it.
+ * first a hint text, then the answer (a second text with the answer picture and, for some levels, the
+ * level's hint node lent to the answer area). The stage reached is saved per level, so opened hints
+ * stay open in later runs. A touch anywhere on the panel outside its buttons closes it.
+ *
+ * The hint node is a node of the level made for the answer (kept hidden in the level, never the
+ * level's content). While lent it is active and keeps its own position, which is therefore laid out
+ * for the answer area; on closing it goes back exactly where it came from: parent, place among the
+ * siblings, position and active state, so the level plays on as before. A node that holds this panel
+ * or the HUD is refused with one logged line and the hint shows without it: lending it would take the
+ * panel away with it, or throw.
  */
 import { Node, NodeEvent, Sprite, log, registerComponent } from "../engine/index.ts";
-import { EventEnum } from "../core/Enums.ts";
+import { EventEnum, UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
 import { AnimEnum, AnimMgr } from "../kit/AnimMgr.ts";
 import { Notification } from "../kit/Notification.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
 import { Toast } from "./Toast.ts";
+import { LevelPause } from "./LevelPause.ts";
 import { UIComponent } from "./UIComponent.ts";
+import { UIManager } from "./UIManager.ts";
 import { adSdk } from "./UIGame.ts";
 import type { i18nLabel } from "./i18nLabel.ts";
 import type { TipMessage } from "./messages.ts";
@@ -37,6 +46,8 @@ export class UITip extends UIComponent<TipMessage> {
 
   /** A video or its delay is under way: a second press must not buy a second stage with one video. */
   private busy = false;
+  /** The hint node while lent, and where it came from. */
+  private lent: Lent | null = null;
 
   override onLoad(): void {
     // the buttons swallow their own touches, so what reaches "content" fell outside them
@@ -53,8 +64,8 @@ export class UITip extends UIComponent<TipMessage> {
     const frame = pic?.getComponent(Sprite);
     if (frame && sprite) frame.spriteFrame = sprite;
 
-    const gameNode = message?.gameNode ?? null;
-    if (gameNode?.isValid && this.answer) gameNode.parent = this.answer;
+    this.giveBack();
+    this.lend(message?.gameNode ?? null);
 
     if (message?.lose) Notification.emit(EventEnum.EVENT_LOSE_TIP);
 
@@ -66,13 +77,57 @@ export class UITip extends UIComponent<TipMessage> {
   }
 
   override onHide(): void {
-    const gameNode = this.message?.gameNode ?? null;
-    // the level's node leaves with the panel; the level does not get it back
-    if (gameNode?.isValid && this.answer && gameNode.parent === this.answer) gameNode.removeFromParent();
+    this.giveBack();
+    this.message = null;
     const frame = this.answer?.getChildByName("sprite_answer")?.getComponent(Sprite);
     if (frame) frame.spriteFrame = null;
     this.node.removeFromParent();
-    Notification.emit(EventEnum.EVENT_RESUME);
+    LevelPause.resume();
+  }
+
+  override onDestroy(): void {
+    // a panel that dies with its scene takes the lent node with it; nothing of the level stays referenced
+    this.lent = null;
+    this.message = null;
+  }
+
+  /** Moves the level's hint node into the answer area, unless it would take the panel or the HUD. */
+  private lend(n: Node | null): void {
+    const area = this.answer;
+    if (!n?.isValid || !area) return;
+    const hud = UIManager.get(UIEnum.ui_game);
+    if (isAncestor(n, this.node) || (hud && isAncestor(n, hud))) {
+      log.warn(`UITip: hint node "${n.name}" holds the panel or the HUD; the hint shows without it`);
+      return;
+    }
+    const from = n.parent;
+    this.lent = {
+      node: n,
+      parent: from,
+      index: n.getSiblingIndex(),
+      x: n.x,
+      y: n.y,
+      active: n.active,
+    };
+    area.addChild(n);
+    n.active = true;
+  }
+
+  /** Puts the lent node back where it was; one whose place is gone goes with it. */
+  private giveBack(): void {
+    const l = this.lent;
+    this.lent = null;
+    if (!l || !l.node.isValid) return;
+    const { node: n, parent } = l;
+    if (parent && !parent.isValid) {
+      // its level is gone: nothing of it may stay behind, listening
+      n.destroy();
+      return;
+    }
+    n.active = l.active;
+    if (parent) parent.insertChild(n, l.index);
+    else n.removeFromParent();
+    n.setPosition(l.x, l.y);
   }
 
   onTip1(): void {
@@ -127,3 +182,18 @@ export class UITip extends UIComponent<TipMessage> {
   }
 }
 registerComponent("UITip", UITip);
+
+interface Lent {
+  node: Node;
+  parent: Node | null;
+  index: number;
+  x: number;
+  y: number;
+  active: boolean;
+}
+
+/** Whether `a` is `b` or one of its ancestors. */
+function isAncestor(a: Node, b: Node): boolean {
+  for (let p: Node | null = b; p; p = p.parent) if (p === a) return true;
+  return false;
+}
