@@ -14,6 +14,12 @@ import lockCover from "./img/lock_cover.svg?url";
 import completeFlag from "./img/complete_flag.svg?url";
 import arrow from "./img/arrow.svg?url";
 import btnHome from "./img/btn_home.svg?url";
+// the sound switches look as they do on the menu
+import btnRound from "../menu/img/btn_round.svg?url";
+import musicOn from "../menu/img/music_on.svg?url";
+import musicOff from "../menu/img/music_off.svg?url";
+import effectOn from "../menu/img/effect_on.svg?url";
+import effectOff from "../menu/img/effect_off.svg?url";
 import btnVideo from "./img/btn_video.svg?url";
 import indicatorBg from "./img/indicator_bg.svg?url";
 import ageBadge from "./img/age_badge.svg?url";
@@ -70,6 +76,11 @@ export default defineBundle({
     "img/complete_flag": { url: completeFlag, width: 110, height: 110 },
     "img/arrow": { url: arrow, width: 100, height: 120 },
     "img/btn_home": { url: btnHome, width: 100, height: 104 },
+    "img/btn_round": { url: btnRound, width: 100, height: 104 },
+    "img/music_on": { url: musicOn, width: 64, height: 64 },
+    "img/music_off": { url: musicOff, width: 64, height: 64 },
+    "img/effect_on": { url: effectOn, width: 64, height: 64 },
+    "img/effect_off": { url: effectOff, width: 64, height: 64 },
     "img/btn_video": { url: btnVideo, width: 220, height: 70 },
     "img/indicator_bg": { url: indicatorBg, width: 160, height: 56 },
     "img/age_badge": { url: ageBadge, width: 90, height: 110 },

@@ -18,6 +18,9 @@ export class GData {
   static levels: LevelState[] = initialLevels();
   static tips: (number | null)[] = [];
   static extra: Record<string, (number | null)[]> = {};
+  /** The player's music and effect switches (volume 1 on, 0 off), stored under "sound" as `{ music, effect }`. */
+  static music = 1;
+  static effect = 1;
   static showContinue = false;
   static isEnded = false;
 
@@ -81,6 +84,27 @@ export class GData {
   }
 
   /** State of a level; missing entries are locked. */
+  /** Records both sound switches and stores them at once. */
+  static setSound(music: number, effect: number): void {
+    GData.music = music;
+    GData.effect = effect;
+    Recorder.writeData("sound", { music, effect }, true);
+  }
+
+  /**
+   * Reads the sound switches (also on its own, before the rest of the progress, so the first music
+   * already plays as the player left it); a value that is no volume from 0 to 1 keeps its default.
+   * Gives whether the save holds the switches at all.
+   */
+  static readSound(): boolean {
+    const v = Recorder.readObject<unknown>("sound", null);
+    const rec = v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+    const volume = (x: unknown, def: number) => (typeof x === "number" && x >= 0 && x <= 1 ? x : def);
+    GData.music = volume(rec?.music, 1);
+    GData.effect = volume(rec?.effect, 1);
+    return rec !== null;
+  }
+
   static stateOf(index: number): 0 | 1 | 2 {
     return (GData.levels[index] ?? 0) as 0 | 1 | 2;
   }
@@ -102,6 +126,7 @@ export class GData {
       extra && typeof extra === "object" && !Array.isArray(extra)
         ? (extra as Record<string, (number | null)[]>)
         : GData.extra;
+    GData.readSound();
     if (GData.curLevel >= GData.LEVEL_MAX) GData.curLevel = GData.LEVEL_MAX - 1;
     if (GData.curLevel < 0) GData.curLevel = 0;
     Recorder.readComplete();
@@ -115,6 +140,8 @@ export class GData {
     GData.extra = {};
     GData.showContinue = false;
     GData.isEnded = false;
+    GData.music = 1;
+    GData.effect = 1;
   }
 }
 
