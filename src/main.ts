@@ -7,6 +7,7 @@ import { startWeb } from "./engine/web/app.ts";
 import { WebLoader } from "./engine/web/loader.ts";
 import { HowlerAudio } from "./engine/web/audio.ts";
 import type { View } from "./engine/view.ts";
+import { KEY } from "./engine/input.ts";
 import { log } from "./engine/log.ts";
 import { Trivane } from "./sdk/Trivane.ts";
 import { DevTrivane } from "./sdk/DevTrivane.ts";
@@ -20,6 +21,11 @@ let view: View | null = null;
 const loader = new WebLoader(import.meta.glob("../assets/*/index.ts"), () => view);
 const game = await startWeb({ canvas, loader, audio: new HowlerAudio() });
 view = game.engine.view;
+// The browser's back button is the platform's back key (a level pushes a history entry for it to pop).
+window.addEventListener("popstate", () => {
+  game.engine.input.keyDown(KEY.back);
+  game.engine.input.keyUp(KEY.back);
+});
 // `?dev`: the developer panel, in a chunk of its own that players never download.
 const dev = new URLSearchParams(location.search).has("dev");
 if (dev)

@@ -157,6 +157,7 @@ export class UIManager {
 // video one of them plays; the HUD does not count.
 ScheduleInters.setBlocker("panel", () => {
   const hud = UIManager.keyOf(UIEnum.ui_game);
-  for (const [key, node] of UIManager.popsNodes) if (key !== hud && node.isValid && node.activeInHierarchy) return true;
+  for (const [key, node] of UIManager.popsNodes)
+    if (key !== hud && node.isValid && node.activeInHierarchy) return true;
   return false;
 });
