@@ -22,6 +22,7 @@ import {
   type NodeDoc,
 } from "../../src/engine/index.ts";
 import { Act29 } from "../../src/levels/Act29.ts";
+import { Act29_rake } from "../../src/levels/Act29_rake.ts";
 import { BaseAction } from "../../src/kit/BaseAction.ts";
 import { ParallelAction } from "../../src/kit/ParallelAction.ts";
 import { WinAction } from "../../src/kit/WinAction.ts";
@@ -43,6 +44,11 @@ export const SOUNDS = ["thud", "hit", "success", "pop", "laugh", "fail", "magic"
 export const BJ_START = { x: -560, y: 38 };
 /** The pigeon's height above the wall; the keypad's place, clear of Bajie wherever he stands. */
 export const GEZI_Y = 300;
+/** Bajie's hands, in his node's space. */
+const HANDS = [
+  { x: -66, y: -48 },
+  { x: 66, y: -48 },
+] as const;
 export const KEYPAD = { x: 330, y: 230 };
 const KEY_AT = [
   [-60, 60],
@@ -72,6 +78,11 @@ const active = (name: string, shows: string[], hides: string[], then: string | n
     comp(ActiveAction, { shows: shows.map(G), hides: hides.map(G), showMask, nextAction: next(then) }),
   );
 
+/** What goes when the lid does: the rake and the cracks. */
+const RAKE = ["rake", "rake_head", "cymbals/crack_r", "cymbals/crack_l"];
+/** Where a crack's picture is centred on the seam (it reaches 235 to 425 from the middle). */
+const CRACK_X = 330;
+
 /** The chains of the level, one node per action. */
 function actions(): NodeDoc {
   return node(
@@ -83,8 +94,10 @@ function actions(): NodeDoc {
     play("bj_shrug", "bj/spine", "shrug", "bj_idle"),
     play("cymbals_knock", "cymbals", "tremble", "cymbals_idle"),
     // the rake pried the right side, then the left
-    play("pry_right", "cymbals", "pry_right", "pried"),
-    play("pry_left", "cymbals", "pry_left", "listen"),
+    play("pry_right", "cymbals", "pry_right", "cracked_r"),
+    active("cracked_r", ["cymbals/crack_r"], [], "pried"),
+    play("pry_left", "cymbals", "pry_left", "cracked_l"),
+    active("cracked_l", ["cymbals/crack_l"], [], "listen"),
     both("pried", ["cymbals_idle", "bj_cheer"]),
     call("listen", "onShake", [], "pried"),
     play("bj_cheer", "bj/spine", "cheer", "bj_idle"),
@@ -101,7 +114,7 @@ function actions(): NodeDoc {
     play("bj_zapped", "bj/spine", "zapped", "lose"),
     node("lose", comp(LoseAction, { delay: 0.4 })),
     // the code: a flock carries the lid away
-    active("key_code", ["flock", "wk"], ["keypad", "bj/gezi"], "flock_in", true),
+    active("key_code", ["flock", "wk"], ["keypad", "bj/gezi", ...RAKE], "flock_in", true),
     node(
       "flock_in",
       comp(MoveAction, {
@@ -124,7 +137,7 @@ function actions(): NodeDoc {
       comp(WinAction, { sprite: $asset("img/win_extra", "image"), txt: "win_11_1", delay: 0.6 }),
     ),
     // the shake: the cymbals burst, Wukong leaps out, Bajie tumbles off the lid
-    active("burst", ["wk"], ["keypad", "bj/gezi"], "burst_all", true),
+    active("burst", ["wk"], ["keypad", "bj/gezi", ...RAKE], "burst_all", true),
     both("burst_all", ["cymbals_burst", "bj_fall", "wk_cheer"]),
     play("cymbals_burst", "cymbals", "burst", null),
     play("bj_fall", "bj/spine", "fall", null),
@@ -176,6 +189,13 @@ export const scene: NodeDoc = node(
       geziTrigger: G("gezi_trig"),
       jinboMoveAudio: $asset("sounds/whoosh", "audio"),
     }),
+    comp(Act29_rake, {
+      act,
+      hands: [G("bj/hand_l"), G("bj/hand_r")],
+      shaft: G("rake"),
+      head: G("rake_head"),
+      grip: G("bj/grip"),
+    }),
     node(
       "game",
       sprite("bg", "bg", { width: 1624, height: 750 }),
@@ -187,6 +207,16 @@ export const scene: NodeDoc = node(
       node(
         "cymbals",
         comp(Skeleton, { skeletonData: $asset("spine/cymbals", "skeleton"), defaultAnimation: "idle" }),
+        // the cracks pried open stay open whatever the cymbals play next
+        sprite("crack_r", "crack", { x: CRACK_X, y: SEAM_Y, width: 190, height: 50, active: false }),
+        sprite("crack_l", "crack", {
+          x: -CRACK_X,
+          y: SEAM_Y,
+          width: 190,
+          height: 50,
+          scaleX: -1,
+          active: false,
+        }),
       ),
       // where the finger moves the rake tip: a band along the seam
       node("limit", { y: SEAM_Y, width: 960, height: 180 }),
@@ -221,6 +251,10 @@ export const scene: NodeDoc = node(
           { y: -120, scaleX: 0.95, scaleY: 0.95 },
           comp(Skeleton, { skeletonData: $asset("spine/bj", "skeleton"), defaultAnimation: "idle" }),
         ),
+        node("hand_l", { ...HANDS[0] }),
+        node("hand_r", { ...HANDS[1] }),
+        // the rake where it rests can be grabbed as well as Bajie
+        node("grip", { width: 130, height: 170 }),
         node(
           "gezi",
           { x: 70, y: 70, width: 110, height: 76, active: false },
@@ -229,6 +263,10 @@ export const scene: NodeDoc = node(
         ),
         sprite("bolt", "bolt", { y: 200, width: 84, height: 204, active: false }),
       ),
+      // the rake's shaft, from Bajie's hand to the tip in the seam
+      sprite("rake", "rake_shaft", { width: 200, height: 16 }),
+      // its head, the teeth's points on the tip
+      sprite("rake_head", "rake_tip", { width: 80, height: 120, anchorY: 0.1 }),
       node(
         "gezi_trig",
         { x: -100, y: GEZI_Y, width: 200, height: 150 },

@@ -115,6 +115,7 @@ export default recipe("act11", {
     rect(6, 66, 68, 18, C.steel, 6),
     ...[12, 28, 44, 60].map((x) => rect(x, 80, 8, 34, C.steel, 3)),
   ),
+  rake_shaft: svg(200, 16, rect(2, 2, 196, 12, C.wood, 6)),
   crack: svg(190, 50, place(5, 25, crack())),
   pigeon: svg(160, 110, place(84, 56, pigeon())),
   bun: svg(80, 60, place(40, 40, bun())),

@@ -5,6 +5,7 @@
 import { defineBundle } from "../../src/engine/index.ts";
 import { musicDefs, soundDefs } from "../../src/kit/sound/sounds.ts";
 import "../../src/levels/Act29.ts";
+import "../../src/levels/Act29_rake.ts";
 import "../../src/kit/index.ts";
 import { scene, SOUNDS } from "./act11.scene.ts";
 import { bjRig, cymbalsRig, wkRig } from "./rigs.ts";
@@ -12,6 +13,7 @@ import bg from "./img/bg.svg?url";
 import cymbalTop from "./img/cymbal_top.svg?url";
 import cymbalBottom from "./img/cymbal_bottom.svg?url";
 import rakeTip from "./img/rake_tip.svg?url";
+import rakeShaft from "./img/rake_shaft.svg?url";
 import crack from "./img/crack.svg?url";
 import pigeon from "./img/pigeon.svg?url";
 import bun from "./img/bun.svg?url";
@@ -41,6 +43,7 @@ export default defineBundle({
     "img/cymbal_top": { url: cymbalTop, width: 880, height: 240 },
     "img/cymbal_bottom": { url: cymbalBottom, width: 880, height: 216 },
     "img/rake_tip": { url: rakeTip, width: 80, height: 120 },
+    "img/rake_shaft": { url: rakeShaft, width: 200, height: 16 },
     "img/crack": { url: crack, width: 190, height: 50 },
     "img/pigeon": { url: pigeon, width: 160, height: 110 },
     "img/bun": { url: bun, width: 80, height: 60 },

@@ -1,7 +1,7 @@
 /**
  * Rigs of level 11: the golden cymbals (two halves clapped together along a seam, the cracks pried open
  * on either side, and the rake's tip on the bone "movenote" that the level script moves with the
- * finger), Bajie outside and Wukong once freed. Sounds come from the animations' "SE" events.
+ * finger; the scene draws the rake on it), Bajie outside and Wukong once freed. Sounds come from the animations' "SE" events.
  */
 import { buildRig } from "../../src/kit/rig/rig.ts";
 import { figureRig } from "../../src/kit/rig/figure.ts";
@@ -37,7 +37,8 @@ export const cymbalsRig = buildRig({
       hidden: true,
       z: 2,
     },
-    { name: "movenote", image: "img/rake_tip", w: 80, h: 120, ...TIP_REST, pivot: [0.5, 0.1], z: 3 },
+    // the rake's tip: a bare bone that the level script moves; the rake itself is drawn by the scene
+    { name: "movenote", ...TIP_REST },
   ],
   animations: {
     idle: { duration: 2, uses: [{ preset: "idleBob", target: "top", amount: 2 }] },
@@ -73,7 +74,6 @@ export const cymbalsRig = buildRig({
         { preset: "spin", target: "top", duration: 1 },
         { preset: "fade", target: "top", start: 0.6, duration: 0.6 },
         { preset: "fade", target: "bottom", start: 0.6, duration: 0.6 },
-        { preset: "fade", target: "movenote", duration: 0.3 },
       ],
       events: [
         { time: 0.05, name: "SE", string: "hit" },
@@ -90,7 +90,6 @@ export const cymbalsRig = buildRig({
       uses: [
         { preset: "jump", target: "top", amount: 420, duration: 1.6 },
         { preset: "fade", target: "top", start: 0.6, duration: 0.8 },
-        { preset: "fade", target: "movenote", duration: 0.3 },
       ],
       events: [{ time: 0.1, name: "SE", string: "magic" }],
     },

@@ -36,8 +36,25 @@ import { ShakeAction } from "../../src/kit/transform/ShakeAction.ts";
 import { SoundLoader } from "../../src/ui/SoundLoader.ts";
 
 export const SOUNDS = ["whoosh", "pop", "laugh", "hit", "splash", "fail", "magic"] as const;
-/** Columns of the picture, left to right. */
+/** Where the characters of the picture's columns stand, left to right. */
 export const COLUMN_X = [-540, 0, 540] as const;
+/**
+ * The columns' panels: a strip copy is 1700 wide, as far as its neighbours stand, so sliding shows no
+ * gap. The side panels are wider than the middle one and reach 20 further out; what stands on them is
+ * shifted back so that it stays on its column.
+ */
+export const PANEL_X = [-560, 0, 560] as const;
+export const PANEL_W = [580, 540, 580] as const;
+const INSET = [20, 0, -20] as const;
+/**
+ * The sky's pictures within their panels. The right one sits low and towards the middle so that the
+ * sun there stays clear of the hint button in the top right corner.
+ */
+const SKY_AT = [
+  [0, 0],
+  [0, 0],
+  [-150, -30],
+] as const;
 const LOW_Y = -124;
 const UP_Y = 251;
 /** Where a character's feet stand in its panel. */
@@ -122,10 +139,10 @@ function actions(): NodeDoc {
   );
 }
 
-const skeleton = (name: string, rig: string, y: number, scale = 1): NodeDoc =>
+const skeleton = (name: string, rig: string, y: number, scale = 1, x = 0): NodeDoc =>
   node(
     name,
-    { y, scaleX: scale, scaleY: scale },
+    { x, y, scaleX: scale, scaleY: scale },
     comp(Skeleton, { skeletonData: $asset(rig, "skeleton"), loop: true }),
   );
 
@@ -133,14 +150,14 @@ const skeleton = (name: string, rig: string, y: number, scale = 1): NodeDoc =>
 const lowerCopy = (): NodeDoc =>
   node(
     "center",
-    ...COLUMN_X.map((x, i) =>
+    ...PANEL_X.map((x, i) =>
       node(
         `bg${i + 1}`,
-        { x, y: LOW_Y, width: 540, height: 500 },
-        comp(Sprite, { spriteFrame: $asset("img/panel_low", "image") }),
+        { x, y: LOW_Y, width: PANEL_W[i], height: 500 },
+        comp(Sprite, { spriteFrame: $asset(i === 1 ? "img/panel_low" : "img/panel_low_side", "image") }),
         i === 2
-          ? node("right", skeleton("sp", "spine/role", FEET, 1.05))
-          : skeleton("sp", "spine/role", FEET, 1.05),
+          ? node("right", { x: INSET[i] }, skeleton("sp", "spine/role", FEET, 1.05))
+          : skeleton("sp", "spine/role", FEET, 1.05, INSET[i]),
       ),
     ),
   );
@@ -148,12 +165,12 @@ const lowerCopy = (): NodeDoc =>
 const upperCopy = (): NodeDoc =>
   node(
     "center",
-    ...COLUMN_X.map((x, i) =>
+    ...PANEL_X.map((x, i) =>
       node(
         `bg${i + 4}`,
-        { x, y: UP_Y, width: 540, height: 250 },
-        comp(Sprite, { spriteFrame: $asset("img/panel_sky", "image") }),
-        skeleton("sp", "spine/sky", 0, 0.9),
+        { x, y: UP_Y, width: PANEL_W[i], height: 250 },
+        comp(Sprite, { spriteFrame: $asset(i === 1 ? "img/panel_sky" : "img/panel_sky_side", "image") }),
+        skeleton("sp", "spine/sky", SKY_AT[i][1], 0.9, INSET[i] + SKY_AT[i][0]),
       ),
     ),
   );
@@ -223,12 +240,12 @@ export const scene: NodeDoc = node(
       node("up", upperCopy()),
       node(
         "leftNode",
-        { x: COLUMN_X[0], y: -750, width: 540, height: 750 },
+        { x: PANEL_X[0], y: -750, width: PANEL_W[0], height: 750 },
         comp(Sprite, { spriteFrame: $asset("img/col_wk", "image") }),
       ),
       node(
         "rightNode",
-        { x: COLUMN_X[2], y: 750, width: 540, height: 750 },
+        { x: PANEL_X[2], y: 750, width: PANEL_W[2], height: 750 },
         comp(Sprite, { spriteFrame: $asset("img/col_rain", "image") }),
       ),
       node(
@@ -247,6 +264,14 @@ export const scene: NodeDoc = node(
       node("handerUp1", { x: 406, y: UP_Y, width: 812, height: 250 }),
       handle("hander_wk", COLUMN_X[0], "img/handle_up"),
       handle("hander_sun", COLUMN_X[2], "img/handle_down"),
+      // the frame's wood above and below the picture covers the columns that wait outside it
+      ...[1, -1].map((side) =>
+        node(
+          side > 0 ? "frameTop" : "frameBottom",
+          { y: side * (375 + 150), width: 1800, height: 300 },
+          comp(Sprite, { spriteFrame: $asset("img/frame_bar", "image") }),
+        ),
+      ),
     ),
     actions(),
     node(

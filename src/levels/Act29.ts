@@ -35,9 +35,13 @@ export const SECRET = [1, 3, 1, 4] as const;
 export const KEY_WAIT = 1.5;
 /** Above this speed (change of g per millisecond) the device is being shaken. */
 export const SHAKE_SPEED = 0.008;
-/** Where the rake's tip rests once the right side is pried open, and where Bajie goes. */
+/**
+ * Where the rake's tip rests once the right side is pried open, and where Bajie goes. He stands at
+ * x 420 rather than further right: there he would stand half past the right edge of a 16:9 screen and
+ * under the extra-endings button.
+ */
 export const RIGHT_BONE = { x: 431, y: -126 };
-export const RIGHT_HANDLE = { x: 600, y: 38 };
+export const RIGHT_HANDLE = { x: 420, y: 38 };
 export const LEFT_HANDLE = { x: -42, y: 175 };
 const MIN_DT = 10;
 const RUB_GAP = 1000;
@@ -168,6 +172,11 @@ export class Act29 extends MyComponent {
   }
 
   // ---- the handle ----
+
+  /** Where the rake's tip rests before the right side is pried and after the left. */
+  restPosition(): { x: number; y: number } {
+    return { x: this.rest.x, y: this.rest.y };
+  }
 
   private bone(): { x: number; y: number } | null {
     return (this.spine?.findBone(BONE) as { x: number; y: number } | null | undefined) ?? null;

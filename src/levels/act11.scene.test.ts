@@ -5,7 +5,17 @@
  * must not raise a single error.
  */
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Canvas, comp, engine, Label, node, Skeleton, Sprite } from "../engine/index.ts";
+import {
+  Canvas,
+  comp,
+  engine,
+  Label,
+  node,
+  Skeleton,
+  Sprite,
+  type Node,
+  type Rect,
+} from "../engine/index.ts";
 import type { TestGame } from "../engine/headless/index.ts";
 import { UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
@@ -20,6 +30,7 @@ import {
   type PanelGame,
 } from "../../test/fixtures/panels/harness.ts";
 import { LEFT_HANDLE, RIGHT_BONE, RIGHT_HANDLE, type Act29 } from "./Act29.ts";
+import { SHAFT_JOIN } from "./Act29_rake.ts";
 import { BJ_START } from "../../assets/act11/act11.scene.ts";
 import { TIP_REST } from "../../assets/act11/rigs.ts";
 import zh from "../../assets/myres/i18n/zh.json";
@@ -28,9 +39,10 @@ let pg: PanelGame;
 let game: TestGame;
 let act: Act29;
 
-async function openLevel(): Promise<void> {
+async function openLevel(frame?: [number, number]): Promise<void> {
   pg = panelGame();
   game = pg.game;
+  if (frame) game.engine.view.setFrameSize(...frame);
   await openLevelIn(pg, "act11", 0.5);
   act = game.node("Canvas").getComponent("Act29") as Act29;
 }
@@ -41,9 +53,9 @@ const bone = () => game.node("Canvas/game/cymbals").getComponent(Skeleton)!.find
 const bjAnimation = () =>
   game.node("Canvas/game/bj/spine").getComponent(Skeleton)!.getCurrent(0)?.animation?.name;
 
-/** Drags Bajie sideways by dx along the seam, released where the finger ends. */
-async function rub(dx: number): Promise<void> {
-  const from = game.point(bj());
+/** Drags Bajie (or what else is given) sideways by dx along the seam, released where the finger ends. */
+async function rub(dx: number, on: string | Node = bj()): Promise<void> {
+  const from = game.point(on);
   const y = game.point("Canvas/game/limit").y;
   game.drag(from, { x: from.x + dx, y }, { steps: 8, seconds: 0.3 });
   await play(game, 1.5);
@@ -84,8 +96,103 @@ async function openKeypad(): Promise<void> {
   expect(shown("keypad")).toBe(true);
 }
 
+const overlaps = (a: Rect, b: Rect) => a.x < b.xMax && b.x < a.xMax && a.y < b.yMax && b.y < a.yMax;
+
+describe("level 11, Bajie and his rake", () => {
+  /** The shaft's two ends in world space. */
+  function shaftEnds(): [{ x: number; y: number }, { x: number; y: number }] {
+    const shaft = game.node("Canvas/game/rake");
+    return [
+      shaft.convertToWorldSpaceAR({ x: 0, y: 0 }),
+      shaft.convertToWorldSpaceAR({ x: shaft.width, y: 0 }),
+    ];
+  }
+  const near = (a: { x: number; y: number }, b: { x: number; y: number }) =>
+    Math.hypot(a.x - b.x, a.y - b.y) < 1;
+
+  it("the shaft runs from one of his hands to the tip, at rest, mid-drag and after each side", async () => {
+    await openLevel();
+    const cymbals = game.node("Canvas/game/cymbals");
+    const check = (when: string) => {
+      game.step();
+      const [from, to] = shaftEnds();
+      const hands = ["hand_l", "hand_r"].map((h) =>
+        game.node(`Canvas/game/bj/${h}`).convertToWorldSpaceAR({ x: 0, y: 0 }),
+      );
+      expect(
+        hands.some((h) => near(h, from)),
+        `${when}: held in a hand`,
+      ).toBe(true);
+      const b = bone();
+      expect(
+        near(to, cymbals.convertToWorldSpaceAR({ x: b.worldX, y: b.worldY + SHAFT_JOIN })),
+        `${when}: on the tip`,
+      ).toBe(true);
+    };
+    check("at rest");
+    const seam = game.point("Canvas/game/limit");
+    game.touchStart(game.point(bj()));
+    game.step();
+    game.touchMove({ x: seam.x + 250, y: seam.y });
+    check("mid-drag");
+    game.touchEnd({ x: seam.x + 250, y: seam.y });
+    await rub(1000);
+    check("right side pried");
+    await rub(-1000);
+    check("left side pried");
+  });
+
+  it("the cracks pried open stay open while the cymbals play on", async () => {
+    await openLevel();
+    await rub(1000);
+    await play(game, 3);
+    expect([shown("cymbals/crack_r"), shown("cymbals/crack_l")]).toEqual([true, false]);
+    await rub(-1000);
+    // a tap makes Wukong knock from inside: the cymbals tremble and settle again
+    game.tap(bj());
+    await play(game, 3);
+    expect([shown("cymbals/crack_r"), shown("cymbals/crack_l")]).toEqual([true, true]);
+  });
+
+  it("a drag begun on the rake pries as one begun on Bajie, and a tap on it is a tap on him", async () => {
+    await openLevel();
+    const grip = () => game.node("Canvas/game/bj/grip");
+    game.tap(grip());
+    await play(game, 0.2);
+    expect(bjAnimation()).toBe("shrug");
+    await play(game, 1);
+    await rub(1000, grip());
+    expect(act.step).toBe(2);
+    // the grip went round with him to the tip's new place
+    expect(grip().getBoundingBoxToWorld().contains(shaftEnds()[1])).toBe(true);
+    await rub(-1000, grip());
+    expect(act.step).toBe(3);
+  });
+
+  it.each<[string, number, number]>([
+    ["16:9", 1334, 750],
+    ["4:3", 1024, 768],
+  ])("at %s Bajie stays on screen and clear of the HUD's buttons at every step", async (_, w, h) => {
+    await openLevel([w, h]);
+    const hud = UIManager.get(UIEnum.ui_game) as Node;
+    const buttons = ["btn_tip", "btn_extra"].map((b) => hud.getChildByName(b)!.getBoundingBoxToWorld());
+    const view = game.engine.view;
+    for (const dx of [0, 1000, -1000]) {
+      if (dx) await rub(dx);
+      const box = bj().getWorldRect();
+      expect(
+        box.x >= 0 && box.xMax <= view.visibleWidth && box.y >= 0 && box.yMax <= view.visibleHeight,
+      ).toBe(true);
+      expect(
+        buttons.some((b) => overlaps(b, box)),
+        `step ${act.step}`,
+      ).toBe(false);
+    }
+  });
+});
+
 describe("level 11, the rake along the seam", () => {
-  beforeEach(openLevel);
+  beforeEach(() => openLevel());
 
   it.each<[string, number[], number, { x: number; y: number }]>([
     ["far right", [1000], 2, RIGHT_HANDLE],
@@ -151,7 +258,7 @@ describe("level 11, the rake along the seam", () => {
 });
 
 describe("level 11, the shake", () => {
-  beforeEach(openLevel);
+  beforeEach(() => openLevel());
 
   it("before both sides are pried, shaking does nothing", async () => {
     await rub(1000);
@@ -216,7 +323,7 @@ describe("level 11, the shake", () => {
 });
 
 describe("level 11, the pigeon and the keypad", () => {
-  beforeEach(openLevel);
+  beforeEach(() => openLevel());
 
   it("the pigeon flies to x -800 and back, turning at each end, and its drop target keeps up", async () => {
     const gezi = game.node("Canvas/game/gezi");

@@ -3,7 +3,7 @@
  * of the winning pictures, the taps on the characters, and a random-input soak.
  */
 import { beforeEach, describe, expect, it } from "vitest";
-import { Label, Skeleton, type Node } from "../engine/index.ts";
+import { Label, Rect, Skeleton, type Node } from "../engine/index.ts";
 import type { TestGame } from "../engine/headless/index.ts";
 import { EventEnum, UIEnum, type UIEntry } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
@@ -25,8 +25,9 @@ const UP_Y = 375 + 251;
 /** Between two characters, so a press lands on the strip itself and not on a tap. */
 const FREE_X = 400;
 
-async function openLevel(): Promise<void> {
+async function openLevel(frame?: [number, number]): Promise<void> {
   game = panelGame().game;
+  if (frame) game.engine.view.setFrameSize(...frame);
   Recorder.init();
   GData.curLevel = 21;
   GData.unlock(21);
@@ -44,8 +45,10 @@ const stripY = (s: Strip) => (s === "down" ? LOW_Y : UP_Y);
 const strip = (s: Strip) => (s === "down" ? down : up);
 
 async function slide(s: Strip, dx: number): Promise<void> {
-  const y = stripY(s);
-  game.drag({ x: FREE_X, y }, { x: FREE_X + dx, y }, { steps: 6, seconds: 0.2 });
+  // the points above are for a 1334 x 750 window; on other shapes the picture's centre moves
+  const o = game.node("Canvas").convertToWorldSpaceAR({ x: -667, y: -375 });
+  const y = stripY(s) + o.y;
+  game.drag({ x: FREE_X + o.x, y }, { x: FREE_X + o.x + dx, y }, { steps: 6, seconds: 0.2 });
   await play(game, 0.7);
 }
 
@@ -69,6 +72,47 @@ const panelShown = (entry: UIEntry) => {
   return !!n && n.activeInHierarchy;
 };
 const active = (path: string) => game.node(path).active;
+
+/** The world box of what a skeleton draws in its current pose. */
+function drawnBox(n: Node): Rect {
+  const b = n.getComponent(Skeleton)!.getLocalBounds();
+  const corners = [
+    [b.x, b.y],
+    [b.xMax, b.yMax],
+  ].map(([x, y]) => n.convertToWorldSpaceAR({ x: x!, y: y! }));
+  const [a, c] = corners as [{ x: number; y: number }, { x: number; y: number }];
+  return new Rect(Math.min(a.x, c.x), Math.min(a.y, c.y), Math.abs(c.x - a.x), Math.abs(c.y - a.y));
+}
+
+const overlaps = (a: Rect, b: Rect) => a.x < b.xMax && b.x < a.xMax && a.y < b.yMax && b.y < a.yMax;
+
+describe("level 22, the picture on every screen", () => {
+  it.each<[string, number, number]>([
+    ["16:9", 1334, 750],
+    ["4:3", 1024, 768],
+    ["19.5:9", 2340, 1080],
+  ])("at %s the sun of the rain picture is on screen and clear of the hint button", async (_, w, h) => {
+    await openLevel([w, h]);
+    await reach(3, 2);
+    const sun = up.nodes[1]!.getChildByPath("bg6/sp")!;
+    expect(anim(up.nodes[1], "bg6/sp")).toBe("taiyang");
+    const box = drawnBox(sun);
+    const view = game.engine.view;
+    expect(box.x >= 0 && box.xMax <= view.visibleWidth, "on screen across").toBe(true);
+    expect(box.y >= 0 && box.yMax <= view.visibleHeight, "on screen up and down").toBe(true);
+    const button = (UIManager.get(UIEnum.ui_game) as Node).getChildByName("btn_tip")!;
+    expect(overlaps(box, button.getBoundingBoxToWorld())).toBe(false);
+  });
+
+  it.each<Strip>(["down", "up"])("%s strip: a copy's panels tile the 1700 between copies", async (s) => {
+    await openLevel();
+    const panels = [...strip(s).nodes[1]!.children].sort((a, b) => a.x - b.x);
+    const edges = panels.map((p) => [p.x - p.width / 2, p.x + p.width / 2]);
+    expect(edges[0]![0]).toBe(-850);
+    expect(edges.at(-1)![1]).toBe(850);
+    for (let i = 1; i < edges.length; i++) expect(edges[i]![0]).toBe(edges[i - 1]![1]);
+  });
+});
 
 describe("level 22, the real scene", () => {
   beforeEach(async () => {
