@@ -84,6 +84,9 @@ export const scene: NodeDoc = node(
     node(
       "pageView",
       { y: 20, width: PAGE_W, height: PAGE_H },
+      // as wide as the screen, so pages lie a whole screen apart: no neighbour shows at a wide screen's
+      // sides (the cards stay in the middle of their page)
+      comp(Widget, { isAlignLeft: true, isAlignRight: true, left: 0, right: 0 }),
       comp(PageView, { content: $node("Canvas/pageView/content") }),
       node("content", { width: PAGE_W, height: PAGE_H }),
     ),

@@ -268,6 +268,27 @@ describe("level selection", () => {
     expect(sdk.calls).toContain("gridAdHide");
   });
 
+  it.each([
+    ["16:9", 1334, 750],
+    ["a wide phone", 2340, 1080],
+    ["4:3", 1024, 768],
+  ])("at %s shows the cards of the page in view only, after a turn too", async (_what, w, h) => {
+    const choose = await openChoose({ curLevel: 4, before: (g) => g.engine.view.setFrameSize(w, h) });
+    const visibleW = game.engine.view.visibleWidth;
+    const onScreen = (n: Node) => {
+      const r = n.getWorldRect();
+      return r.xMax > 0 && r.x < visibleW;
+    };
+    const check = (page: number) =>
+      choose.pages.forEach((p, i) =>
+        p.children.forEach((card) => expect(onScreen(card), `page ${i} card ${card.name}`).toBe(i === page)),
+      );
+    check(1);
+    game.tap("Canvas/btn_right");
+    await game.advance(1);
+    check(2);
+  });
+
   it("has the menu's sound switches, kept in the save so a reload finds them as they were left", async () => {
     await openChoose();
     const picture = (path: string) => frameOf(game.node(path));
