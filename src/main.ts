@@ -19,6 +19,11 @@ LoginSdk.install(new DevLoginSdk());
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 let view: View | null = null;
 const loader = new WebLoader(import.meta.glob("../assets/*/index.ts"), () => view);
+// `?scene=<bundle>/<scene>` opens one scene directly, to look at it while it is being made.
+const only = new URLSearchParams(location.search).get("scene");
+const startUp = ["main", "myres", "menu"].every((b) => loader.bundleNames.includes(b));
+// Everything the way to the level selection needs downloads in parallel with the renderer's start.
+if (startUp && !only) loader.prefetch(["main", "myres", "menu", "choose", "choose1"]);
 const game = await startWeb({ canvas, loader, audio: new HowlerAudio() });
 view = game.engine.view;
 // The browser's back button is the platform's back key (a level pushes a history entry for it to pop).
@@ -26,14 +31,13 @@ window.addEventListener("popstate", () => {
   game.engine.input.keyDown(KEY.back);
   game.engine.input.keyUp(KEY.back);
 });
+// A level's pictures and textures go when the player leaves it; the shared bundles stay for the run.
+game.engine.director.releaseOnLeave = (bundle) => /^act\d+$/.test(bundle);
 // `?dev`: the developer panel, in a chunk of its own that players never download.
 const dev = new URLSearchParams(location.search).has("dev");
 if (dev)
   void import("./devpanel.ts").then((m) => m.installDevPanel({ engine: game.engine, bounds: game.renderer }));
 
-// `?scene=<bundle>/<scene>` opens one scene directly, to look at it while it is being made.
-const only = new URLSearchParams(location.search).get("scene");
-const startUp = ["main", "myres", "menu"].every((b) => loader.bundleNames.includes(b));
 if (only) {
   const [bundle = "", scene = bundle] = only.split("/");
   game.engine.director.loadScene(bundle, scene);

@@ -16,7 +16,7 @@ import zh from "../../assets/myres/i18n/zh.json";
 import en from "../../assets/myres/i18n/en.json";
 import { EventEnum } from "./Enums.ts";
 import { GData, type LevelState } from "./GData.ts";
-import { LevelChoose } from "./LevelChoose.ts";
+import { LevelChoose, thumbnailOf } from "./LevelChoose.ts";
 import { Recorder } from "./Recorder.ts";
 import { Res } from "./Res.ts";
 import { SoundSettings } from "./SoundSettings.ts";
@@ -103,7 +103,8 @@ describe("level selection", () => {
         true,
         false,
       ]);
-      expect(shown(it, "lock/btn_4")).toBe(true);
+      // the video button comes with the thumbnail, which only the first two pages have asked for
+      if (i < 6) expect(shown(it, "lock/btn_4")).toBe(true);
     }
     expect(choose.pages.map((p) => p.scale)).toEqual([1, 0.8, ...Array(16).fill(1)]);
     expect(item(choose, 8).getChildByName("lb_act")!.getComponent("Label")).toMatchObject({ string: "9" });
@@ -115,16 +116,45 @@ describe("level selection", () => {
     expect((game.audio as HeadlessAudio).played()).toContain("sounds/menu_theme");
   });
 
-  it("puts each thumbnail, from the right bundle, on the item and on its lock", async () => {
+  it.each([
+    { curLevel: 0, near: [0, 1, 2, 3, 4, 5] },
+    { curLevel: 40, near: [36, 37, 38, 39, 40, 41, 42, 43, 44] },
+    { curLevel: 53, near: [48, 49, 50, 51, 52, 53] },
+  ])(
+    "on page of level $curLevel, puts the thumbnails of that page and its neighbours, from the right bundle, on item and lock",
+    async ({ curLevel, near }) => {
+      const choose = await openChoose({ curLevel });
+      for (let i = 0; i < 54; i++) {
+        const want = near.includes(i) ? `acts/guan_${i + 1}` : "img/thumb_blank";
+        expect([i, frameOf(item(choose, i), "sprite"), frameOf(item(choose, i), "lock/sprite")]).toEqual([
+          i,
+          want,
+          want,
+        ]);
+      }
+      // no other thumbnail was fetched
+      const fetched = Array.from({ length: 54 }, (_, i) => i).filter(
+        (i) => game.engine.assets.getBundle(thumbnailOf(i).bundle)?.get(thumbnailOf(i).path) ?? null,
+      );
+      expect(fetched).toEqual(near);
+      if (curLevel === 40) {
+        expect(game.engine.assets.getBundle("choose1")!.get("acts/guan_41")).not.toBeNull();
+        expect(game.engine.assets.getBundle("choose")!.get("acts/guan_41")).toBeNull();
+      }
+    },
+  );
+
+  it("asks for the thumbnails of the pages the player turns to", async () => {
     const choose = await openChoose();
-    for (const i of [0, 39, 40, 53]) {
-      expect([frameOf(item(choose, i), "sprite"), frameOf(item(choose, i), "lock/sprite")]).toEqual([
-        `acts/guan_${i + 1}`,
-        `acts/guan_${i + 1}`,
-      ]);
-    }
-    expect(game.engine.assets.getBundle("choose1")!.get("acts/guan_41")).not.toBeNull();
-    expect(game.engine.assets.getBundle("choose")!.get("acts/guan_41")).toBeNull();
+    expect(frameOf(item(choose, 6), "sprite")).toBe("img/thumb_blank");
+    choose.pageView!.scrollToPage(1, 0.1);
+    await game.advance(0.5);
+    expect([6, 7, 8].map((i) => frameOf(item(choose, i), "sprite"))).toEqual([
+      "acts/guan_7",
+      "acts/guan_8",
+      "acts/guan_9",
+    ]);
+    expect(frameOf(item(choose, 9), "sprite")).toBe("img/thumb_blank");
   });
 
   it.each([

@@ -69,6 +69,10 @@ export class LevelChoose extends Component {
 
   /** Whether the full catalogue (and unlock by video) is offered; read once when the scene starts. */
   private _full = true;
+  /** The level indexes of each page. */
+  private _levels: number[][] = [];
+  /** Pages whose thumbnails have been asked for. */
+  private readonly _thumbsAsked = new Set<number>();
 
   override onLoad(): void {
     SoundSettings.apply();
@@ -109,6 +113,7 @@ export class LevelChoose extends Component {
       } else view.setCurrentPageIndex(Math.floor(GData.curLevel / PER_PAGE));
       this.curPage = view.getCurrentPageIndex();
     }
+    this.showThumbnails(this.curPage);
     if (this._full && GData.curLevel < PER_PAGE && this.pages[1]) this.pages[1].scale = SIDE_SCALE;
     this.writeIndicator();
 
@@ -144,7 +149,8 @@ export class LevelChoose extends Component {
       log.error("LevelChoose: no page view or page prefab");
       return;
     }
-    for (const levels of this.catalogue()) {
+    this._levels = this.catalogue();
+    for (const levels of this._levels) {
       const page = instantiate(this.pageItem);
       view.addPage(page);
       this.pages.push(page);
@@ -159,8 +165,7 @@ export class LevelChoose extends Component {
     }
   }
 
-  private setUpItem(page: Node, item: Node, index: number): void {
-    this.loadThumbnail(page, item, index);
+  private setUpItem(_page: Node, item: Node, index: number): void {
     const lb = item.getChildByName("lb_act")?.getComponent(Label);
     if (lb) lb.string = String(index + 1);
     const name = item.getChildByName("lb_actName")?.getComponent(i18nLabel);
@@ -173,6 +178,23 @@ export class LevelChoose extends Component {
     if (GData.spLevels.includes(index) && this.bg2) {
       const bg = item.getComponent(Sprite);
       if (bg) bg.spriteFrame = this.bg2;
+    }
+  }
+
+  /**
+   * Loads the thumbnails of the page in view and of its neighbours (shown at the sides, and the next
+   * one a swipe away); the others wait until the player turns towards them, so the selection becomes
+   * interactive without fetching and rasterising every level's picture.
+   */
+  private showThumbnails(around: number): void {
+    for (const p of [around, around + 1, around - 1]) {
+      const page = this.pages[p];
+      if (!page || this._thumbsAsked.has(p)) continue;
+      this._thumbsAsked.add(p);
+      (this._levels[p] ?? []).forEach((index, a) => {
+        const item = page.children[a];
+        if (item) this.loadThumbnail(page, item, index);
+      });
     }
   }
 
@@ -224,6 +246,8 @@ export class LevelChoose extends Component {
     const sdk = PlatformHelper.getSdk();
     sdk.gridAdHide();
     SoundManager.playAudio(this.sounds[1]);
+    // the level loads while the overlay covers the screen, not after
+    Utils.preloadScene(`act${index + 1}`);
     ShowLoading.show(() => GData.toAct(index, () => ShowLoading.hide()), true);
     sdk.sendEvent("levelbegin", { level: index });
   }
@@ -233,6 +257,7 @@ export class LevelChoose extends Component {
     if (!view) return;
     this.curPage = view.getCurrentPageIndex();
     this.writeIndicator();
+    this.showThumbnails(this.curPage);
     this.pages.forEach((page, i) => {
       if (!page.isValid) return;
       tween(page)

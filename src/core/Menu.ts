@@ -124,6 +124,8 @@ export class Menu extends Component {
 
   /** Covers the screen, switches to the selection and uncovers it once the selection runs. */
   run(): void {
+    // the selection loads while the overlay covers the screen, not after
+    Utils.preloadScene("choose");
     ShowLoading.show(() => Utils.toScene("choose", () => ShowLoading.hide()));
   }
 

@@ -34,6 +34,15 @@ export class Utils {
    * load is logged and the switch abandoned: the mask and any loading overlay come down again and a tip
    * says so, so the player stays in a scene that still answers touches.
    */
+  /**
+   * Starts loading the scene `name` of the bundle `name` without running it, so a switch that begins
+   * behind the loading overlay's cover animation finds it (partly) loaded; failures stay quiet here and
+   * are reported by the switch itself.
+   */
+  static preloadScene(name: string): void {
+    engine.director.preloadScene(name, name);
+  }
+
   static toScene(name: string, done?: () => void): void {
     Utils.hooks.showMask();
     engine.assets.loadBundle(name, (err, bundle) => {

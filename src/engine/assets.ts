@@ -51,6 +51,8 @@ export interface AssetLoaderBackend {
   importBundle?(name: string): Pending<BundleDef>;
   /** Called for every asset before it completes (web: fetch and decode images and sounds). */
   loadAsset?(req: AssetRequest): Pending<void>;
+  /** Called once for a loaded asset its bundle drops (web: frees the texture an image holds). */
+  unloadAsset?(req: AssetRequest): void;
 }
 
 export type AssetClass<T extends Asset = Asset> = abstract new (...args: any[]) => T;
@@ -264,9 +266,27 @@ export class Bundle implements AssetSource {
   // ---- internals ---------------------------------------------------------------------------------
 
   private _drop(key: string): void {
-    if (!this.cache.delete(key)) return;
+    const asset = this.cache.get(key);
+    if (!asset || !this.cache.delete(key)) return;
     for (const d of this.held.get(key) ?? []) d.decRef();
     this.held.delete(key);
+    const at = key.indexOf(":");
+    const kind = key.slice(0, at) as Kind;
+    const path = key.slice(at + 1);
+    const unload = this.manager.backend.unloadAsset;
+    if (unload) {
+      try {
+        unload.call(this.manager.backend, {
+          bundle: this.name,
+          path,
+          kind,
+          asset,
+          def: this._def(kind, path),
+        });
+      } catch (e) {
+        log.error(`unload ${this.name}/${path}: ${toError(e).message}`);
+      }
+    }
   }
 
   private _fail(err: Error, cb: LoadCallback<never> | null): void {

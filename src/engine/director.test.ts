@@ -651,3 +651,73 @@ describe("completions within the frame", () => {
     expect(frames.at(-1)).toBeGreaterThan(first);
   });
 });
+
+describe("bundles released on leaving", () => {
+  const level = defineBundle({
+    scenes: {
+      level: node(
+        "level",
+        node("Canvas", comp(Canvas), node("Hero", comp(Holder, { icon: $asset("images/pic", "image") }))),
+      ),
+    },
+    images: { "images/pic": { width: 8, height: 8 } },
+  });
+  const shared = defineBundle({
+    scenes: {
+      hub: node(
+        "hub",
+        node("Canvas", comp(Canvas), node("Logo", comp(Holder, { icon: $asset("images/logo", "image") }))),
+      ),
+    },
+    images: { "images/logo": { width: 4, height: 4 } },
+  });
+  const icon = (g: TestGame) => g.node("Canvas/Hero").getComponent(Holder)!.icon;
+
+  it("drops a level's assets (the backend frees each) once another bundle's scene runs, keeps the shared one, and loads it again on return", async () => {
+    const g = createTestGame({ bundles: { level, shared, other: level } });
+    g.engine.director.releaseOnLeave = (b) => b !== "shared";
+    await g.loadScene("shared", "hub");
+    await g.loadScene("level");
+    const first = icon(g)!;
+    expect(g.loader.unloaded).toEqual([]);
+    await g.loadScene("shared", "hub");
+    expect(g.engine.assets.getBundle("level")).toBeNull();
+    expect(g.loader.unloaded.sort()).toEqual(["level/images/pic", "level/level"]);
+    // the shared bundle stays as it was
+    await g.loadScene("level");
+    expect(g.engine.assets.getBundle("shared")?.get("images/logo")).not.toBeNull();
+    expect(g.loader.unloaded.filter((u) => u.startsWith("shared/"))).toEqual([]);
+    // back in the level: its picture is loaded again, a fresh asset the backend prepares anew
+    const again = icon(g)!;
+    expect(again).not.toBe(first);
+    expect(again.width).toBe(8);
+    expect(g.loader.requests.filter((r) => r === "level/images/pic")).toHaveLength(2);
+  });
+
+  const throwing = (): boolean => {
+    throw new Error("boom");
+  };
+  const rules: [string, ((b: string) => boolean) | null][] = [
+    ["no rule", null],
+    ["a rule that keeps it", () => false],
+    ["a rule that throws", throwing],
+  ];
+  it.each(rules)("keeps everything with %s", async (_what, rule) => {
+    const g = createTestGame({ bundles: { level, shared } });
+    g.engine.director.releaseOnLeave = rule;
+    await g.loadScene("level");
+    await g.loadScene("shared", "hub");
+    expect(g.loader.unloaded).toEqual([]);
+    expect(g.engine.assets.getBundle("level")).not.toBeNull();
+  });
+
+  it("keeps a bundle whose scenes follow one another", async () => {
+    const two = defineBundle({ scenes: { a: node("a"), b: node("b") } });
+    const g = createTestGame({ bundles: { two } });
+    g.engine.director.releaseOnLeave = () => true;
+    await g.loadScene("two", "a");
+    await g.loadScene("two", "b");
+    expect(g.engine.assets.getBundle("two")).not.toBeNull();
+    expect(g.loader.unloaded).toEqual([]);
+  });
+});

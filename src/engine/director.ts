@@ -32,13 +32,29 @@ export function find(path: string, root?: Node | null): Node | null {
   return from.getChildByPath(path.replace(/^\/+/, ""));
 }
 
+function guardedTest(test: (bundle: string) => boolean, bundle: string): boolean {
+  let r = false;
+  guard(() => (r = test(bundle)));
+  return r;
+}
+
 export class Director extends EventTarget {
   static readonly EVENT_BEFORE_SCENE_LOADING = EVENT_BEFORE_SCENE_LOADING;
   static readonly EVENT_BEFORE_SCENE_LAUNCH = EVENT_BEFORE_SCENE_LAUNCH;
   static readonly EVENT_AFTER_SCENE_LAUNCH = EVENT_AFTER_SCENE_LAUNCH;
 
   private scene: Node | null = null;
+  /** The bundle the running scene was loaded from (null for a scene built in code). */
+  private sceneBundle: string | null = null;
   private readonly persistent: Node[] = [];
+
+  /**
+   * Which bundles are released when the player leaves them: once a scene from another bundle has
+   * launched, the bundle of the scene left is removed (its assets dropped, their textures freed) when
+   * this says so. The game keeps its shared bundles and lets level bundles go; by default nothing is
+   * released. A bundle released is imported and loaded again the next time one of its scenes loads.
+   */
+  releaseOnLeave: ((bundle: string) => boolean) | null = null;
 
   constructor(readonly engine: Engine) {
     super();
@@ -140,6 +156,11 @@ export class Director extends EventTarget {
     // a failing onLoad must not leave the persistent nodes out of the scene
     guard(() => root._refreshActive());
     for (const p of this.persistent) if (p.isValid) root.addChild(p);
+
+    const left = this.sceneBundle;
+    this.sceneBundle = scene instanceof SceneAsset ? scene.bundle || null : null;
+    if (left && left !== this.sceneBundle && this.releaseOnLeave && guardedTest(this.releaseOnLeave, left))
+      guard(() => this.engine.assets.removeBundle(left));
 
     guard(() => this.emit(EVENT_AFTER_SCENE_LAUNCH, root));
     onLaunched?.(null, root);

@@ -80,8 +80,7 @@ function drawnBox(n: Node): Rect {
     [b.x, b.y],
     [b.xMax, b.yMax],
   ].map(([x, y]) => n.convertToWorldSpaceAR({ x: x!, y: y! }));
-  const a = corners[0]!;
-  const c = corners[1]!;
+  const [a, c] = corners as unknown as [{ x: number; y: number }, { x: number; y: number }];
   return new Rect(Math.min(a.x, c.x), Math.min(a.y, c.y), Math.abs(c.x - a.x), Math.abs(c.y - a.y));
 }
 

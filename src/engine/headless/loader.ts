@@ -83,6 +83,8 @@ export class HeadlessLoader implements AssetLoaderBackend {
   private readonly failures = new Map<string, string>();
   /** Every key asked for, in order ("bundle" or "bundle/path"), for tests. */
   readonly requests: string[] = [];
+  /** Every asset dropped by its bundle, in order ("bundle/path"), for tests. */
+  readonly unloaded: string[] = [];
 
   constructor(opts: HeadlessLoaderOptions = {}) {
     this.map = { ...opts.bundles };
@@ -132,6 +134,10 @@ export class HeadlessLoader implements AssetLoaderBackend {
   loadAsset(req: AssetRequest): Pending<void> {
     this.requests.push(`${req.bundle}/${req.path}`);
     return this.gate([req.path, `${req.bundle}/${req.path}`], () => undefined);
+  }
+
+  unloadAsset(req: AssetRequest): void {
+    this.unloaded.push(`${req.bundle}/${req.path}`);
   }
 
   private source(name: string): Pending<BundleDef> {

@@ -14,10 +14,14 @@ import type { ImageAsset } from "../asset.ts";
 import type { View } from "../view.ts";
 import { log } from "../log.ts";
 
+type ImageWithAlias = ImageAsset & { _alias?: string };
+
 export type BundleImporters = Record<string, () => Promise<unknown>>;
 
 export class WebLoader implements AssetLoaderBackend {
   private readonly byName = new Map<string, () => Promise<unknown>>();
+  /** Images holding each texture (by its cache alias): a texture goes when the last one is dropped. */
+  private readonly users = new Map<string, number>();
 
   /** `importers` keys are module paths ending in `/<bundle>/index.ts`. */
   constructor(
@@ -34,6 +38,18 @@ export class WebLoader implements AssetLoaderBackend {
     return [...this.byName.keys()].sort();
   }
 
+  /**
+   * Starts downloading bundles' code now, all at once, so the start-up does not fetch them one after
+   * another as each scene asks; a later `importBundle` gets the same module. Unknown names are skipped
+   * and failures wait for that `importBundle` to report them.
+   */
+  prefetch(names: string[]): void {
+    for (const n of names) {
+      const imp = this.byName.get(n);
+      if (imp) void imp().catch(() => {});
+    }
+  }
+
   async importBundle(name: string): Promise<BundleDef> {
     const imp = this.byName.get(name);
     if (!imp) throw new Error(`bundle "${name}" not found`);
@@ -47,22 +63,60 @@ export class WebLoader implements AssetLoaderBackend {
     const img = req.asset as ImageAsset;
     if (!img.url) return;
     try {
-      img._texture = await this.texture(img);
+      const { texture, alias } = await this.texture(img);
+      img._texture = texture;
+      (img as ImageWithAlias)._alias = alias;
+      this.users.set(alias, (this.users.get(alias) ?? 0) + 1);
     } catch (e) {
       log.warn(`image "${req.bundle}/${req.path}" could not be loaded: ${(e as Error).message ?? e}`);
     }
   }
 
-  private async texture(img: ImageAsset): Promise<Texture> {
+  /**
+   * Frees a dropped image's texture once no other loaded image uses it. The GPU copy goes after the
+   * frame in progress has been drawn, since the renderer lets go of the scene's sprites only then.
+   */
+  unloadAsset(req: AssetRequest): void {
+    if (req.kind !== "image") return;
+    const img = req.asset as ImageWithAlias;
+    const alias = img._alias;
+    img._texture = null;
+    img._alias = undefined;
+    if (!alias) return;
+    const left = (this.users.get(alias) ?? 1) - 1;
+    if (left > 0) {
+      this.users.set(alias, left);
+      return;
+    }
+    this.users.delete(alias);
+    setTimeout(() => {
+      // loaded again meanwhile: keep it
+      if (this.users.has(alias)) return;
+      void Assets.unload(alias).catch((e: unknown) =>
+        log.warn(`unload ${alias}: ${(e as Error)?.message ?? e}`),
+      );
+    }, 0);
+  }
+
+  private async texture(img: ImageAsset): Promise<{ texture: Texture; alias: string }> {
     const svg = /\.svg(\?|$)/i.test(img.url) || img.url.startsWith("data:image/svg");
-    // Rasterise vector art sharp for the current window; a later zoom keeps this resolution.
+    // Vector art is rasterised at the pixels it covers in the current window (design units times the
+    // view's scale and the pixel ratio), no larger: a full-screen picture is one screen of texture. A
+    // later zoom keeps this resolution.
     const v = this.view();
-    const res = svg ? Math.min(4, Math.max(1, (v?.scale ?? 1) * (v?.pixelRatio ?? 1) * 1.25)) : 1;
-    const t = await Assets.load<Texture>({
+    const res = svg ? svgResolution(v?.scale ?? 1, v?.pixelRatio ?? 1) : 1;
+    const alias = `${img.url}@${res}`;
+    const texture = await Assets.load<Texture>({
       src: img.url,
-      alias: `${img.url}@${res}`,
+      alias,
       data: svg ? { resolution: res } : undefined,
     });
-    return t;
+    return { texture, alias };
   }
+}
+
+/** The rasterising resolution of an SVG drawn at its design size: screen pixels per design unit. */
+export function svgResolution(viewScale: number, pixelRatio: number): number {
+  const r = viewScale * pixelRatio;
+  return Number.isFinite(r) && r > 0 ? Math.min(4, Math.max(0.25, r)) : 1;
 }

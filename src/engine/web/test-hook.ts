@@ -22,6 +22,8 @@ export interface EngineHook {
   storage(key: string): string | null;
   /** The text of the label on the node at `path`, or null. */
   text(path: string): string | null;
+  /** Switches to the scene of a bundle of the same name, as a benchmark visiting levels does. */
+  loadScene(bundle: string): void;
   /** How many synthesized clips the audio backend has rendered. */
   synthesized(): number;
   /** Switches motion events on and returns the accelerations delivered since, newest last. */
@@ -77,6 +79,7 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement): void
     nodes: all,
     find: (path) => all().find((n) => n.path === path) ?? null,
     storage: (key) => engine.storage.getItem(key),
+    loadScene: (bundle) => engine.director.loadScene(bundle, bundle),
     synthesized: () => (engine.audio.backend as { synthesized?: number } | null)?.synthesized ?? 0,
     motion: () => {
       engine.input.motionEnabled = true;
