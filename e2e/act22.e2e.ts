@@ -4,25 +4,12 @@
  * run slides both strips to the rain picture and pulls the right handle down. Screenshots go to the
  * system's temp folder (act22-*.png) to be looked at.
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { startDevServer } from "./server.ts";
-import { centre, nodeAt, shownNode } from "./game-helpers.ts";
-
-let browser: Browser;
-let dev: Awaited<ReturnType<typeof startDevServer>>;
-
-beforeAll(async () => {
-  dev = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await dev?.server.close();
-});
+import type { Page } from "playwright-core";
+import { openPage } from "./harness.ts";
+import { centre, introOver, nodeAt, playFor, scene, shownNode } from "./game-helpers.ts";
 
 /** A straight pointer drag by (dx, dy) page pixels, then time for the snap. */
 async function dragBy(page: Page, at: { x: number; y: number }, dx: number, dy: number): Promise<void> {
@@ -33,7 +20,7 @@ async function dragBy(page: Page, at: { x: number; y: number }, dx: number, dy: 
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
-  await page.waitForTimeout(800);
+  await playFor(page, 0.8);
 }
 
 /** Waits until the node at `path` is shown or hidden (snaps take half a second of game time). */
@@ -50,20 +37,16 @@ const activeIs = (page: Page, path: string, active: boolean) =>
 const LOWER = { x: 400, y: 750 - 251 };
 const UPPER = { x: 400, y: 750 - 626 };
 
-async function open(page: Page, errors: string[]): Promise<void> {
-  page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-  await page.goto(dev.url("/?test&scene=act22/act22"));
-  await page.waitForFunction(() => window.__engine?.sceneName() === "act22", null, { timeout: 60_000 });
-  // the HUD's introduction
-  await page.waitForTimeout(3500);
+async function open(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage("/?test&scene=act22/act22");
+  await scene(opened.page, "act22");
+  await introOver(opened.page);
+  return opened;
 }
 
 describe("level 22 picture strips", () => {
   it("is won by pushing Wukong's column up under the sun", async () => {
-    const ctx = await browser.newContext({ viewport: { width: 1334, height: 750 } });
-    const page = await ctx.newPage();
-    const errors: string[] = [];
-    await open(page, errors);
+    const { page, errors } = await open();
     const shot = (name: string) => page.screenshot({ path: join(tmpdir(), `act22-${name}.png`) });
 
     await dragBy(page, LOWER, 400, 0);
@@ -74,22 +57,18 @@ describe("level 22 picture strips", () => {
     // 250 up (page y down): back where it was
     const restY = (await nodeAt(page, "Canvas/game/leftNode")).world.y;
     await dragBy(page, { x: grip.x, y: grip.y + 150 }, 0, -250);
-    await page.waitForTimeout(500);
+    await playFor(page, 0.5);
     expect((await nodeAt(page, "Canvas/game/leftNode")).world.y).toBeCloseTo(restY, 0);
     expect((await nodeAt(page, "Canvas/game/hander_wk")).active).toBe(true);
     await dragBy(page, { x: grip.x, y: grip.y + 150 }, 0, -350);
     await shownNode(page, "ui_win/content/lb_win", 20_000);
-    await page.waitForTimeout(800);
+    await playFor(page, 0.8);
     await shot("win_wk");
     expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it("is won by pulling the sun's column down over the dark clouds", async () => {
-    const ctx = await browser.newContext({ viewport: { width: 1334, height: 750 } });
-    const page = await ctx.newPage();
-    const errors: string[] = [];
-    await open(page, errors);
+    const { page, errors } = await open();
     // lower 3 is one slide to the left; upper 2 is two slides to the right
     await dragBy(page, LOWER, -400, 0);
     await dragBy(page, UPPER, 400, 0);
@@ -99,9 +78,8 @@ describe("level 22 picture strips", () => {
     const grip = centre(handle);
     await dragBy(page, { x: grip.x, y: grip.y - 150 }, 0, 350);
     await shownNode(page, "ui_win/content/lb_win", 20_000);
-    await page.waitForTimeout(800);
+    await playFor(page, 0.8);
     await page.screenshot({ path: join(tmpdir(), "act22-win_sun.png") });
     expect(errors).toEqual([]);
-    await ctx.close();
   });
 });

@@ -3,25 +3,12 @@
  * along the clean line, three animals gone, Wukong moved down and tapped to the win panel. Screenshots
  * go to the system's temp folder (act45-*.png) to be looked at.
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { startDevServer } from "./server.ts";
-import { centre, nodeAt, shownNode } from "./game-helpers.ts";
-
-let browser: Browser;
-let dev: Awaited<ReturnType<typeof startDevServer>>;
-
-beforeAll(async () => {
-  dev = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await dev?.server.close();
-});
+import type { Page } from "playwright-core";
+import { openPage } from "./harness.ts";
+import { centre, introOver, nodeAt, playFor, scene, shownNode } from "./game-helpers.ts";
 
 const STACK = "Canvas/game/view/stack";
 
@@ -34,23 +21,16 @@ async function swipeFrom(page: Page, at: { x: number; y: number }, dy: number): 
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
-  await page.waitForTimeout(550);
+  await playFor(page, 0.55);
 }
 
 describe("level 45 steamer stack", () => {
   it("is won by real swipes along the clean line and a tap on Wukong", async () => {
-    const ctx = await browser.newContext({ viewport: { width: 1334, height: 750 } });
-    const page = await ctx.newPage();
-    const errors: string[] = [];
-    const lines: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-    page.on("console", (m) => lines.push(m.text()));
+    const { page, errors, lines } = await openPage("/?test&scene=act45/act45");
     const shot = (name: string) => page.screenshot({ path: join(tmpdir(), `act45-${name}.png`) });
 
-    await page.goto(dev.url("/?test&scene=act45/act45"));
-    await page.waitForFunction(() => window.__engine?.sceneName() === "act45", null, { timeout: 60_000 });
-    // the HUD's introduction
-    await page.waitForTimeout(3500);
+    await scene(page, "act45");
+    await introOver(page);
 
     const order = ["chicken", "dog", "ts", "wk", "ss", "bj", "sheep"];
     let view = 0;
@@ -63,7 +43,7 @@ describe("level 45 steamer stack", () => {
       [order[p], order[p + 1]] = [order[p + 1]!, order[p]!];
     };
     for (const p of [1, 2, 1, 0, 4, 3, 4, 1, 2, 3]) await swap(p);
-    await page.waitForTimeout(1500);
+    await playFor(page, 1.5);
     await shot("eliminated");
     expect(lines.filter((l) => l.includes("排列组合"))).toHaveLength(10);
     for (const who of ["chicken", "dog", "sheep"])
@@ -73,10 +53,9 @@ describe("level 45 steamer stack", () => {
     for (const p of [0, 1, 2]) await swap(p);
     await page.mouse.click(...xy(centre(await nodeAt(page, `${STACK}/wk/figure/tap`))));
     await shownNode(page, "ui_win/content/lb_win", 20_000);
-    await page.waitForTimeout(800);
+    await playFor(page, 0.8);
     await shot("win");
     expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 

@@ -4,23 +4,10 @@
  * again; tapping level 1
  * covers the switch with the loading overlay and opens the scene of bundle "act1".
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { startDevServer } from "./server.ts";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openPage } from "./harness.ts";
 import type { HookNode } from "../src/engine/web/test-hook.ts";
-
-let browser: Browser;
-let dev: Awaited<ReturnType<typeof startDevServer>>;
-
-beforeAll(async () => {
-  dev = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await dev?.server.close();
-});
 
 const centre = (n: HookNode) => ({ x: n.page.x + n.page.width / 2, y: n.page.y + n.page.height / 2 });
 
@@ -44,10 +31,7 @@ const waitIndicator = (page: Page, want: string) =>
 
 describe("level selection", () => {
   it("turns pages by arrows and swipe, goes home and back, and starts level 1", async () => {
-    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-    await page.goto(dev.url("/?test"));
+    const { page, errors } = await openPage("/?test");
     await inSelection(page);
     expect(await indicator(page)).toBe("1/18");
 
@@ -87,6 +71,5 @@ describe("level selection", () => {
     await page.waitForFunction(() => window.__engine!.sceneName() === "act1", null, { timeout: 30_000 });
     expect(await page.evaluate(() => window.__engine!.storage("curLevel"))).toBe("0");
     expect(errors).toEqual([]);
-    await page.close();
   });
 });

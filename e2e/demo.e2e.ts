@@ -2,44 +2,21 @@
  * The web runtime in Chromium on the demo scene: it draws, real pointer input reaches the right nodes,
  * and storage survives a reload.
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { startDevServer } from "./server.ts";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openPage } from "./harness.ts";
+import { centre, frames, nodeAt } from "./game-helpers.ts";
 import { decodePng } from "./png.ts";
-import type { HookNode } from "../src/engine/web/test-hook.ts";
-
-let browser: Browser;
-let dev: Awaited<ReturnType<typeof startDevServer>>;
-
-beforeAll(async () => {
-  dev = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await dev?.server.close();
-});
 
 async function openDemo(query = ""): Promise<Page> {
-  const ctx = await browser.newContext({ viewport: { width: 1334, height: 750 }, hasTouch: true });
-  const page = await ctx.newPage();
+  const { page } = await openPage(`e2e/demo/index.html?test${query}`, { touch: true });
   page.on("pageerror", (e) => console.error("[page]", e.message));
-  await page.goto(dev.url(`e2e/demo/index.html?test${query}`));
   await page.waitForFunction(() => window.__engine?.sceneName() === "demo", null, { timeout: 30_000 });
   // A few frames so textures are on screen.
-  const f = await page.evaluate(() => window.__engine!.frame());
-  await page.waitForFunction((n) => window.__engine!.frame() > n + 5, f);
+  await frames(page, 6);
   return page;
 }
 
-async function nodeAt(page: Page, path: string): Promise<HookNode> {
-  const n = await page.evaluate((p) => window.__engine!.find(p), path);
-  if (!n) throw new Error(`no node ${path}`);
-  return n;
-}
-
-const centre = (n: HookNode) => ({ x: n.page.x + n.page.width / 2, y: n.page.y + n.page.height / 2 });
 const hits = (page: Page) => page.evaluate(() => ({ ...(window.__demo?.hits ?? {}) }));
 
 describe("web runtime", () => {
@@ -62,7 +39,6 @@ describe("web runtime", () => {
     expect(near(img.at(h.x - hole.page.width * 0.7, h.y - hole.page.height * 0.7), [0x3c, 0xb3, 0x71])).toBe(
       true,
     );
-    await page.context().close();
   });
 
   it("a mouse tap reaches the node under it, and a tap in the mask's hole reaches nothing there", async () => {
@@ -72,9 +48,8 @@ describe("web runtime", () => {
     const h = centre(await nodeAt(page, "Canvas/hole"));
     await page.mouse.click(h.x, h.y);
     await page.waitForFunction(() => (window.__demo?.hits.red ?? 0) > 0);
-    await page.waitForTimeout(100);
+    await frames(page, 3);
     expect(await hits(page)).toEqual({ red: 1 });
-    await page.context().close();
   });
 
   it("two fingers reach two listeners with multi-touch on, one without", async () => {
@@ -95,9 +70,8 @@ describe("web runtime", () => {
       });
       await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
       await page.waitForFunction(() => (window.__demo?.hits.red ?? 0) > 0);
-      await page.waitForTimeout(150);
+      await frames(page, 3);
       expect(await hits(page)).toEqual(want);
-      await page.context().close();
     }
   });
 
@@ -109,7 +83,6 @@ describe("web runtime", () => {
     await page.reload();
     await page.waitForFunction(() => window.__engine?.sceneName() === "demo");
     expect(await page.evaluate(() => window.__engine!.storage("demo_taps"))).toBe("1");
-    await page.context().close();
   });
 
   it("on a desktop the arrow keys tilt the device and S shakes it", async () => {
@@ -121,12 +94,11 @@ describe("web runtime", () => {
     await page.keyboard.down("s");
     await page.waitForTimeout(120);
     await page.keyboard.up("s");
-    await page.waitForTimeout(50);
+    await frames(page, 3);
     const seen = await page.evaluate(() => window.__engine!.motion());
     expect(seen.some((m) => m.x > 0.5 && Math.abs(m.y) < 0.01)).toBe(true);
     const shakes = seen.filter((m) => Math.abs(m.x) > 2);
     expect(shakes.some((m) => m.x > 0) && shakes.some((m) => m.x < 0)).toBe(true);
     expect(seen[seen.length - 1]).toEqual({ x: 0, y: 0, z: -1 });
-    await page.context().close();
   });
 });

@@ -2,29 +2,15 @@
  * The developer panel on the game page: it sits in the top-right corner, opens and closes, jumps to a
  * level, and switches the bounds and names overlay on and off.
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { startDevServer } from "./server.ts";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openPage } from "./harness.ts";
+import { frames } from "./game-helpers.ts";
 import { decodePng } from "./png.ts";
 
-let browser: Browser;
-let dev: Awaited<ReturnType<typeof startDevServer>>;
-
-beforeAll(async () => {
-  dev = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await dev?.server.close();
-});
-
 async function open(query: string): Promise<Page> {
-  const ctx = await browser.newContext({ viewport: { width: 1334, height: 750 } });
-  const page = await ctx.newPage();
+  const { page } = await openPage(`index.html?test&${query}`);
   page.on("pageerror", (e) => console.error("[page]", e.message));
-  await page.goto(dev.url(`index.html?test&${query}`));
   await page.waitForFunction(() => window.__engine?.sceneName() != null, null, { timeout: 60_000 });
   return page;
 }
@@ -44,9 +30,8 @@ async function cyanPixels(page: Page): Promise<number> {
 describe("developer panel", () => {
   it("is only there with ?dev", async () => {
     const page = await open("");
-    await page.waitForTimeout(500);
+    await frames(page, 10);
     expect(await page.locator("[data-devpanel]").count()).toBe(0);
-    await page.context().close();
   });
 
   it("opens in the top-right corner and jumps to a level", async () => {
@@ -62,7 +47,6 @@ describe("developer panel", () => {
     await page.waitForFunction(() => window.__engine!.sceneName() === "act2", null, { timeout: 30_000 });
     await page.click("[data-dp=toggle]");
     expect((await panel.boundingBox())!.height).toBeLessThan(40);
-    await page.context().close();
   });
 
   it("shows node bounds and names while switched on", async () => {
@@ -70,12 +54,11 @@ describe("developer panel", () => {
     await page.click("[data-dp=toggle]");
     const before = await cyanPixels(page);
     await page.check("[data-dp=bounds]");
-    await page.waitForTimeout(300);
+    await frames(page, 5);
     const on = await cyanPixels(page);
     expect(on).toBeGreaterThan(before + 200);
     await page.uncheck("[data-dp=bounds]");
-    await page.waitForTimeout(300);
+    await frames(page, 5);
     expect(await cyanPixels(page)).toBeLessThan(on / 2);
-    await page.context().close();
   });
 });

@@ -2,30 +2,12 @@
  * The game as a player starts it: start-up, the menu, on to the level selection, with the remote
  * settings read from the dev server and applied, and not one uncaught error on the way.
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { startDevServer } from "./server.ts";
-
-let browser: Browser;
-let dev: Awaited<ReturnType<typeof startDevServer>>;
-
-beforeAll(async () => {
-  dev = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await dev?.server.close();
-});
+import { describe, expect, it } from "vitest";
+import { openPage, url } from "./harness.ts";
 
 describe("start-up", () => {
   it("goes from the start-up scene through the menu to the selection and applies the remote settings", async () => {
-    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
-    const errors: string[] = [];
-    const lines: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-    page.on("console", (m) => lines.push(m.text()));
+    const { page, errors, lines } = await openPage(null);
     const control = page.waitForResponse((r) => r.url().includes("/union/game/getcontrol"));
     // Watch the start-up label from the first frames on.
     await page.addInitScript(() => {
@@ -38,7 +20,7 @@ describe("start-up", () => {
       };
       requestAnimationFrame(look);
     });
-    await page.goto(dev.url("/?test"));
+    await page.goto(url("/?test"));
     await page.waitForFunction(() => window.__engine?.sceneName() === "choose", null, { timeout: 60_000 });
     const reply = await control;
     expect(reply.status()).toBe(200);
@@ -74,6 +56,5 @@ describe("start-up", () => {
       () => window.__engine!.nodes().filter((n) => n.path.startsWith("fullClick/") && n.active).length === 0,
     );
     expect(errors).toEqual([]);
-    await page.close();
   });
 });

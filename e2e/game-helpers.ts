@@ -12,6 +12,37 @@ export const centre = (n: HookNode) => ({ x: n.page.x + n.page.width / 2, y: n.p
 export const scene = (page: Page, name: string, timeout = 60_000) =>
   page.waitForFunction((n) => window.__engine?.sceneName() === n, name, { timeout });
 
+/**
+ * Lets `seconds` of game time pass: the page's own clock, which on a busy machine runs slower than the
+ * wall, so waits that stand for the game's timers and animations hold however loaded the machine is.
+ */
+export async function playFor(page: Page, seconds: number, timeout = 60_000): Promise<void> {
+  const t = await page.evaluate(() => window.__engine!.time());
+  await page.waitForFunction((end) => window.__engine!.time() >= end, t + seconds, { timeout });
+}
+
+/** Lets `n` frames be drawn. */
+export async function frames(page: Page, n: number): Promise<void> {
+  const f = await page.evaluate(() => window.__engine!.frame());
+  await page.waitForFunction((k) => window.__engine!.frame() >= k, f + n);
+}
+
+/** The HUD has brought the goal in and taken it away again: the level is being played. */
+export async function introOver(page: Page): Promise<void> {
+  await shownNode(page, "ui_game/task_tip");
+  await hidden(page, "ui_game/task_tip");
+  await settled(page);
+}
+
+/** Waits until one of `lines` (a page's console, as the harness collects it) contains `part`. */
+export async function waitLine(page: Page, lines: string[], part: string, timeout = 30_000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!lines.some((l) => l.includes(part))) {
+    if (Date.now() > until) throw new Error(`no line "${part}" in:\n${lines.slice(-20).join("\n")}`);
+    await page.waitForTimeout(50);
+  }
+}
+
 /** The loading overlay has played out: touches reach the scene again. */
 export const settled = (page: Page, timeout = 30_000) =>
   page.waitForFunction(() => window.__engine?.find("loadingMask")?.active !== true, null, { timeout });
@@ -111,7 +142,5 @@ export async function openLevel(page: Page, index: number): Promise<void> {
   await toSelection(page);
   await tap(page, await nodeAt(page, `Canvas/pageView/content/pageItem/${index}`));
   await scene(page, `act${index + 1}`);
-  await shownNode(page, "ui_game/task_tip");
-  await hidden(page, "ui_game/task_tip");
-  await settled(page);
+  await introOver(page);
 }

@@ -3,23 +3,10 @@
  * three bursts of real clicks (one, three, five) throw the stones onto even piles, to the win panel
  * and the level stored as passed.
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { startDevServer } from "./server.ts";
-import { openLevel } from "./game-helpers.ts";
-
-let browser: Browser;
-let dev: Awaited<ReturnType<typeof startDevServer>>;
-
-beforeAll(async () => {
-  dev = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await dev?.server.close();
-});
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openPage } from "./harness.ts";
+import { openLevel, playFor, shownNode } from "./game-helpers.ts";
 
 const stonesDown = (page: Page, n: number) =>
   page.waitForFunction((k) => window.__engine!.find(`Canvas/game/hill/stone${k}`)?.active === true, n, {
@@ -33,20 +20,12 @@ async function burst(page: Page, clicks: number, stone: number): Promise<void> {
     await page.waitForTimeout(120);
   }
   await stonesDown(page, stone);
-  await page.waitForTimeout(1500);
+  await playFor(page, 1.5);
 }
 
 describe("level 19 in the browser", () => {
   it("one, three and five quick clicks build even piles and win the level", async () => {
-    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-    await page.addInitScript(() => {
-      if (localStorage.getItem("levels")) return;
-      localStorage.setItem("levels", JSON.stringify(Array.from({ length: 19 }, (_, i) => (i < 18 ? 2 : 1))));
-      localStorage.setItem("curLevel", "18");
-    });
-    await page.goto(dev.url("/?test"));
+    const { page, errors } = await openPage("/?test", { passed: 18 });
     await openLevel(page, 18);
 
     await burst(page, 1, 1);
@@ -54,11 +33,7 @@ describe("level 19 in the browser", () => {
     if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT });
     await burst(page, 5, 3);
 
-    await page.waitForFunction(
-      () => window.__engine!.nodes().some((n) => n.path.endsWith("ui_win/content/victory") && n.active),
-      null,
-      { timeout: 30_000 },
-    );
+    await shownNode(page, "ui_win/content/victory");
     expect(JSON.parse((await page.evaluate(() => window.__engine!.storage("levels")))!)[18]).toBe(2);
     expect(errors).toEqual([]);
   }, 120_000);

@@ -3,23 +3,10 @@
  * three riddles answered with real pointer drags, a wait and a shaken device (motion events sent to the
  * page), to the win panel and the level stored as passed.
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { startDevServer } from "./server.ts";
-import { openLevel } from "./game-helpers.ts";
-
-let browser: Browser;
-let dev: Awaited<ReturnType<typeof startDevServer>>;
-
-beforeAll(async () => {
-  dev = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await dev?.server.close();
-});
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openPage } from "./harness.ts";
+import { openLevel, playFor, shownNode } from "./game-helpers.ts";
 
 async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
   await page.waitForFunction((p) => window.__engine!.find(p)?.active === true, path, { timeout: 30_000 });
@@ -34,7 +21,7 @@ async function shutIn(page: Page, key: string): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(b.x, b.y, { steps: 10 });
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await playFor(page, 0.3);
   expect((await page.evaluate((p) => window.__engine!.find(p), `Canvas/game/item_${key}`))?.active).toBe(
     false,
   );
@@ -52,7 +39,7 @@ async function nextTurn(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__engine!.find("Canvas/game/open")?.active === true, null, {
     timeout: 30_000,
   });
-  await page.waitForTimeout(1300);
+  await playFor(page, 1.3);
 }
 
 const shake = (page: Page) =>
@@ -68,15 +55,7 @@ const shake = (page: Page) =>
 
 describe("level 23 in the browser", () => {
   it("three riddles answered by drags, a wait and a shake win the level", async () => {
-    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-    await page.addInitScript(() => {
-      if (localStorage.getItem("levels")) return;
-      localStorage.setItem("levels", JSON.stringify(Array.from({ length: 23 }, (_, i) => (i < 22 ? 2 : 1))));
-      localStorage.setItem("curLevel", "22");
-    });
-    await page.goto(dev.url("/?test"));
+    const { page, errors } = await openPage("/?test", { passed: 22 });
     await openLevel(page, 22);
     await nextTurn(page);
 
@@ -87,7 +66,7 @@ describe("level 23 in the browser", () => {
     await nextTurn(page);
     // the happy sheep: the sheep alone, left be
     await shutIn(page, "yang");
-    await page.waitForTimeout(5300);
+    await playFor(page, 5.3);
     await openCabinet(page);
     await nextTurn(page);
     // the butterfly: the flower and the tiger, shaken about
@@ -96,11 +75,7 @@ describe("level 23 in the browser", () => {
     await shake(page);
     await openCabinet(page);
 
-    await page.waitForFunction(
-      () => window.__engine!.nodes().some((n) => n.path.endsWith("ui_win/content/victory") && n.active),
-      null,
-      { timeout: 30_000 },
-    );
+    await shownNode(page, "ui_win/content/victory");
     expect(JSON.parse((await page.evaluate(() => window.__engine!.storage("levels")))!)[22]).toBe(2);
     expect(errors).toEqual([]);
   }, 120_000);

@@ -5,16 +5,15 @@
  * them; in the selection a locked level is opened through its video button and the unlock panel.
  * Screenshots go to the folder in PANELS_SHOTS when it is set.
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { startDevServer } from "./server.ts";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openPage } from "./harness.ts";
 import {
-  VIEWPORT,
   drag,
   hidden,
   isShown,
   nodeAt,
+  playFor,
   scene,
   settled,
   shot,
@@ -26,28 +25,10 @@ import {
   toSelection,
 } from "./game-helpers.ts";
 
-let browser: Browser;
-let dev: Awaited<ReturnType<typeof startDevServer>>;
 const SHOTS = process.env.PANELS_SHOTS ?? "";
 
-beforeAll(async () => {
-  dev = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await dev?.server.close();
-});
-
 /** A fresh player (own storage) on the game page; uncaught page errors are collected. */
-async function open(query = ""): Promise<{ page: Page; errors: string[] }> {
-  const ctx = await browser.newContext({ viewport: VIEWPORT });
-  const page = await ctx.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-  await page.goto(dev.url(`/?test${query}`));
-  return { page, errors };
-}
+const open = (query = "") => openPage(`/?test${query}`);
 
 /** The pieces on each plate of level 1. */
 const plates = (page: Page) =>
@@ -64,14 +45,14 @@ describe("level panels in the browser", () => {
     await startLevel1(page);
     await shownNode(page, "ui_game/task_tip");
     expect(await textOf(page, "ui_game/task_tip/lb_task")).toBe("师徒四人饿了，给大家分吃的！");
-    await page.waitForTimeout(1200);
+    await playFor(page, 1.2);
     await shot(page, SHOTS, "hud_goal");
     await hidden(page, "ui_game/task_tip");
     const start = await plates(page);
 
     await drag(page, "Canvas/game/item0", "Canvas/game/bj");
     await shownNode(page, "ui_lose/content/txt", 30_000);
-    await page.waitForTimeout(800);
+    await playFor(page, 0.8);
     await shot(page, SHOTS, "lose");
     expect(await textOf(page, "ui_lose/content/txt/label")).toBe("失败啦！");
     // the table has gone into Bajie, and the HUD stands aside while the lose panel is up
@@ -89,7 +70,6 @@ describe("level panels in the browser", () => {
     await shot(page, SHOTS, "retry");
     expect(await plates(page)).toEqual(start);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it("the hint panel sells the hint and then the answer for whole videos and keeps them open", async () => {
@@ -98,7 +78,7 @@ describe("level panels in the browser", () => {
     await hidden(page, "ui_game/task_tip");
     await tapShown(page, "ui_game/btn_tip");
     await shownNode(page, "ui_tip/content/btn_tip");
-    await page.waitForTimeout(500);
+    await playFor(page, 0.5);
     await shot(page, SHOTS, "hint_closed");
     // the level stays where it is behind the panel
     expect(await isShown(page, "Canvas/game/bj")).toBe(true);
@@ -113,7 +93,7 @@ describe("level panels in the browser", () => {
     await tapShown(page, "ui_tip/content/btn_tip");
     await watchVideo(page, "激励视频");
     await shownNode(page, "ui_tip/content/nd_tip1");
-    await page.waitForTimeout(500);
+    await playFor(page, 0.5);
     await shot(page, SHOTS, "hint_stage1");
     expect(await stages(page)).toEqual({
       tip: false,
@@ -128,7 +108,7 @@ describe("level panels in the browser", () => {
     await tapShown(page, "ui_tip/content/btn_answer");
     await watchVideo(page, "激励视频");
     await shownNode(page, "ui_tip/content/answer");
-    await page.waitForTimeout(500);
+    await playFor(page, 0.5);
     await shot(page, SHOTS, "hint_stage2");
     expect(await stages(page)).toEqual({
       tip: false,
@@ -164,7 +144,6 @@ describe("level panels in the browser", () => {
       answer: true,
     });
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it("a video closed before its end buys no hint", async () => {
@@ -179,7 +158,7 @@ describe("level panels in the browser", () => {
     await video.locator("[data-ad-close]").click();
     await video.waitFor({ state: "detached" });
     // longer than the hint's delay after a rewarded video
-    await page.waitForTimeout(1200);
+    await playFor(page, 1.2);
     expect(await stages(page)).toEqual({
       tip: true,
       locked: true,
@@ -189,7 +168,6 @@ describe("level panels in the browser", () => {
     });
     expect(await page.evaluate(() => window.__engine!.storage("tips"))).toBeNull();
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it("a locked level is opened from the selection by its video button and the unlock panel", async () => {
@@ -199,7 +177,7 @@ describe("level panels in the browser", () => {
     expect(await locked(page, [0, 1, 2])).toEqual([false, true, true]);
     await tapShown(page, "Canvas/pageView/content/pageItem/1/lock/btn_4");
     await shownNode(page, "ui_unlock/content/btn_confirm");
-    await page.waitForTimeout(500);
+    await playFor(page, 0.5);
     await shot(page, SHOTS, "unlock_panel");
 
     await tapShown(page, "ui_unlock/content/btn_confirm");
@@ -219,7 +197,6 @@ describe("level panels in the browser", () => {
     await tap(page, await nodeAt(page, "Canvas/pageView/content/pageItem/1"));
     await scene(page, "act2");
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });
 

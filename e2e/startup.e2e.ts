@@ -2,32 +2,13 @@
  * What the start-up costs the player: no sound is synthesized before the first gesture, and afterwards
  * the selection's music is rendered (off the main thread) and plays.
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { startDevServer } from "./server.ts";
-import { scene, VIEWPORT } from "./game-helpers.ts";
-
-let browser: Browser;
-let dev: Awaited<ReturnType<typeof startDevServer>>;
-
-beforeAll(async () => {
-  dev = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await dev?.server.close();
-});
+import { describe, expect, it } from "vitest";
+import { openPage } from "./harness.ts";
+import { scene } from "./game-helpers.ts";
 
 describe("start-up sound", () => {
   it("synthesizes nothing before the first gesture, and the music once the player has touched", async () => {
-    const page = await browser.newPage({ viewport: VIEWPORT });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-    const lines: string[] = [];
-    page.on("console", (m) => lines.push(m.text()));
-    await page.goto(dev.url("/?test"));
+    const { page, errors, lines } = await openPage("/?test");
     await scene(page, "choose");
     expect(await page.evaluate(() => window.__engine!.synthesized())).toBe(0);
     await page.mouse.click(5, 5);

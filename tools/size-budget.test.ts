@@ -96,6 +96,24 @@ describe("start-up size budget", () => {
     expect(formatReport(r)).toMatch(/size check failed$/);
   });
 
+  it("adds what the browser fetched (lazy chunks, pictures) to the static closure, each file once", () => {
+    const fetched = ["assets/index.js", "assets/gl.js", "assets/bg.svg", "index.html"];
+    const sizes = { ...SIZES, "assets/bg.svg": 3_000, "index.html": 500 };
+    const r = checkSizes(build(), (f) => sizes[f as keyof typeof sizes] ?? 0, { fetched });
+    expect(r.total).toBe(156_000 + 50_000 + 3_000 + 500);
+    expect(r.startup.filter((f) => f.file === "assets/index.js")).toHaveLength(1);
+    expect(r.problems).toEqual([]);
+    // the lazy renderer chunk alone tips it over
+    expect(checkSizes(build(), size, { fetched, budget: 200_000 }).problems).toEqual([
+      "start-up chunks are 206.0 kB gzip, over the budget of 200.0 kB",
+    ]);
+  });
+
+  it("fails when the browser fetched a level bundle before the selection", () => {
+    const r = checkSizes(build(), size, { fetched: ["assets/act2.js"] });
+    expect(r.problems).toContain("level bundle act2 is fetched before the selection is interactive");
+  });
+
   it("a build without the shared bundle counts the entry's closure alone", () => {
     const m = build();
     delete m["assets/myres/index.ts"];

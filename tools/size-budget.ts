@@ -1,11 +1,14 @@
 /**
  * `npm run check:size`: the start-up download budget of the web build.
  *
- * Builds the game with a Vite manifest into a scratch folder, then takes the start-up chunk set: every
- * chunk reachable through static imports from the page entry and from the shared bundle "myres" (when
- * it exists), with their CSS. Lazy imports are not followed, and no level bundle (`assets/act*`) may be
- * in that set. Sizes are gzip sizes; the set must stay within 350 kB (Vite's kB, 1000 bytes). Each level
- * bundle must also be a chunk of its own, so a mini-game platform can ship it as a subpackage.
+ * Builds the game with a Vite manifest into a scratch folder (or takes a build made with one, `--dist
+ * DIR`), then takes the start-up set: what headless Chromium fetches from the served build until the
+ * level selection is interactive (its scene runs and the loading overlay is gone), code and pictures
+ * alike, together with every chunk reachable through static imports from the page entry and from the
+ * shared bundle "myres". No level bundle (`assets/act*`) may be in that set. Sizes are gzip sizes; the
+ * set must stay within 350 kB (Vite's kB, 1000 bytes). Each level bundle must also be a chunk of its
+ * own, so a mini-game platform can ship it as a subpackage. `--static` skips the browser run (the
+ * static closure only).
  *
  * Prints a small table; exits non-zero when a check fails.
  */
@@ -55,6 +58,8 @@ export interface CheckOptions {
   /** Level bundles that exist in the sources (`act1` ...); each must have a chunk of its own. */
   levelBundles?: string[];
   sharedBundles?: string[];
+  /** Files (paths inside the build) the browser fetched before the selection was interactive. */
+  fetched?: string[];
 }
 
 /** Checks a build's manifest; `gzipBytes` gives the gzip size of an output file. */
@@ -84,7 +89,16 @@ export function checkSizes(
   };
   for (const r of roots) visit(r);
 
-  const files = new Set<string>();
+  const files = new Set<string>(opts.fetched ?? []);
+  const levelFiles = new Map<string, string>();
+  for (const [key, chunk] of Object.entries(manifest)) {
+    const m = LEVEL_KEY.exec(key);
+    if (m && key === bundleKey(m[1]!)) levelFiles.set(chunk.file, m[1]!);
+  }
+  for (const f of opts.fetched ?? []) {
+    const level = levelFiles.get(f);
+    if (level) problems.push(`level bundle ${level} is fetched before the selection is interactive`);
+  }
   for (const key of seen) {
     const chunk = manifest[key];
     if (!chunk) continue;
@@ -122,7 +136,7 @@ const kb = (bytes: number) => (bytes / 1000).toFixed(1);
 
 export function formatReport(r: SizeReport): string {
   const width = Math.max(24, ...r.startup.map((f) => f.file.length)) + 2;
-  const lines = ["start-up chunks (gzip)".padEnd(width) + "kB".padStart(8)];
+  const lines = ["fetched before the selection is interactive (gzip)".padEnd(width) + "kB".padStart(8)];
   for (const f of r.startup) lines.push(`  ${f.file}`.padEnd(width) + kb(f.bytes).padStart(8));
   lines.push(
     "total".padEnd(width) +
@@ -144,25 +158,75 @@ function levelBundlesOnDisk(root: string): string[] {
     .map((d) => d.name);
 }
 
+/**
+ * Serves a build and opens the game in headless Chromium; gives the paths (inside the build) of every
+ * file fetched from it until the level selection is interactive.
+ */
+async function fetchedUntilSelection(root: string, outDir: string): Promise<string[]> {
+  const { preview } = await import("vite");
+  const { launchBrowser } = await import("../e2e/browser.ts");
+  const server = await preview({
+    root,
+    configFile: join(root, "vite.config.ts"),
+    logLevel: "warn",
+    build: { outDir },
+    preview: { port: 0, host: "127.0.0.1" },
+  });
+  const base = server.resolvedUrls!.local[0]!;
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+    const fetched = new Set<string>();
+    page.on("response", (r) => {
+      const url = r.url();
+      if (!url.startsWith(base) || r.status() >= 400) return;
+      const path = decodeURIComponent(new URL(url).pathname).replace(/^\/+/, "");
+      if (existsSync(join(outDir, path || "index.html"))) fetched.add(path || "index.html");
+    });
+    await page.goto(`${base}?test`);
+    await page.waitForFunction(
+      () => window.__engine?.sceneName() === "choose" && window.__engine.find("loadingMask")?.active !== true,
+      null,
+      { timeout: 120_000, polling: 50 },
+    );
+    return [...fetched];
+  } finally {
+    await browser.close();
+    await new Promise<void>((r) => server.httpServer.close(() => r()));
+  }
+}
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? process.argv[i + 1] : undefined;
+}
+
 async function main(): Promise<number> {
   const root = fileURLToPath(new URL("..", import.meta.url));
-  const outDir = mkdtempSync(join(tmpdir(), "size-budget-"));
+  const given = arg("dist");
+  const outDir = given ?? mkdtempSync(join(tmpdir(), "size-budget-"));
   try {
-    const { build } = await import("vite");
-    await build({
-      root,
-      configFile: join(root, "vite.config.ts"),
-      logLevel: "warn",
-      build: { manifest: true, outDir, emptyOutDir: true },
-    });
-    const manifest = JSON.parse(readFileSync(join(outDir, ".vite", "manifest.json"), "utf8")) as Manifest;
+    if (!given) {
+      const { build } = await import("vite");
+      await build({
+        root,
+        configFile: join(root, "vite.config.ts"),
+        logLevel: "warn",
+        build: { manifest: true, outDir, emptyOutDir: true },
+      });
+    }
+    const manifestFile = join(outDir, ".vite", "manifest.json");
+    if (!existsSync(manifestFile)) throw new Error(`${outDir} is not a build made with a manifest`);
+    const manifest = JSON.parse(readFileSync(manifestFile, "utf8")) as Manifest;
+    const fetched = process.argv.includes("--static") ? undefined : await fetchedUntilSelection(root, outDir);
     const report = checkSizes(manifest, (file) => gzipSync(readFileSync(join(outDir, file))).length, {
       levelBundles: levelBundlesOnDisk(root),
+      fetched,
     });
     console.log(formatReport(report));
     return report.problems.length ? 1 : 0;
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    if (!given) rmSync(outDir, { recursive: true, force: true });
   }
 }
 

@@ -16,6 +16,8 @@ export interface HookNode {
 
 export interface EngineHook {
   frame(): number;
+  /** Game-clock seconds since boot: what timers and tweens count, slower than the wall on a busy machine. */
+  time(): number;
   sceneName(): string | null;
   nodes(): HookNode[];
   find(path: string): HookNode | null;
@@ -75,6 +77,7 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement): void
   let listening = false;
   window.__engine = {
     frame: () => engine.frame,
+    time: () => engine.time,
     sceneName: () => engine.director.getScene()?.name ?? null,
     nodes: all,
     find: (path) => all().find((n) => n.path === path) ?? null,

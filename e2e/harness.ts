@@ -1,0 +1,68 @@
+/**
+ * How a browser test gets its page: the run's one dev server (started by global-setup.ts) serves every
+ * worker; each test file has a Chromium of its own (one shared browser draws every page's WebGL in one
+ * software GPU process, which serialises parallel workers); each page lives in a fresh browser context
+ * (own storage), collects its uncaught errors and console lines, and is closed after its test.
+ */
+import { afterAll, afterEach, inject } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { VIEWPORT } from "./game-helpers.ts";
+import { launchBrowser } from "./browser.ts";
+
+/** The address of `path` ("/?test", "e2e/demo/index.html?test") on the shared dev server. */
+export const url = (path: string): string => inject("e2eBase") + path.replace(/^\//, "");
+
+export interface OpenOptions {
+  /** Touch events on (for tests that send touches through the DevTools protocol). */
+  touch?: boolean;
+  /** A player who has passed the first `passed` levels and stands on the next one in the selection. */
+  passed?: number;
+}
+
+export interface Opened {
+  page: Page;
+  /** Uncaught page errors, with their stacks. */
+  errors: string[];
+  /** The page's console lines, in order. */
+  lines: string[];
+}
+
+let browser: Promise<Browser> | null = null;
+const contexts: BrowserContext[] = [];
+
+/**
+ * Opens `path` in a page of its own; it is closed when the test ends. With `path` null the page is not
+ * navigated yet, for a test that sets up its own init scripts or waits first.
+ */
+export async function openPage(path: string | null, opts: OpenOptions = {}): Promise<Opened> {
+  browser ??= launchBrowser();
+  const ctx = await (await browser).newContext({ viewport: VIEWPORT, hasTouch: opts.touch ?? false });
+  contexts.push(ctx);
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  const lines: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
+  page.on("console", (m) => lines.push(m.text()));
+  if (opts.passed !== undefined)
+    // only on the first load, so that a reload keeps what the test played
+    await page.addInitScript((n) => {
+      if (localStorage.getItem("levels")) return;
+      localStorage.setItem(
+        "levels",
+        JSON.stringify(Array.from({ length: n + 1 }, (_, i) => (i < n ? 2 : 1))),
+      );
+      localStorage.setItem("curLevel", String(n));
+    }, opts.passed);
+  if (path !== null) await page.goto(url(path));
+  return { page, errors, lines };
+}
+
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((c) => c.close().catch(() => {})));
+});
+
+afterAll(async () => {
+  const b = browser;
+  browser = null;
+  if (b) await (await b).close().catch(() => {});
+});
