@@ -144,3 +144,37 @@ export async function openLevel(page: Page, index: number): Promise<void> {
   await scene(page, `act${index + 1}`);
   await introOver(page);
 }
+
+/** A saved game with the levels before `index` passed and `index` current, so the selection shows it. */
+export async function progressTo(page: Page, index: number): Promise<void> {
+  await page.addInitScript((i) => {
+    if (localStorage.getItem("levels")) return;
+    localStorage.setItem("levels", JSON.stringify(Array.from({ length: i + 1 }, (_, k) => (k < i ? 2 : 1))));
+    localStorage.setItem("curLevel", String(i));
+  }, index);
+}
+
+/**
+ * Opens the hint panel, buys both stages with the development SDK's videos (the page needs
+ * `&ad_seconds=` short), saves a screenshot of each stage into `dir`, and closes the panel again.
+ */
+export async function lookAtHints(page: Page, dir: string, name: string): Promise<void> {
+  await tapShown(page, "ui_game/btn_tip");
+  await shownNode(page, "ui_tip/content/btn_tip");
+  for (const [button, shows, stage] of [
+    ["btn_tip", "nd_tip1", "hint1"],
+    ["btn_answer", "answer", "hint2"],
+  ] as const) {
+    await tapShown(page, `ui_tip/content/${button}`);
+    const video = page.locator('[data-ad="video"]');
+    await video.waitFor();
+    await video.waitFor({ state: "detached", timeout: 10_000 });
+    await shownNode(page, `ui_tip/content/${shows}`);
+    await page.waitForTimeout(500);
+    await shot(page, dir, `${name}-${stage}`);
+  }
+  const box = await shownNode(page, "ui_tip/content");
+  // "content" covers the design area; its left edge lies beside the note and the buttons
+  await page.mouse.click(box.page.x + 30, box.page.y + box.page.height / 2);
+  await hidden(page, "ui_tip/content");
+}

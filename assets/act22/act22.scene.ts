@@ -28,6 +28,7 @@ import { WinAction } from "../../src/kit/WinAction.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
+import { HINT_LEFT, HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
@@ -279,8 +280,12 @@ export const scene: NodeDoc = node(
       comp(RunOnLoadAction, {
         actions: [],
         tipSprite: $asset("img/tip", "image"),
-        gameNode: $node("Canvas/game"),
+        gameNode: $node("Canvas/hint"),
       }),
+    ),
+    hintNode(
+      { rig: "sky", animation: "wuyun", ...HINT_LEFT, y: 70, scale: 0.5 },
+      { rig: "sky", animation: "taiyang", ...HINT_RIGHT, y: 70, scale: 0.5 },
     ),
     node("UIRoot"),
   ),

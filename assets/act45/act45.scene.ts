@@ -25,6 +25,7 @@ import { WinAction } from "../../src/kit/WinAction.ts";
 import { MoveAction } from "../../src/kit/transform/MoveAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
+import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
@@ -241,8 +242,9 @@ export const scene: NodeDoc = node(
     actions(),
     node(
       "init",
-      comp(RunOnLoadAction, { tipSprite: $asset("img/tip", "image"), gameNode: $node("Canvas/game") }),
+      comp(RunOnLoadAction, { tipSprite: $asset("img/tip", "image"), gameNode: $node("Canvas/hint") }),
     ),
+    hintNode({ rig: "wk", animation: "dianji", ...HINT_RIGHT }),
     node("UIRoot"),
   ),
 );

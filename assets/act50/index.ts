@@ -29,6 +29,7 @@ import { ActiveCondition } from "../../src/kit/actions/ActiveCondition.ts";
 import { ConditionAction } from "../../src/kit/actions/ConditionAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
+import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { LogicValue } from "../../src/kit/LogicValue.ts";
 import { RelationEnum, ValueCondition } from "../../src/kit/ValueCondition.ts";
@@ -599,8 +600,9 @@ const scene = node(
     node(
       "init",
       {},
-      comp(RunOnLoadAction, { tipSprite: $asset("img/c15", "image"), gameNode: $node("Canvas") }),
+      comp(RunOnLoadAction, { tipSprite: $asset("img/c15", "image"), gameNode: $node("Canvas/hint") }),
     ),
+    hintNode({ rig: "hero", animation: "win", ...HINT_RIGHT }),
     node("UIRoot", { width: 1334, height: 750 }),
   ),
   chains,

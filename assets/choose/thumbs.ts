@@ -475,7 +475,13 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     card(120, 130, C.gold, -16),
   ],
   51: (n) => [night(n), lamp(100, 80), lamp(200, 80), who("ss", 150, "happy", 0.45), notes(240, 130)],
-  52: (n) => [outdoor(n), who("wk", 170, "happy"), speed(120, 120), place(250, 60, handPointer({ s: 0.5 }))],
+  52: (n) => [
+    outdoor(n),
+    place(60, FLOOR, g({}, rect(-3, -110, 6, 110, C.wood, 2), path("M3 -106L40 -92L3 -78Z", C.buttonRed))),
+    who("bj", 170, "happy"),
+    speed(120, 120),
+    place(190, 100, handPointer({ s: 0.5 })),
+  ],
   53: (n) => [
     outdoor(n),
     bush(80, 170),
