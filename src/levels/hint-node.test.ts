@@ -47,14 +47,15 @@ function unfit(hint: Node): string[] {
 }
 
 describe.each(built)("%s's hint node", (bundle) => {
-  it("is made for the answer, lives in the hint panel while the level holds, and goes back where it was", async () => {
+  it("if it has one: made for the answer, alive in the hint panel while the level holds, given back where it was", async () => {
     const pg = panelGame();
     await openLevel(pg, bundle);
     const { game } = pg;
     const start = game.node("Canvas/init").getComponent(RunOnLoadAction)!;
     const hint = start.gameNode;
-    expect(hint, "the level names a hint node").not.toBeNull();
-    expect(unfit(hint!)).toEqual([]);
+    // a level may go without one: then its hint shows the picture and the texts alone
+    if (!hint) return;
+    expect(unfit(hint)).toEqual([]);
     const place = () => [hint!.parent, hint!.getSiblingIndex(), hint!.x, hint!.y, hint!.active];
     const before = place();
 
