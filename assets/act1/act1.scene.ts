@@ -49,8 +49,8 @@ export const PILGRIMS = { ts: -480, ss: -160, wk: 160, bj: 480 } as const;
 export const PLATE_X = [-450, -150, 150, 450] as const;
 export const PLATE_Y = -200;
 const FEET_Y = -110;
-/** Where Bajie cools his mouth. */
-export const RIVER = { x: 720, y: -170 };
+/** Where Bajie cools his mouth: in the river at the right, all of him on a 16:9 screen. */
+export const RIVER = { x: 560, y: -230 };
 /** Where a piece sits on its plate by its place in the plate's list (top piece first among children). */
 const SLOTS = [
   [34, 0],

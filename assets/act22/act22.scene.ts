@@ -261,8 +261,9 @@ export const scene: NodeDoc = node(
       ),
       // the strips' drag areas; the taps sit inside the lower one so a slide begun on them still slides
       node("hander", { y: LOW_Y, width: 1624, height: 500 }, ...TAPS),
-      node("handerUp0", { x: -406, y: UP_Y, width: 812, height: 250 }),
-      node("handerUp1", { x: 406, y: UP_Y, width: 812, height: 250 }),
+      // the sky's drag areas end before the screen's edge and keep mostly clear of the hint button
+      node("handerUp0", { x: -350, y: UP_Y, width: 700, height: 250 }),
+      node("handerUp1", { x: 350, y: UP_Y, width: 700, height: 250 }),
       handle("hander_wk", COLUMN_X[0], "img/handle_up"),
       handle("hander_sun", COLUMN_X[2], "img/handle_down"),
       // the frame's wood above and below the picture covers the columns that wait outside it

@@ -142,8 +142,10 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     outdoor(n),
     who("bj", 70, "happy"),
     place(200, 175, plate({ w: 150 })),
-    place(175, 160, peach({ r: 20 })),
-    place(222, 162, chili({ len: 56 })),
+    // the picnic, not its trick: the chili stays a surprise
+    place(178, 160, peach({ r: 20 })),
+    place(222, 160, peach({ r: 20 })),
+    place(200, 136, peach({ r: 20 })),
   ],
   2: (n) => [outdoor(n), place(150, 150, cloud({ w: 220 })), who("wk", 150, "happy", 0.45, false, 150)],
   3: (n) => [

@@ -20,6 +20,8 @@ import {
   type PanelGame,
 } from "../../test/fixtures/panels/harness.ts";
 import type { Act24 } from "./Act24.ts";
+import { MaskUtil } from "../ui/MaskUtil.ts";
+import { RIVER } from "../../assets/act1/act1.scene.ts";
 import zh from "../../assets/myres/i18n/zh.json";
 
 const BUN = 0;
@@ -81,7 +83,10 @@ describe("level 1, the real scene", () => {
       expect.arrayContaining(["sounds/level_theme", "sounds/magic", "sounds/hit", "sounds/splash"]),
     );
     const bj = game.node("Canvas/game/bj");
-    expect([bj.x, bj.y]).toEqual([720, -170]);
+    expect([bj.x, bj.y]).toEqual([RIVER.x, RIVER.y]);
+    // the punchline happens on screen, all of him
+    const box = bj.getWorldRect();
+    expect(box.x >= 0 && box.xMax <= game.engine.view.visibleWidth && box.y >= 0).toBe(true);
     // the chili left its plate for Bajie's mouth
     expect(act.fruits[PEACH]).toEqual([]);
 
@@ -94,6 +99,19 @@ describe("level 1, the real scene", () => {
     expect(GData.levels[0]).toBe(2);
     expect(GData.levels[1]).toBe(1);
     expect(JSON.stringify(game.storageContents)).toContain("[2,1");
+  });
+
+  it("the drop that makes the chili blocks input at once: a quick tap on a plate right after does nothing", async () => {
+    await drag(1, "wk");
+    await drag(1, "wk");
+    game.drag("Canvas/game/item3", game.node("Canvas/game/trig1"), { steps: 8, seconds: 0.3 });
+    game.step();
+    expect(MaskUtil.isShown).toBe(true);
+    const before = JSON.stringify(act.fruits);
+    game.drag("Canvas/game/item1", game.node("Canvas/game/trig2"), { steps: 3, seconds: 0.05 });
+    game.tap("Canvas/game/item0");
+    await play(game, 0.3);
+    expect(JSON.stringify(act.fruits)).toBe(before);
   });
 
   it("a pepper with two peaches is no chili; moved back and tried with one peach, it is", async () => {

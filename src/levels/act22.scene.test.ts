@@ -76,11 +76,8 @@ const active = (path: string) => game.node(path).active;
 /** The world box of what a skeleton draws in its current pose. */
 function drawnBox(n: Node): Rect {
   const b = n.getComponent(Skeleton)!.getLocalBounds();
-  const corners = [
-    [b.x, b.y],
-    [b.xMax, b.yMax],
-  ].map(([x, y]) => n.convertToWorldSpaceAR({ x: x!, y: y! }));
-  const [a, c] = corners as unknown as [{ x: number; y: number }, { x: number; y: number }];
+  const a = n.convertToWorldSpaceAR({ x: b.x, y: b.y });
+  const c = n.convertToWorldSpaceAR({ x: b.xMax, y: b.yMax });
   return new Rect(Math.min(a.x, c.x), Math.min(a.y, c.y), Math.abs(c.x - a.x), Math.abs(c.y - a.y));
 }
 
