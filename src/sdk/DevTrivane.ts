@@ -5,9 +5,9 @@
  * runs to the end (closing early earns nothing).
  *
  * Flags default to the full game except the hidden video (`DEV_FLAGS`: a cancel button that plays a
- * video reads as a trick, so only the channel's remote settings should turn it on) and can be set from
- * the URL (`ad_video=0`, `ad_hidden=1`, `ad_inters=0`, `ad_native=0`, `ad_custom=0`,
- * `ad_seconds=<video length>`) and from the developer panel through `setFlag`.
+ * video reads as a trick, so only the channel's remote settings should turn it on) and, in development
+ * builds, can be set from the URL (`ad_video=0`, `ad_hidden=1`, `ad_inters=0`, `ad_native=0`,
+ * `ad_custom=0`, `ad_seconds=<video length>`) and from the developer panel through `setFlag`.
  *
  * Like a real SDK it shows one interstitial at a time: one asked for while another is open is dropped.
  */
@@ -34,7 +34,8 @@ export class DevTrivane implements AdSdk {
   private lucency: HTMLElement | null = null;
   private videoOpen = false;
 
-  constructor(search: string = globalThis.location?.search ?? "") {
+  /** `search`: the address query to read the switches from; the player's build passes "". */
+  constructor(search = "") {
     const q = new URLSearchParams(search);
     for (const [param, flag] of Object.entries(URL_FLAGS)) {
       const v = q.get(param);
