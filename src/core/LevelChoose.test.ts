@@ -348,12 +348,13 @@ describe("level selection", () => {
   });
 
   it.each([
-    ["not JSON", "{music", [1, 1]],
-    ["volumes out of range", JSON.stringify({ music: 5, effect: -1 }), [1, 1]],
-    ["one switch only", JSON.stringify({ effect: 0 }), [1, 0]],
-  ])("a stored sound record that is %s keeps the defaults where it is wrong", (_what, text, volumes) => {
+    ["not JSON", "{music", false, [1, 1]],
+    ["volumes out of range", JSON.stringify({ music: 5, effect: -1 }), false, [1, 1]],
+    ["a list", "[0, 0]", false, [1, 1]],
+    ["one switch only", JSON.stringify({ effect: 0 }), true, [1, 0]],
+  ])("a stored sound record that is %s: taken %s, volumes %j", (_what, text, taken, volumes) => {
     const g = createTestGame({ storage: { sound: text } });
-    expect(GData.readSound()).toBe(text !== "{music");
+    expect(GData.readSound()).toBe(taken);
     expect([GData.music, GData.effect]).toEqual(volumes);
     g.dispose();
   });
