@@ -1,6 +1,9 @@
 import { defineConfig } from "vitest/config";
+import { imagePlugin } from "./tools/vite/images.ts";
 
 export default defineConfig({
+  // bundles load as in the build: images declared by folder get their sizes from the files
+  plugins: [imagePlugin()],
   test: {
     include: ["src/**/*.test.ts", "tools/**/*.test.ts", "test/**/*.test.ts"],
     environment: "node",

@@ -14,6 +14,7 @@ import {
   Canvas,
   comp,
   defineBundle,
+  folderImages,
   Label,
   node,
   Sprite,
@@ -22,9 +23,11 @@ import {
 import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { UnfinishedLevel } from "../../src/levels/Unfinished.ts";
 import { i18nLabel } from "../../src/ui/i18nLabel.ts";
-import bgUrl from "./img/unfinished_bg.svg?url";
-import signUrl from "./img/unfinished_sign.svg?url";
-import backUrl from "./img/unfinished_back.svg?url";
+
+// read once: every unfinished level shares the three pictures
+const UNFINISHED_IMAGES = folderImages(
+  import.meta.glob("./img/unfinished_*.svg", { query: "?image", import: "default", eager: true }),
+);
 
 const text = (name: string, key: string, at: object, fontSize: number, color: string) =>
   node(
@@ -73,11 +76,7 @@ export function unfinishedLevel(n: number): BundleDef {
   );
   return defineBundle({
     scenes: { [name]: scene },
-    images: {
-      "img/unfinished_bg": { url: bgUrl, width: 1624, height: 750 },
-      "img/unfinished_sign": { url: signUrl, width: 600, height: 330 },
-      "img/unfinished_back": { url: backUrl, width: 280, height: 90 },
-    },
+    images: UNFINISHED_IMAGES,
     unfinished: true,
   });
 }

@@ -29,6 +29,7 @@ import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { ConditionAction } from "../../src/kit/actions/ConditionAction.ts";
 import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
+import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SetValueAction } from "../../src/kit/actions/SetValueAction.ts";
 import { SwitchAction } from "../../src/kit/actions/SwitchAction.ts";
@@ -48,8 +49,8 @@ export const PILGRIMS = { ts: -480, ss: -160, wk: 160, bj: 480 } as const;
 export const PLATE_X = [-450, -150, 150, 450] as const;
 export const PLATE_Y = -200;
 const FEET_Y = -110;
-/** Where Bajie cools his mouth. */
-export const RIVER = { x: 720, y: -170 };
+/** Where Bajie cools his mouth: in the river at the right, all of him on a 16:9 screen. */
+export const RIVER = { x: 560, y: -230 };
 /** Where a piece sits on its plate by its place in the plate's list (top piece first among children). */
 const SLOTS = [
   [34, 0],
@@ -352,8 +353,10 @@ export const scene: NodeDoc = node(
           $comp("Canvas/music", BaseAction),
         ],
         tipSprite: $asset("img/tip", "image"),
+        gameNode: $node("Canvas/hint"),
       }),
     ),
+    hintNode({ rig: "bj", animation: "fire", ...HINT_RIGHT }),
     node("UIRoot"),
   ),
 );

@@ -119,7 +119,7 @@ export default recipe("act1", {
     place(240, 110, cloud({ w: 200 })),
     place(1150, 90, cloud({ w: 240 })),
     ground({ w: BG_W, h: BG_H, top: 330 }),
-    path(`M1380 330C1330 450 1450 560 1360 ${BG_H + 4}H${BG_W + 4}V330Z`, RIVER),
+    path(`M1370 330C1290 430 1300 560 1230 ${BG_H + 4}H${BG_W + 4}V330Z`, RIVER),
     ripples(1420, 380, 160, 10),
     rect(70, 590, 1320, 46, C.wood, 12),
     rect(110, 636, 24, 120, C.wood, 6),
@@ -134,6 +134,14 @@ export default recipe("act1", {
     place(150, 70, cloud({ w: 120 })),
   ),
   flame: svg(180, 110, place(8, 56, flame(165))),
+  // "no, thank you": a speech bubble with a crossed-out circle
+  no_bubble: svg(
+    120,
+    100,
+    path("M20 8H100Q112 8 112 20V62Q112 74 100 74H46L26 94L30 74H20Q8 74 8 62V20Q8 8 20 8Z", C.white),
+    circle(60, 41, 22, "none", { stroke: "#e0473c", "stroke-width": 8 }),
+    line("M45 26L75 56", { stroke: "#e0473c", "stroke-width": 8 }),
+  ),
   steam: svg(
     60,
     90,

@@ -5,19 +5,39 @@
 import { buildRig } from "../../src/kit/rig/rig.ts";
 import { figureRig } from "../../src/kit/rig/figure.ts";
 
-/** A polite "no, thank you": head shaken, a little sound. */
+/**
+ * A polite "no, thank you" that reads at phone size: the head shaken hard, a bubble with a crossed-out
+ * circle over it, a little sound.
+ */
 const refuse = {
-  duration: 0.8,
+  duration: 1.2,
   uses: [
-    { preset: "shake" as const, target: "head", amount: 10, times: 3 },
+    { preset: "shake" as const, target: "head", amount: 22, times: 3, duration: 0.9 },
     { preset: "idleBob" as const, target: "body", amount: 3 },
   ],
   events: [{ time: 0.05, name: "SE", string: "thud" }],
+  swaps: [
+    { time: 0, slot: "no", attachment: "no" },
+    { time: 1.1, slot: "no", attachment: null },
+  ],
+};
+/** The bubble of the refusal, beside the head. */
+const noBubble = {
+  name: "no",
+  parent: "head",
+  image: "img/no_bubble",
+  w: 120,
+  h: 100,
+  x: 90,
+  y: 80,
+  hidden: true,
+  z: 3,
 };
 
 /** Wukong: eats a peach grinning, refuses anything else, pats his belly once full. */
 export const wkRig = figureRig("wk", {
   heads: ["wk_head_happy"],
+  props: [noBubble],
   animations: {
     eat: {
       duration: 1,
@@ -43,6 +63,7 @@ export const wkRig = figureRig("wk", {
 });
 
 export const tsRig = figureRig("ts", {
+  props: [noBubble],
   animations: {
     refuse,
     sad: { duration: 0.8, uses: [{ preset: "shake", target: "head", amount: 8, times: 2 }] },
@@ -51,6 +72,7 @@ export const tsRig = figureRig("ts", {
 });
 
 export const ssRig = figureRig("ss", {
+  props: [noBubble],
   animations: {
     refuse,
     sad: { duration: 0.8, uses: [{ preset: "shake", target: "head", amount: 8, times: 2 }] },

@@ -29,6 +29,7 @@ import { WinAction } from "../../src/kit/WinAction.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
+import { HINT_LEFT, HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { DragItem } from "../../src/kit/items/DragItem.ts";
@@ -296,8 +297,12 @@ export const scene: NodeDoc = node(
         actions: [$comp(A("bj_idle"), BaseAction), $comp("Canvas/music", BaseAction)],
         extraSprites: [$asset("img/win_extra", "image")],
         tipSprite: $asset("img/tip", "image"),
-        gameNode: $node("Canvas/game"),
+        gameNode: $node("Canvas/hint"),
       }),
+    ),
+    hintNode(
+      { rig: "bj", animation: "shake", ...HINT_LEFT },
+      { rig: "wk", animation: "cheer", ...HINT_RIGHT },
     ),
     node("UIRoot"),
   ),

@@ -23,6 +23,7 @@ import { ValueCondition } from "../../src/kit/ValueCondition.ts";
 import { WinAction } from "../../src/kit/WinAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
+import { HINT_LEFT, HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { SwitchAction } from "../../src/kit/actions/SwitchAction.ts";
@@ -249,7 +250,12 @@ export const scene: NodeDoc = node(
           $comp("Canvas/music", BaseAction),
         ],
         tipSprite: $asset("img/tip", "image"),
+        gameNode: $node("Canvas/hint"),
       }),
+    ),
+    hintNode(
+      { rig: "yj", animation: "yj_cast1", ...HINT_LEFT },
+      { rig: "ts", animation: "jump", ...HINT_RIGHT },
     ),
     node("UIRoot"),
   ),

@@ -22,6 +22,7 @@ import { WinAction } from "../../src/kit/WinAction.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
+import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
@@ -181,8 +182,10 @@ export const scene: NodeDoc = node(
           .map((a) => $comp(A(a), BaseAction))
           .concat([$comp("Canvas/music", BaseAction)]),
         tipSprite: $asset("img/tip", "image"),
+        gameNode: $node("Canvas/hint"),
       }),
     ),
+    hintNode({ rig: "bj", animation: "eat", ...HINT_RIGHT }),
     node("UIRoot"),
   ),
 );

@@ -28,6 +28,7 @@ import { WinAction } from "../../src/kit/WinAction.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
+import { HINT_LEFT, HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
@@ -260,8 +261,9 @@ export const scene: NodeDoc = node(
       ),
       // the strips' drag areas; the taps sit inside the lower one so a slide begun on them still slides
       node("hander", { y: LOW_Y, width: 1624, height: 500 }, ...TAPS),
-      node("handerUp0", { x: -406, y: UP_Y, width: 812, height: 250 }),
-      node("handerUp1", { x: 406, y: UP_Y, width: 812, height: 250 }),
+      // the sky's drag areas end before the screen's edge and keep mostly clear of the hint button
+      node("handerUp0", { x: -350, y: UP_Y, width: 700, height: 250 }),
+      node("handerUp1", { x: 350, y: UP_Y, width: 700, height: 250 }),
       handle("hander_wk", COLUMN_X[0], "img/handle_up"),
       handle("hander_sun", COLUMN_X[2], "img/handle_down"),
       // the frame's wood above and below the picture covers the columns that wait outside it
@@ -279,8 +281,12 @@ export const scene: NodeDoc = node(
       comp(RunOnLoadAction, {
         actions: [],
         tipSprite: $asset("img/tip", "image"),
-        gameNode: $node("Canvas/game"),
+        gameNode: $node("Canvas/hint"),
       }),
+    ),
+    hintNode(
+      { rig: "sky", animation: "wuyun", ...HINT_LEFT, y: 70, scale: 0.5 },
+      { rig: "sky", animation: "taiyang", ...HINT_RIGHT, y: 70, scale: 0.5 },
     ),
     node("UIRoot"),
   ),

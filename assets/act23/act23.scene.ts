@@ -25,6 +25,7 @@ import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { ConditionAction } from "../../src/kit/actions/ConditionAction.ts";
 import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
+import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SetValueAction } from "../../src/kit/actions/SetValueAction.ts";
 import { SwitchAction } from "../../src/kit/actions/SwitchAction.ts";
@@ -284,9 +285,10 @@ export const scene: NodeDoc = node(
       comp(RunOnLoadAction, {
         actions: [$comp(A("godIdle"), BaseAction)],
         tipSprite: $asset("img/tip", "image"),
-        gameNode: $node("Canvas/game"),
+        gameNode: $node("Canvas/hint"),
       }),
     ),
+    hintNode({ rig: "god", animation: "laugh", ...HINT_RIGHT }),
     node("UIRoot"),
   ),
 );

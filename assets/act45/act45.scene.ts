@@ -25,8 +25,10 @@ import { WinAction } from "../../src/kit/WinAction.ts";
 import { MoveAction } from "../../src/kit/transform/MoveAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
+import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
+import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
 import { ScaleAction } from "../../src/kit/transform/ScaleAction.ts";
 import { SoundLoader } from "../../src/ui/SoundLoader.ts";
@@ -39,8 +41,15 @@ export const TIER_W = 560;
 const STACK_H = STEP * LAYERS.length;
 
 export const VIEW = "Canvas/game/view";
+/**
+ * The view starts this far up: at 16:9 the four baskets from Tang Seng to Bajie are then whole on
+ * screen (centred, Bajie's would be half below the edge), and at 4:3 the dog's basket above them is
+ * still three quarters in view.
+ */
+export const VIEW_Y = 78;
 export const STACK = `${VIEW}/stack`;
 const A = (name: string) => `Canvas/actions/${name}`;
+const clip = (s: string) => $asset(`sounds/${s}`, "audio");
 const next = (name: string | null) => (name ? $comp(A(name), BaseAction) : null);
 const act45 = $comp("Canvas", Act45);
 const call = (name: string, funcName: string, then: string | null = null) =>
@@ -184,11 +193,11 @@ function actions(): NodeDoc {
       comp(SpineAction, { spine: $comp(`${STACK}/wk/figure/spine`, Skeleton), animationName: "dianji" }),
     ),
     node("win", comp(WinAction, { sprite: $asset("img/win", "image"), txt: "win_45", delay: 0.3 })),
+    // a groan, and time for the startled jumps of a spoiled run to be seen before the panel
+    node("lose_wait", comp(SoundAction, { audio: clip("fail"), delay: 1.2, nextAction: next("lose") })),
     node("lose", comp(LoseAction, { delay: 0.5 })),
   );
 }
-
-const clip = (s: string) => $asset(`sounds/${s}`, "audio");
 
 export const scene: NodeDoc = node(
   "act45",
@@ -205,16 +214,17 @@ export const scene: NodeDoc = node(
       EliminateAudioClip: clip("magic"),
       WKSpineAction: $comp(A("wk_tap"), SpineAction),
       WinAction: $comp(A("win"), BaseAction),
-      LoseAction: $comp(A("lose"), BaseAction),
+      LoseAction: $comp(A("lose_wait"), BaseAction),
       EliminateAction: $comp(A("eliminated"), BaseAction),
     }),
     node(
       "game",
-      node("bg", { width: 1624, height: 750 }, comp(Sprite, { spriteFrame: $asset("img/bg", "image") })),
+      node("bg", { width: 1624, height: 1050 }, comp(Sprite, { spriteFrame: $asset("img/bg", "image") })),
       slide("slideL", -460),
       slide("slideR", 460),
       node(
         "view",
+        { y: VIEW_Y },
         node(
           "lid",
           { y: STACK_H / 2 + 40, width: 600, height: 110 },
@@ -241,8 +251,9 @@ export const scene: NodeDoc = node(
     actions(),
     node(
       "init",
-      comp(RunOnLoadAction, { tipSprite: $asset("img/tip", "image"), gameNode: $node("Canvas/game") }),
+      comp(RunOnLoadAction, { tipSprite: $asset("img/tip", "image"), gameNode: $node("Canvas/hint") }),
     ),
+    hintNode({ rig: "wk", animation: "dianji", ...HINT_RIGHT }),
     node("UIRoot"),
   ),
 );

@@ -15,6 +15,8 @@ const pick = (...names: string[]) => Object.fromEntries(names.map((n) => [n, kit
 
 const BG_W = 1624;
 const BG_H = 750;
+/** Wall above and floor below the design height. */
+const BG_EXTRA = 150;
 const BAMBOO = "#e2b866";
 const BAMBOO_DARK = "#b8863c";
 const INSIDE = "#6b4a2b";
@@ -127,23 +129,27 @@ const pilgrimIn = (who: "wk" | "ts" | "bj" | "ss", mood?: "happy"): string =>
 export default recipe("act45", {
   ...pick("wk_head", "wk_body", "bj_head", "bj_body", "ss_head", "ss_body", "ts_head", "ts_body"),
   // the kitchen: a tiled wall, a window with the night sky, shelves with bowls
+  // taller than the design height: on a 4:3 screen the wall goes on above and the floor below
   bg: svg(
     BG_W,
-    BG_H,
-    rect(0, 0, BG_W, BG_H, WALL, 0, NO_STROKE),
+    BG_H + 2 * BG_EXTRA,
+    rect(0, 0, BG_W, BG_H + 2 * BG_EXTRA, WALL, 0, NO_STROKE),
     line(
-      Array.from({ length: 9 }, (_, i) => `M0 ${i * 90 + 40}H${BG_W}`).join("") +
-        Array.from({ length: 20 }, (_, i) => `M${i * 90} 0V${BG_H}`).join(""),
+      Array.from({ length: 13 }, (_, i) => `M0 ${i * 90 + 40 + BG_EXTRA - 180}H${BG_W}`).join("") +
+        Array.from({ length: 20 }, (_, i) => `M${i * 90} 0V${BG_H + 2 * BG_EXTRA}`).join(""),
       { stroke: TILE, "stroke-width": 3 },
     ),
-    rect(150, 120, 260, 200, "#2f3f6b", 10),
-    circle(330, 180, 26, "#f7e7a6", NO_STROKE),
-    line("M280 120V320M150 220H410", { "stroke-width": 8, stroke: C.wood }),
-    rect(1180, 180, 320, 20, C.wood, 6),
-    ...[1220, 1300, 1380, 1450].map((x) => path(`M${x - 30} 180Q${x} 220 ${x + 30} 180Z`, C.white)),
-    rect(1180, 420, 320, 20, C.wood, 6),
-    ...[1230, 1340, 1440].map((x) => rect(x - 25, 360, 50, 60, "#8c6a43", 10)),
-    rect(0, 690, BG_W, 60, "#7a5a3a", 0),
+    g(
+      { transform: `translate(0 ${BG_EXTRA})` },
+      rect(150, 120, 260, 200, "#2f3f6b", 10),
+      circle(330, 180, 26, "#f7e7a6", NO_STROKE),
+      line("M280 120V320M150 220H410", { "stroke-width": 8, stroke: C.wood }),
+      rect(1180, 180, 320, 20, C.wood, 6),
+      ...[1220, 1300, 1380, 1450].map((x) => path(`M${x - 30} 180Q${x} 220 ${x + 30} 180Z`, C.white)),
+      rect(1180, 420, 320, 20, C.wood, 6),
+      ...[1230, 1340, 1440].map((x) => rect(x - 25, 360, 50, 60, "#8c6a43", 10)),
+      rect(0, 690, BG_W, 60 + BG_EXTRA, "#7a5a3a", 0),
+    ),
   ),
   tier_back: svg(560, 187, place(280, 93.5, tierBack(556, 183))),
   tier_front: svg(560, 60, place(280, 30, tierFront(556))),

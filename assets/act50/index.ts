@@ -23,12 +23,14 @@ import {
   type ComponentDoc,
   type NodeDoc,
   type NodeProps,
+  folderImages,
 } from "../../src/engine/index.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { ActiveCondition } from "../../src/kit/actions/ActiveCondition.ts";
 import { ConditionAction } from "../../src/kit/actions/ConditionAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
+import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { LogicValue } from "../../src/kit/LogicValue.ts";
 import { RelationEnum, ValueCondition } from "../../src/kit/ValueCondition.ts";
@@ -46,7 +48,6 @@ import { i18nLabel } from "../../src/ui/i18nLabel.ts";
 import { soundDefs } from "../../src/kit/sound/sounds.ts";
 import { Act50CardName, Act50Music } from "./DuelScene.ts";
 import * as rigs from "./rigs.ts";
-import { IMAGE_URLS } from "./images.ts";
 
 export const CARD_W = 150;
 export const CARD_H = 200;
@@ -60,51 +61,8 @@ const DUEL = "Canvas/duel";
 const HERO = "Canvas/hero";
 const ENEMY = "Canvas/enemy";
 
-const SIZES: Record<string, [number, number]> = {
-  bg: [1624, 750],
-  card_back: [CARD_W, CARD_H],
-  ...Object.fromEntries(CARD_IDS.map((id) => [`c${id}`, [CARD_W, CARD_H] as [number, number]])),
-  cudgel50: [40, 200],
-  slot: [CARD_W + 16, CARD_H + 16],
-  btn_play: [220, 90],
-  preview: [120, 150],
-  box_hp: [140, 56],
-  box_mp: [140, 56],
-  box_round: [200, 60],
-  info: [420, 90],
-  shield: [140, 140],
-  caption_lock: [360, 150],
-  caption_skull: [360, 150],
-  caption_fail: [360, 150],
-  flash: [200, 200],
-  heal: [160, 160],
-  mouse: [160, 80],
-  weiba: [100, 40],
-  stand: [180, 200],
-  lottery_panel: [900, 560],
-  dim: [64, 64],
-  pot: [200, 240],
-  btn_lot: [240, 90],
-  btn_ok: [240, 90],
-  btn_close: [100, 100],
-  wk_head: [140, 140],
-  wk_body: [180, 166],
-  demon_purple_head: [140, 160],
-  demon_purple_body: [180, 166],
-  ...Object.fromEntries(
-    ["shengsi", "jie", "hua", "fa", "dashi", "haozi", "ssb", "rensong"].map((b) => [
-      `buff_${b}`,
-      [80, 80] as [number, number],
-    ]),
-  ),
-  ...Object.fromEntries(rigs.LOT_VALUES.map((v) => [`lot${v}`, [40, 180] as [number, number]])),
-};
-
-const images = Object.fromEntries(
-  Object.entries(SIZES).map(([name, [width, height]]) => [
-    `img/${name}`,
-    { url: IMAGE_URLS[name], width, height },
-  ]),
+const images = folderImages(
+  import.meta.glob("./img/*.svg", { query: "?image", import: "default", eager: true }),
 );
 
 type Item = NodeDoc | ComponentDoc;
@@ -115,7 +73,7 @@ const picture = (
   { name: as, ...props }: NodeProps & { name?: string } = {},
   ...children: Item[]
 ): NodeDoc => {
-  const [width, height] = SIZES[name]!;
+  const { width, height } = images[`img/${name}`]!;
   return node(
     as ?? name,
     { width, height, ...props },
@@ -599,8 +557,9 @@ const scene = node(
     node(
       "init",
       {},
-      comp(RunOnLoadAction, { tipSprite: $asset("img/c15", "image"), gameNode: $node("Canvas") }),
+      comp(RunOnLoadAction, { tipSprite: $asset("img/c15", "image"), gameNode: $node("Canvas/hint") }),
     ),
+    hintNode({ rig: "hero", animation: "win", ...HINT_RIGHT }),
     node("UIRoot", { width: 1334, height: 750 }),
   ),
   chains,

@@ -24,6 +24,7 @@ import { WinAction } from "../../src/kit/WinAction.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
+import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { HoldMoveTrigger } from "../../src/kit/gesture/HoldMoveTrigger.ts";
@@ -227,11 +228,12 @@ export const scene: NodeDoc = node(
       comp(RunOnLoadAction, {
         actions: [$comp(A("demon_idle"), BaseAction), $comp("Canvas/music", BaseAction)],
         tipSprite: $asset("img/tip", "image"),
-        gameNode: $node(GAME),
+        gameNode: $node("Canvas/hint"),
         delay: INTRO,
         nextAction: next("intro"),
       }),
     ),
+    hintNode({ rig: "demon", animation: "puzzled", ...HINT_RIGHT, flip: true }),
     node("UIRoot"),
   ),
 );

@@ -15,11 +15,10 @@ import {
   Skeleton,
   Sprite,
   type NodeDoc,
+  folderImages,
 } from "../../src/engine/index.ts";
 import { buildRig } from "../../src/kit/rig/rig.ts";
 import { DemoProbe } from "./probe.ts";
-import redUrl from "./img/red.svg?url";
-import lanternUrl from "./img/lantern.svg?url";
 
 const lantern = buildRig({
   parts: [{ name: "lantern", image: "img/lantern", w: 80, h: 120, y: 60 }],
@@ -79,9 +78,6 @@ const scene = node(
 
 export default defineBundle({
   scenes: { demo: scene },
-  images: {
-    "img/red": { url: redUrl, width: 200, height: 200 },
-    "img/lantern": { url: lanternUrl, width: 80, height: 120 },
-  },
+  images: folderImages(import.meta.glob("./img/*.svg", { query: "?image", import: "default", eager: true })),
   skeletons: { "spine/lantern": { json: lantern.json, images: lantern.images } },
 });

@@ -3,7 +3,7 @@
  * ("items", "touch", "gesture", "spine") and a list of them ("index"). Each page says what to try and
  * writes what fired into its status line. Open it with `?scene=kitgallery/index`.
  */
-import { defineBundle } from "../../src/engine/index.ts";
+import { defineBundle, folderImages } from "../../src/engine/index.ts";
 import { figureRig } from "../../src/kit/rig/figure.ts";
 import { soundDefs } from "../../src/kit/sound/sounds.ts";
 import "../../src/kit/index.ts";
@@ -13,7 +13,6 @@ import items from "./items.scene.ts";
 import touch from "./touch.scene.ts";
 import gesture from "./gesture.scene.ts";
 import spine, { NAMED_ACTION, OPEN_VALUE } from "./spine.scene.ts";
-import { IMAGES } from "./images.ts";
 
 /** Wukong's "hello" carries one event of each kind the gallery shows, in the order they are said. */
 const wk = figureRig("wk", {
@@ -49,7 +48,7 @@ const bj = figureRig("bj", {
 
 export default defineBundle({
   scenes: { index, items, touch, gesture, spine },
-  images: IMAGES,
+  images: folderImages(import.meta.glob("./img/*.svg", { query: "?image", import: "default", eager: true })),
   skeletons: { "spine/wk": wk, "spine/bj": bj },
   sounds: soundDefs({ "sounds/pop": "pop" }),
 });

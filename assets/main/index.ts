@@ -12,23 +12,11 @@ import {
   node,
   Skeleton,
   Sprite,
+  folderImages,
 } from "../../src/engine/index.ts";
 import { Loading } from "../../src/core/Loading.ts";
 import { figureRig } from "../../src/kit/rig/figure.ts";
-import bg from "./img/bg_hills.svg?url";
-import wkHead from "./img/wk_head.svg?url";
-import wkBody from "./img/wk_body.svg?url";
-import bjHead from "./img/bj_head.svg?url";
-import bjBody from "./img/bj_body.svg?url";
-import ssHead from "./img/ss_head.svg?url";
-import ssBody from "./img/ss_body.svg?url";
-import tsHead from "./img/ts_head.svg?url";
-import tsBody from "./img/ts_body.svg?url";
-import titleBoard from "./img/title_board.svg?url";
-import progressPill from "./img/progress_pill.svg?url";
 
-const head = (url: string) => ({ url, width: 140, height: 140 });
-const body = (url: string) => ({ url, width: 180, height: 166 });
 const pilgrims = ["ts", "wk", "bj", "ss"] as const;
 
 function walker(who: string, x: number) {
@@ -83,18 +71,6 @@ const rigs = Object.fromEntries(pilgrims.map((who) => [`spine/${who}`, figureRig
 
 export default defineBundle({
   scenes: { loading: scene },
-  images: {
-    "img/bg_hills": { url: bg, width: 1624, height: 750 },
-    "img/wk_head": head(wkHead),
-    "img/wk_body": body(wkBody),
-    "img/bj_head": head(bjHead),
-    "img/bj_body": body(bjBody),
-    "img/ss_head": head(ssHead),
-    "img/ss_body": body(ssBody),
-    "img/ts_head": head(tsHead),
-    "img/ts_body": body(tsBody),
-    "img/title_board": { url: titleBoard, width: 600, height: 190 },
-    "img/progress_pill": { url: progressPill, width: 220, height: 70 },
-  },
+  images: folderImages(import.meta.glob("./img/*.svg", { query: "?image", import: "default", eager: true })),
   skeletons: rigs,
 });

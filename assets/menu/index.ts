@@ -19,6 +19,7 @@ import {
   Sprite,
   Widget,
   type NodeDoc,
+  folderImages,
 } from "../../src/engine/index.ts";
 import { Menu } from "../../src/core/Menu.ts";
 import { BuildSettings } from "../../src/core/BuildSettings.ts";
@@ -31,26 +32,6 @@ import { ScheduleInters } from "../../src/platform/ScheduleInters.ts";
 import { buildRig } from "../../src/kit/rig/rig.ts";
 import { figureRig } from "../../src/kit/rig/figure.ts";
 import { musicDefs } from "../../src/kit/sound/sounds.ts";
-import bgMenu from "./img/bg_menu.svg?url";
-import logoBoard from "./img/logo_board.svg?url";
-import btnBegin from "./img/btn_begin.svg?url";
-import btnSkip from "./img/btn_skip.svg?url";
-import btnLink from "./img/btn_link.svg?url";
-import btnRound from "./img/btn_round.svg?url";
-import musicOn from "./img/music_on.svg?url";
-import musicOff from "./img/music_off.svg?url";
-import effectOn from "./img/effect_on.svg?url";
-import effectOff from "./img/effect_off.svg?url";
-import noticePlate from "./img/notice_plate.svg?url";
-import hand from "./img/hand.svg?url";
-import wkHead from "./img/wk_head.svg?url";
-import wkBody from "./img/wk_body.svg?url";
-import bjHead from "./img/bj_head.svg?url";
-import bjBody from "./img/bj_body.svg?url";
-import ssHead from "./img/ss_head.svg?url";
-import ssBody from "./img/ss_body.svg?url";
-import tsHead from "./img/ts_head.svg?url";
-import tsBody from "./img/ts_body.svg?url";
 
 const INK = "#2b2630";
 const pilgrims = ["ts", "wk", "bj", "ss"] as const;
@@ -321,34 +302,10 @@ const scene = node(
   node("scheduleInters", comp(ScheduleInters)),
 );
 
-const head = (url: string) => ({ url, width: 140, height: 140 });
-const body = (url: string) => ({ url, width: 180, height: 166 });
-
 export default defineBundle({
   scenes: { menu: scene },
   sounds: musicDefs({ "sounds/menu_theme": "menuTheme" }),
-  images: {
-    "img/bg_menu": { url: bgMenu, width: 1624, height: 750 },
-    "img/logo_board": { url: logoBoard, width: 680, height: 200 },
-    "img/btn_begin": { url: btnBegin, width: 320, height: 110 },
-    "img/btn_skip": { url: btnSkip, width: 180, height: 72 },
-    "img/btn_link": { url: btnLink, width: 170, height: 52 },
-    "img/btn_round": { url: btnRound, width: 100, height: 104 },
-    "img/music_on": { url: musicOn, width: 64, height: 64 },
-    "img/music_off": { url: musicOff, width: 64, height: 64 },
-    "img/effect_on": { url: effectOn, width: 64, height: 64 },
-    "img/effect_off": { url: effectOff, width: 64, height: 64 },
-    "img/notice_plate": { url: noticePlate, width: 620, height: 112 },
-    "img/hand": { url: hand, width: 100, height: 130 },
-    "img/wk_head": head(wkHead),
-    "img/wk_body": body(wkBody),
-    "img/bj_head": head(bjHead),
-    "img/bj_body": body(bjBody),
-    "img/ss_head": head(ssHead),
-    "img/ss_body": body(ssBody),
-    "img/ts_head": head(tsHead),
-    "img/ts_body": body(tsBody),
-  },
+  images: folderImages(import.meta.glob("./img/*.svg", { query: "?image", import: "default", eager: true })),
   skeletons: {
     "spine/logo": logo,
     ...Object.fromEntries(pilgrims.map((who) => [`spine/${who}`, figureRig(who)])),

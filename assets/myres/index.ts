@@ -13,6 +13,7 @@ import {
   node,
   Skeleton,
   Sprite,
+  folderImages,
 } from "../../src/engine/index.ts";
 import { buildRig } from "../../src/kit/rig/rig.ts";
 import { soundDefs } from "../../src/kit/sound/sounds.ts";
@@ -21,11 +22,6 @@ import { ShowLoading } from "../../src/ui/ShowLoading.ts";
 import { i18nLabel } from "../../src/ui/i18nLabel.ts";
 import zh from "./i18n/zh.json";
 import en from "./i18n/en.json";
-import cover from "./img/cover.svg?url";
-import loadingCloud from "./img/loading_cloud.svg?url";
-import tipBg from "./img/tip_bg.svg?url";
-import spark from "./img/spark.svg?url";
-import sparkStar from "./img/spark_star.svg?url";
 import { panelImages, panelPrefabs, panelSkeletons, panelSounds } from "./panels/index.ts";
 import { hintImages, hintPrefabs } from "./panels/index2.ts";
 
@@ -106,12 +102,9 @@ export default defineBundle({
       ),
     ),
   },
+  // the panels' pictures sit in img/ too; their modules list them for the panels' own art and tests
   images: {
-    "img/cover": { url: cover, width: 1800, height: 1000 },
-    "img/loading_cloud": { url: loadingCloud, width: 340, height: 260 },
-    "img/tip_bg": { url: tipBg, width: 420, height: 64 },
-    "img/spark": { url: spark, width: 120, height: 120 },
-    "img/spark_star": { url: sparkStar, width: 90, height: 90 },
+    ...folderImages(import.meta.glob("./img/*.svg", { query: "?image", import: "default", eager: true })),
     ...panelImages,
     ...hintImages,
   },

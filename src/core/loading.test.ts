@@ -121,7 +121,7 @@ describe("start-up scene", () => {
   });
 
   it("with no real progress the label climbs 0.3 per second and stays at 99%", async () => {
-    const game = await start((g) => g.loader.fail("menu"));
+    const game = await start((g) => g.loader.delay("menu", { seconds: 60 }));
     await run(game, 0.5);
     const before = parseInt(label(game));
     await run(game, 1);
@@ -148,4 +148,27 @@ describe("start-up scene", () => {
     expect(login.calls).toBe(2);
     expect(game.engine.director.getScene()!.name).toBe("menu");
   });
+
+  it.each(["myres", "fullClick", "loadingMask", "menu", "menu/menu"])(
+    "a failed load of %s shows the retry line; a tap loads again what failed, and the menu runs",
+    async (key) => {
+      const game = await start((g) => g.loader.fail(key));
+      await run(game, 3);
+      expect(game.engine.director.getScene()!.name).toBe("loading");
+      expect(label(game)).toBe(Loading.RETRY_LINE);
+      // still failing: the line stays and the next tap tries once more
+      game.tap("Canvas");
+      await run(game, 1);
+      expect(label(game)).toBe(Loading.RETRY_LINE);
+      game.loader.clear(key);
+      game.tap("Canvas");
+      await run(game, 2);
+      expect(game.engine.director.getScene()!.name).toBe("menu");
+      const persistent = game.engine.director.getScene()!.children.map((n) => n.name);
+      expect(persistent.filter((n) => n === "fullClick" || n === "loadingMask").sort()).toEqual([
+        "fullClick",
+        "loadingMask",
+      ]);
+    },
+  );
 });

@@ -16,6 +16,16 @@
  *     json: { "i18n/label/zh": zhTable },
  *   });
  *
+ * Images are best declared by their folder, so that a new picture needs no line: every SVG in `img/`
+ * under its path without the extension ("img/bg"), with its size read from the file when the bundle is
+ * built (`?image` imports, answered by the build's image plugin; headless runs load bundles through the
+ * same build tool and get the same table). Explicit entries may stand beside them:
+ *
+ *   images: {
+ *     ...folderImages(import.meta.glob("./img/*.svg", { query: "?image", import: "default", eager: true })),
+ *     "img/extra": { url: extraUrl, width: 10, height: 10 },
+ *   },
+ *
  * Paths are the names game code asks for ("ui_win", "sounds/UIdianji2", "i18n/label/zh"). Images carry
  * their size, which is all that headless runs need; `url` matters only in the browser. Skeleton images
  * name image paths of the same bundle. A sound is a file (`url`) or a synthesized placeholder (`zzfx`
@@ -60,6 +70,21 @@ export interface BundleDef {
   json?: Record<string, unknown>;
   /** Work in progress: tools list the bundle as unfinished. */
   unfinished?: boolean;
+}
+
+/**
+ * The images of a folder glob (`import.meta.glob("./img/*.svg", { query: "?image", ... })`), keyed by
+ * their path in the bundle without the extension: "./img/bg.svg" is "img/bg". A glob path starting with
+ * `from` has it replaced by `to`, for folders whose pictures go by another name (`"./img/", ""` makes
+ * "./img/acts/guan_1.svg" "acts/guan_1").
+ */
+export function folderImages(files: Record<string, unknown>, from = "./", to = ""): Record<string, ImageDef> {
+  const out: Record<string, ImageDef> = {};
+  for (const [file, def] of Object.entries(files)) {
+    const path = file.startsWith(from) ? to + file.slice(from.length) : file;
+    out[path.replace(/\.[^./]+$/, "")] = def as ImageDef;
+  }
+  return out;
 }
 
 /** Declares a bundle; the identity function that gives declarations their type. */

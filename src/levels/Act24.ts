@@ -10,6 +10,7 @@
  */
 import { log, registerComponent, Skeleton, Sprite, type ImageAsset, type Node } from "../engine/index.ts";
 import { MyComponent } from "../kit/MyComponent.ts";
+import { MaskUtil } from "../ui/MaskUtil.ts";
 import { ValueCondition } from "../kit/ValueCondition.ts";
 
 /** Where a piece sits on its plate, by its place in the plate's list. */
@@ -103,6 +104,8 @@ export class Act24 extends MyComponent {
     const [a, b] = list as [number, number];
     if (!((a === 1 && b === 3) || (a === 3 && b === 1))) return;
     if (this.lgCondition) this.lgCondition.value = 1;
+    // the chili decides the level: no tap may reach a plate while the chains around it play
+    MaskUtil.show();
     list.pop();
     list[0] = CHILI;
     const eaten = plate.children[0];

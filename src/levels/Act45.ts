@@ -95,11 +95,28 @@ export class Act45 extends MyComponent {
     this.startpos = e.getLocation();
   }
 
+  /**
+   * A swipe scrolls by its direction. A tap on one of the arrows drawn on a slide area ("up", "down")
+   * scrolls as a swipe that way would: the arrows look like buttons, so they work as buttons.
+   */
   private onSlideEnd(e: EventTouch): void {
     if (!this.startpos) return;
     const d = e.getLocationY() - this.startpos.y;
     if (d > SWIPE) this.scroll(1);
     else if (d < -SWIPE) this.scroll(-1);
+    else if (e.type === Node.EventType.TOUCH_END) {
+      // pressed and released on the same arrow
+      const slide = e.currentTarget as Node | null;
+      const from = this.startpos;
+      const to = e.getLocation();
+      const on = (name: string) => {
+        const arrow = slide?.getChildByName(name);
+        const box = arrow?.activeInHierarchy ? arrow.getWorldRect() : null;
+        return !!box && box.contains(from) && box.contains(to);
+      };
+      if (on("up")) this.scroll(1);
+      else if (on("down")) this.scroll(-1);
+    }
   }
 
   /** One step of the view: +1 shows the lower baskets, -1 the upper ones. */

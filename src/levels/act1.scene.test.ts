@@ -11,8 +11,17 @@ import { Recorder } from "../core/Recorder.ts";
 import { Notification } from "../kit/Notification.ts";
 import { UIManager } from "../ui/UIManager.ts";
 import { UIEnum, type UIEntry } from "../core/Enums.ts";
-import { panelGame, play, played, type PanelGame } from "../../test/fixtures/panels/harness.ts";
+import {
+  hintLeftovers,
+  hintRound,
+  panelGame,
+  play,
+  played,
+  type PanelGame,
+} from "../../test/fixtures/panels/harness.ts";
 import type { Act24 } from "./Act24.ts";
+import { MaskUtil } from "../ui/MaskUtil.ts";
+import { RIVER } from "../../assets/act1/act1.scene.ts";
 import zh from "../../assets/myres/i18n/zh.json";
 
 const BUN = 0;
@@ -74,7 +83,10 @@ describe("level 1, the real scene", () => {
       expect.arrayContaining(["sounds/level_theme", "sounds/magic", "sounds/hit", "sounds/splash"]),
     );
     const bj = game.node("Canvas/game/bj");
-    expect([bj.x, bj.y]).toEqual([720, -170]);
+    expect([bj.x, bj.y]).toEqual([RIVER.x, RIVER.y]);
+    // the punchline happens on screen, all of him
+    const box = bj.getWorldRect();
+    expect(box.x >= 0 && box.xMax <= game.engine.view.visibleWidth && box.y >= 0).toBe(true);
     // the chili left its plate for Bajie's mouth
     expect(act.fruits[PEACH]).toEqual([]);
 
@@ -87,6 +99,19 @@ describe("level 1, the real scene", () => {
     expect(GData.levels[0]).toBe(2);
     expect(GData.levels[1]).toBe(1);
     expect(JSON.stringify(game.storageContents)).toContain("[2,1");
+  });
+
+  it("the drop that makes the chili blocks input at once: a quick tap on a plate right after does nothing", async () => {
+    await drag(1, "wk");
+    await drag(1, "wk");
+    game.drag("Canvas/game/item3", game.node("Canvas/game/trig1"), { steps: 8, seconds: 0.3 });
+    game.step();
+    expect(MaskUtil.isShown).toBe(true);
+    const before = JSON.stringify(act.fruits);
+    game.drag("Canvas/game/item1", game.node("Canvas/game/trig2"), { steps: 3, seconds: 0.05 });
+    game.tap("Canvas/game/item0");
+    await play(game, 0.3);
+    expect(JSON.stringify(act.fruits)).toBe(before);
   });
 
   it("a pepper with two peaches is no chili; moved back and tried with one peach, it is", async () => {
@@ -147,5 +172,39 @@ describe("level 1, the real scene", () => {
     expect(panelShown(UIEnum.ui_win)).toBe(false);
     expect(GData.levels[0]).toBe(1);
     expect(GData.levels[1]).toBe(0);
+  });
+});
+
+describe("level 1 under random play", () => {
+  it("hundreds of random drags between the plates and the pilgrims, taps and looks at the hint raise no error", async () => {
+    await openLevel();
+    let s = 1;
+    const rnd = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const spot = () => ({ x: rnd() * 1334, y: rnd() * 750 });
+    const targets = ["wk", "bj", "ss", "ts", "trig2", ...[0, 1, 2, 3].map((p) => `item${p}`)];
+    const pick = () => {
+      const n = game.find(`Canvas/game/${targets[Math.floor(rnd() * targets.length)]!}`);
+      return n && n.activeInHierarchy ? n : spot();
+    };
+    const errors: unknown[] = [];
+    let looks = 0;
+    for (let step = 0; step < 300; step++) {
+      const r = rnd();
+      if (r < 0.25) game.tap(pick());
+      else if (r < 0.85) game.drag(pick(), rnd() < 0.7 ? pick() : spot(), { steps: 4, seconds: 0.15 });
+      else game.hold(pick(), 0.3);
+      await play(game, rnd() * 0.5);
+      // now and then a look at the hint, after which the level plays on
+      if (step % 60 === 0 && (await hintRound(game))) looks++;
+      // a finished level starts over, as the panels' retry would
+      if (panelShown(UIEnum.ui_lose) || panelShown(UIEnum.ui_win)) {
+        errors.push(...game.engine.errors);
+        await openLevel();
+      }
+    }
+    expect(looks).toBeGreaterThan(0);
+    expect(await hintLeftovers(game)).toEqual([]);
+    errors.push(...game.engine.errors);
+    expect(errors).toEqual([]);
   });
 });

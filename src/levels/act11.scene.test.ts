@@ -22,12 +22,14 @@ import { GData } from "../core/GData.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { UIManager } from "../ui/UIManager.ts";
 import {
+  hintLeftovers,
+  hintRound,
   openLevel as openLevelIn,
+  type PanelGame,
   panelGame,
   panelShown,
   play,
   played,
-  type PanelGame,
 } from "../../test/fixtures/panels/harness.ts";
 import { LEFT_HANDLE, RIGHT_BONE, RIGHT_HANDLE, type Act29 } from "./Act29.ts";
 import { SHAFT_JOIN } from "./Act29_rake.ts";
@@ -434,6 +436,7 @@ describe("level 11 under random play", () => {
       return n && n.activeInHierarchy ? n : spot();
     };
     const errors: unknown[] = [];
+    let looks = 0;
     for (let step = 0; step < 300; step++) {
       const r = rnd();
       if (r < 0.3) game.tap(pick());
@@ -441,6 +444,8 @@ describe("level 11 under random play", () => {
       else if (r < 0.75) game.hold(pick(), 0.3);
       else if (r < 0.9) game.motion(rnd() * 4 - 2, rnd() * 4 - 2, 0);
       await play(game, rnd() * 0.4);
+      // now and then a look at the hint, after which the level plays on
+      if (step % 60 === 0 && (await hintRound(game))) looks++;
       // a finished level starts over, as the panels' retry would
       if (panelShown(UIEnum.ui_lose) || panelShown(UIEnum.ui_win)) {
         errors.push(...game.engine.errors);
@@ -448,6 +453,8 @@ describe("level 11 under random play", () => {
       }
     }
     errors.push(...game.engine.errors);
+    expect(looks).toBeGreaterThan(0);
+    expect(await hintLeftovers(game)).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { GData } from "../core/GData.ts";
 import { Recorder } from "../core/Recorder.ts";
 import { Notification } from "../kit/Notification.ts";
 import { UIManager } from "../ui/UIManager.ts";
-import { panelGame, play, played } from "../../test/fixtures/panels/harness.ts";
+import { hintLeftovers, hintRound, panelGame, play, played } from "../../test/fixtures/panels/harness.ts";
 import type { Act19 } from "./Act19.ts";
 import zh from "../../assets/myres/i18n/zh.json";
 
@@ -118,12 +118,15 @@ describe("level 19 under random play", () => {
     const rnd = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
     const spot = () => ({ x: rnd() * 1334, y: rnd() * 750 });
     const errors: unknown[] = [];
+    let looks = 0;
     for (let step = 0; step < 300; step++) {
       const r = rnd();
       if (r < 0.6) game.tap(spot());
       else if (r < 0.8) game.drag(spot(), spot(), { steps: 4, seconds: 0.1 });
       else game.hold(spot(), 0.3);
       await play(game, rnd() * 0.5);
+      // now and then a look at the hint, after which the level plays on
+      if (step % 60 === 0 && (await hintRound(game))) looks++;
       // a finished level starts over, as the panels' retry would
       if (panelShown(UIEnum.ui_lose) || panelShown(UIEnum.ui_win)) {
         errors.push(...game.engine.errors);
@@ -131,6 +134,8 @@ describe("level 19 under random play", () => {
       }
     }
     errors.push(...game.engine.errors);
+    expect(looks).toBeGreaterThan(0);
+    expect(await hintLeftovers(game)).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

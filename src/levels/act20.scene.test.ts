@@ -13,11 +13,13 @@ import { Notification } from "../kit/Notification.ts";
 import { UIManager } from "../ui/UIManager.ts";
 import {
   closeHint,
+  hintLeftovers,
+  hintRound,
   openHint,
+  type PanelGame,
   panelGame,
   play,
   played,
-  type PanelGame,
 } from "../../test/fixtures/panels/harness.ts";
 import { HEAD } from "../../assets/act20/act20.scene.ts";
 import { WAIT, type Act20 } from "./Act20.ts";
@@ -192,13 +194,18 @@ describe("level 20, the real scene", () => {
     let seed = 20;
     const rnd = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
     const pt = () => ({ x: rnd() * 1334, y: rnd() * 750 });
+    let looks = 0;
     for (let i = 0; i < 300; i++) {
       const r = rnd();
       if (r < 0.4) game.tap(pt());
       else if (r < 0.85) game.drag(pt(), pt(), { steps: 3, seconds: 0.1 });
       else game.hold(pt(), 0.3);
       await play(game, 0.05 + rnd() * 0.3);
+      // now and then a look at the hint, after which the level plays on
+      if (i % 60 === 0 && (await hintRound(game))) looks++;
     }
+    expect(looks).toBeGreaterThan(0);
+    expect(await hintLeftovers(game)).toEqual([]);
     expect(game.engine.errors).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ import { GData } from "../core/GData.ts";
 import { Recorder } from "../core/Recorder.ts";
 import { Notification } from "../kit/Notification.ts";
 import { UIManager } from "../ui/UIManager.ts";
-import { panelGame, play, played } from "../../test/fixtures/panels/harness.ts";
+import { hintLeftovers, hintRound, panelGame, play, played } from "../../test/fixtures/panels/harness.ts";
 import { DOWN_STATES, type Act22_down } from "./Act22_down.ts";
 import { UP_STATES, type Act22_up } from "./Act22_up.ts";
 import zh from "../../assets/myres/i18n/zh.json";
@@ -76,11 +76,8 @@ const active = (path: string) => game.node(path).active;
 /** The world box of what a skeleton draws in its current pose. */
 function drawnBox(n: Node): Rect {
   const b = n.getComponent(Skeleton)!.getLocalBounds();
-  const corners = [
-    [b.x, b.y],
-    [b.xMax, b.yMax],
-  ].map(([x, y]) => n.convertToWorldSpaceAR({ x: x!, y: y! }));
-  const [a, c] = corners as unknown as [{ x: number; y: number }, { x: number; y: number }];
+  const a = n.convertToWorldSpaceAR({ x: b.x, y: b.y });
+  const c = n.convertToWorldSpaceAR({ x: b.xMax, y: b.yMax });
   return new Rect(Math.min(a.x, c.x), Math.min(a.y, c.y), Math.abs(c.x - a.x), Math.abs(c.y - a.y));
 }
 
@@ -323,13 +320,18 @@ describe("level 22, the real scene", () => {
     let seed = 22;
     const rnd = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
     const pt = () => ({ x: 20 + rnd() * 1294, y: 20 + rnd() * 710 });
+    let looks = 0;
     for (let i = 0; i < 300; i++) {
       const r = rnd();
       if (r < 0.3) game.tap(pt());
       else if (r < 0.85) game.drag(pt(), pt(), { steps: 1 + Math.floor(rnd() * 6), seconds: rnd() * 0.4 });
       else game.hold(pt(), rnd() * 0.8);
       await play(game, rnd() * 0.6);
+      // now and then a look at the hint, after which the level plays on
+      if (i % 60 === 0 && (await hintRound(game))) looks++;
     }
+    expect(looks).toBeGreaterThan(0);
+    expect(await hintLeftovers(game)).toEqual([]);
     expect(game.errors).toEqual([]);
     expect([down.index, up.index].every((k) => Number.isInteger(k) && k >= 0)).toBe(true);
   });

@@ -10,12 +10,14 @@ import { UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
 import { UIManager } from "../ui/UIManager.ts";
 import {
+  hintLeftovers,
+  hintRound,
   openLevel as openLevelIn,
+  type PanelGame,
   panelGame,
   panelShown,
   play,
   played,
-  type PanelGame,
 } from "../../test/fixtures/panels/harness.ts";
 import type { Act23 } from "./Act23.ts";
 import zh from "../../assets/myres/i18n/zh.json";
@@ -150,6 +152,7 @@ describe("level 23 under random play", () => {
       return n && n.activeInHierarchy ? n : spot();
     };
     const errors: unknown[] = [];
+    let looks = 0;
     for (let step = 0; step < 300; step++) {
       const r = rnd();
       if (r < 0.3) game.tap(pick());
@@ -157,6 +160,8 @@ describe("level 23 under random play", () => {
       else if (r < 0.75) game.hold(pick(), 0.3);
       else if (r < 0.85) game.motion(rnd() * 2 - 1, rnd() * 2 - 1, 0);
       await play(game, rnd() * 0.4);
+      // now and then a look at the hint, after which the level plays on
+      if (step % 60 === 0 && (await hintRound(game))) looks++;
       // a finished level starts over, as the panels' retry would
       if (panelShown(UIEnum.ui_lose) || panelShown(UIEnum.ui_win)) {
         errors.push(...game.engine.errors);
@@ -164,6 +169,8 @@ describe("level 23 under random play", () => {
       }
     }
     errors.push(...game.engine.errors);
+    expect(looks).toBeGreaterThan(0);
+    expect(await hintLeftovers(game)).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -12,8 +12,15 @@ import { Recorder } from "../core/Recorder.ts";
 import { Notification } from "../kit/Notification.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { UIManager } from "../ui/UIManager.ts";
-import { panelGame, play, played, type PanelGame } from "../../test/fixtures/panels/harness.ts";
-import { STACK, VIEW } from "../../assets/act45/act45.scene.ts";
+import {
+  hintLeftovers,
+  hintRound,
+  type PanelGame,
+  panelGame,
+  play,
+  played,
+} from "../../test/fixtures/panels/harness.ts";
+import { STACK, VIEW, VIEW_Y } from "../../assets/act45/act45.scene.ts";
 import { STEP, type Act45 } from "./Act45.ts";
 import zh from "../../assets/myres/i18n/zh.json";
 
@@ -99,17 +106,36 @@ describe("level 45, the real scene", () => {
     const view = game.node(VIEW);
     await slide(150);
     await slide(150);
-    expect([act.nowIndex, view.y]).toEqual([2, 2 * STEP]);
+    expect([act.nowIndex, view.y]).toEqual([2, VIEW_Y + 2 * STEP]);
     const whooshes = played(game).filter((c) => c === "sounds/whoosh").length;
     await slide(150);
-    expect([act.nowIndex, view.y]).toEqual([2, 2 * STEP]);
+    expect([act.nowIndex, view.y]).toEqual([2, VIEW_Y + 2 * STEP]);
     expect(game.logs.some((l) => l.includes("不可移动"))).toBe(true);
     expect(played(game).filter((c) => c === "sounds/whoosh").length).toBe(whooshes + 1);
     // a short drag is no step and no sound
     await slide(60);
     expect(played(game).filter((c) => c === "sounds/whoosh").length).toBe(whooshes + 1);
     for (let i = 0; i < 5; i++) await slide(-150);
-    expect([act.nowIndex, view.y]).toEqual([-2, -2 * STEP]);
+    expect([act.nowIndex, view.y]).toEqual([-2, VIEW_Y - 2 * STEP]);
+  });
+
+  it.each([
+    ["the left up arrow", "slideL/up", 1],
+    ["the left down arrow", "slideL/down", -1],
+    ["the right up arrow", "slideR/up", 1],
+    ["the right down arrow", "slideR/down", -1],
+  ])("a tap on %s scrolls as a swipe that way does", async (_name, path, dir) => {
+    game.tap(`Canvas/game/${path}`);
+    await play(game, 0.5);
+    expect([act.nowIndex, game.node(VIEW).y]).toEqual([dir, VIEW_Y + dir * STEP]);
+  });
+
+  it("a tap on a slide area away from its arrows does not scroll", async () => {
+    const area = game.node("Canvas/game/slideL");
+    const p = area.convertToWorldSpaceAR({ x: 0, y: 300 });
+    game.tap(p);
+    await play(game, 0.5);
+    expect(act.nowIndex).toBe(0);
   });
 
   it("a swipe swaps neighbours under the mask, and the baskets land where the layout puts them", async () => {
@@ -198,6 +224,9 @@ describe("level 45, the real scene", () => {
       expect(
         game.node(`${STACK}/${who}/figure/spine`).getComponent(Skeleton)!.getCurrent(0)?.animation?.name,
       ).toBe("jump");
+    // the jumps play out before the panel covers them
+    await play(game, 1.2);
+    expect(panelShown(UIEnum.ui_lose)).toBe(false);
     await untilPanel(UIEnum.ui_lose);
     expect(panelShown(UIEnum.ui_lose)).toBe(true);
     expect(panelShown(UIEnum.ui_win)).toBe(false);
@@ -244,13 +273,18 @@ describe("level 45, the real scene", () => {
     let seed = 45;
     const rnd = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
     const pt = () => ({ x: rnd() * 1334, y: rnd() * 750 });
+    let looks = 0;
     for (let i = 0; i < 300; i++) {
       const r = rnd();
       if (r < 0.4) game.tap(pt());
       else if (r < 0.85) game.drag(pt(), pt(), { steps: 3, seconds: 0.1 });
       else game.hold(pt(), 0.3);
       await play(game, 0.05 + rnd() * 0.3);
+      // now and then a look at the hint, after which the level plays on
+      if (i % 60 === 0 && (await hintRound(game))) looks++;
     }
+    expect(looks).toBeGreaterThan(0);
+    expect(await hintLeftovers(game)).toEqual([]);
     expect(game.errors).toEqual([]);
   });
 });

@@ -12,7 +12,13 @@ import { Recorder } from "../core/Recorder.ts";
 import { Notification } from "../kit/Notification.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { UIManager } from "../ui/UIManager.ts";
-import { panelGame, play, type PanelGame } from "../../test/fixtures/panels/harness.ts";
+import {
+  hintLeftovers,
+  hintRound,
+  type PanelGame,
+  panelGame,
+  play,
+} from "../../test/fixtures/panels/harness.ts";
 import { GAME, ROLES, WHO } from "../../assets/act53/act53.scene.ts";
 import type { Act53 } from "./Act53.ts";
 import zh from "../../assets/myres/i18n/zh.json";
@@ -213,13 +219,18 @@ describe("level 53, the real scene", () => {
     let seed = 53;
     const rnd = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
     const pt = () => ({ x: rnd() * 1334, y: rnd() * 750 });
+    let looks = 0;
     for (let i = 0; i < 300; i++) {
       const r = rnd();
       if (r < 0.4) game.tap(pt());
       else if (r < 0.8) game.drag(pt(), pt(), { steps: 3, seconds: 0.1 });
       else game.hold(pt(), 0.3);
       await play(game, 0.05 + rnd() * 0.3);
+      // now and then a look at the hint, after which the level plays on
+      if (i % 60 === 0 && (await hintRound(game))) looks++;
     }
+    expect(looks).toBeGreaterThan(0);
+    expect(await hintLeftovers(game)).toEqual([]);
     expect(game.errors).toEqual([]);
   }, 60_000);
 });

@@ -24,16 +24,12 @@ const SHAPES = [
  * Nothing may be added here; a level that is mended comes off the list (the test says when).
  */
 const KNOWN_OFFENDERS: Record<string, string[]> = {
-  // the upper strip's drag area reaches under the hint button
-  act22: ["16:9 Canvas/game/handerUp1"],
-  // baskets of the tall stack beyond the view (swipes scroll them in), Bajie's basket half below the edge
+  // baskets of the tall stack beyond the view (swipes and the arrows scroll them in)
   act45: [
     "4:3 Canvas/game/view/stack/chicken",
     "4:3 Canvas/game/view/stack/sheep",
     "16:9 Canvas/game/view/stack/chicken",
     "16:9 Canvas/game/view/stack/dog",
-    "16:9 Canvas/game/view/stack/bj",
-    "16:9 Canvas/game/view/stack/bj/figure/tap",
     "16:9 Canvas/game/view/stack/sheep",
   ],
   // the mouse waits off the right edge between its runs

@@ -12,8 +12,9 @@
  * - Level bundles that do not exist yet or are declared `unfinished: true` are listed; that alone does
  *   not fail the check.
  */
-import { existsSync, readdirSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { SkeletonJson } from "@esotericsoftware/spine-core";
 import {
   BundleAttachmentLoader,
@@ -32,6 +33,7 @@ import {
   type SceneAsset,
 } from "../../src/engine/index.ts";
 import { createTestGame, type BundleSource, type TestGame } from "../../src/engine/headless/index.ts";
+import { svgSize } from "../vite/images.ts";
 import { defaultRules, SOUND_REGISTRARS, type CheckContext, type RuleRegistry } from "./rules.ts";
 
 /** The level bundles the game opens, "act1" to "act54". */
@@ -283,14 +285,54 @@ export function soundNames(path: string, bundle?: string): string[] {
 
 // ---- images and skeletons ----------------------------------------------------------------------------
 
-/** Headless runs know an image by its declared size only, so a size that is no size is a fault. */
+const ROOT = fileURLToPath(new URL("../..", import.meta.url));
+
+/**
+ * The text of an SVG image from its url as the build tool gives it: a root-relative path of the dev
+ * server ("/assets/act1/img/bg.svg"), an inlined data url, or a file path. Null for anything else.
+ */
+function svgText(url: string | undefined): string | null {
+  if (!url) return null;
+  const svgData = /^data:image\/svg\+xml(;base64)?,/.exec(url);
+  if (svgData) {
+    const body = url.slice(svgData[0].length);
+    return svgData[1] ? Buffer.from(body, "base64").toString("utf8") : decodeURIComponent(body);
+  }
+  const path = url.replace(/[?#].*$/, "");
+  if (!path.endsWith(".svg")) return null;
+  for (const file of [join(ROOT, path), path]) if (existsSync(file)) return readFileSync(file, "utf8");
+  return null;
+}
+
+/**
+ * Headless runs know an image by its declared size only, so a size that is no size is a fault, and so
+ * is one that differs from the file's (the browser would draw the picture squeezed or stretched).
+ */
 function checkImages(bundle: Bundle, fault: (bundle: string, where: string, msg: string) => void): void {
-  for (const [path, def] of Object.entries(bundle.def.images ?? {}))
+  for (const [path, def] of Object.entries(bundle.def.images ?? {})) {
+    const where = `image "${path}"`;
+    let sized = true;
     for (const side of ["width", "height"] as const) {
       const v: unknown = def[side];
-      if (typeof v !== "number" || !Number.isFinite(v) || v <= 0)
-        fault(bundle.name, `image "${path}"`, `${side} ${String(v)} is not a size`);
+      if (typeof v !== "number" || !Number.isFinite(v) || v <= 0) {
+        fault(bundle.name, where, `${side} ${String(v)} is not a size`);
+        sized = false;
+      }
     }
+    const text = sized ? svgText(def.url) : null;
+    if (text === null) continue;
+    const file = svgSize(text);
+    if (!file) fault(bundle.name, where, "its file has no viewBox nor width and height");
+    else if (
+      Math.round(file.width) !== Math.round(def.width) ||
+      Math.round(file.height) !== Math.round(def.height)
+    )
+      fault(
+        bundle.name,
+        where,
+        `declared ${def.width} x ${def.height}, but its file is ${file.width} x ${file.height}`,
+      );
+  }
 }
 
 function checkSkeletons(bundle: Bundle, fault: (bundle: string, where: string, msg: string) => void): void {

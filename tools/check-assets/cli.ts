@@ -2,35 +2,32 @@
  * `npm run check:assets [folder] [bundle ...]`: checks every bundle of `assets/` (or the folder given),
  * prints the report and exits with 1 when a reference is broken.
  *
- * Bundles import their images as Vite `?url` modules (and may import text with `?raw`). Outside Vite
- * a small module hook answers those imports: `?url` with the file's path, `?raw` with its text. A file
- * that does not exist still fails the import, so the bundle is reported.
+ * Bundles are written for Vite (`?url`, `?raw` and `?image` imports, `import.meta.glob` over their
+ * image folders), so the check loads them through Vite's module runner with the project's own config,
+ * exactly as the tests and the build see them. An import that does not resolve still fails its bundle,
+ * which is reported.
  */
-import { register } from "node:module";
-import { checkAssets, formatReport } from "./check.ts";
-
-const HOOKS = `
-import { readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
-const QUERY = /\\?(url|raw)$/;
-export async function resolve(spec, ctx, next) {
-  const m = QUERY.exec(spec);
-  if (!m) return next(spec, ctx);
-  const r = await next(spec.slice(0, -m[0].length), ctx);
-  return { url: r.url + m[0], format: "module", shortCircuit: true };
-}
-export async function load(url, ctx, next) {
-  const m = QUERY.exec(url);
-  if (!m || !url.startsWith("file:")) return next(url, ctx);
-  const file = fileURLToPath(url.slice(0, -m[0].length));
-  const value = m[1] === "url" ? file : await readFile(file, "utf8");
-  return { format: "module", source: "export default " + JSON.stringify(value) + ";", shortCircuit: true };
-}
-`;
+import { createServer, createServerModuleRunner } from "vite";
 
-register(`data:text/javascript,${encodeURIComponent(HOOKS)}`);
-
-const [dir = "assets", ...only] = process.argv.slice(2);
-const report = await checkAssets({ dir, only: only.length ? only : undefined });
-console.log(formatReport(report));
-process.exitCode = report.ok ? 0 : 1;
+const root = fileURLToPath(new URL("../..", import.meta.url));
+const server = await createServer({
+  root,
+  configFile: `${root}/vite.config.ts`,
+  server: { middlewareMode: true, hmr: false, ws: false },
+  appType: "custom",
+  logLevel: "error",
+});
+try {
+  const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
+  const { checkAssets, formatReport } = (await runner.import(
+    "/tools/check-assets/check.ts",
+  )) as typeof import("./check.ts");
+  const [dir = "assets", ...only] = process.argv.slice(2);
+  const report = await checkAssets({ dir, only: only.length ? only : undefined });
+  console.log(formatReport(report));
+  process.exitCode = report.ok ? 0 : 1;
+  await runner.close();
+} finally {
+  await server.close();
+}
