@@ -5,7 +5,6 @@
  */
 import {
   bjHead,
-  chili,
   cloud,
   cudgel,
   demon,

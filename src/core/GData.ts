@@ -28,7 +28,7 @@ export class GData {
    */
   static scoreReporter: () => void = () => {};
   /** Switches to a level's scene; the scene switch installs itself here (see `Utils.toScene`). */
-  static sceneSwitcher: (bundle: string, done?: () => void) => void = () => {};
+  static sceneSwitcher: (bundle: string, done?: () => void, failed?: () => void) => void = () => {};
 
   static unlock(index: number): void {
     if (GData.levels[index]) return;
@@ -60,10 +60,10 @@ export class GData {
     return next < GData.LEVEL_MAX ? next : undefined;
   }
 
-  static toAct(index: number, done?: () => void): void {
+  static toAct(index: number, done?: () => void, failed?: () => void): void {
     GData.curLevel = index;
     Recorder.writeData("curLevel", index, true);
-    GData.sceneSwitcher(`act${index + 1}`, done);
+    GData.sceneSwitcher(`act${index + 1}`, done, failed);
   }
 
   static unlockExtra(index: number, slot: number): void {
