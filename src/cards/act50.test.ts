@@ -515,6 +515,14 @@ describe("numbers and explanations", () => {
       text,
     ]);
     expect(info.x).toBeCloseTo(n.x + 350, 5);
+    // moved in where beside the icon would reach past the screen's edge
+    n.x = game.engine.view.visibleWidth / 2 - 40;
+    game.touchEnd(n);
+    game.touchStart(n);
+    game.step();
+    const box = info.getBoundingBoxToWorld();
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.xMax).toBeLessThanOrEqual(game.engine.view.visibleWidth);
     game.touchEnd(n);
     game.advance(0.25);
     expect([info.active, info.opacity]).toEqual([true, 0]);
