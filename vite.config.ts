@@ -1,19 +1,45 @@
 import { defineConfig } from "vite";
+import { fileURLToPath } from "node:url";
 import { controlPlugin } from "./tools/dev-server/control.ts";
 import { imagePlugin } from "./tools/vite/images.ts";
 
-// Each level bundle is its own chunk through the lazy bundle imports; nothing else needs splitting.
-// Bundles declare their images by folder (`?image` imports give url and size). The dev and preview
-// servers answer the game server's remote-settings read themselves.
-export default defineConfig({
-  base: "./",
-  plugins: [controlPlugin(), imagePlugin()],
-  server: { host: "127.0.0.1", port: 5173 },
-  preview: { host: "127.0.0.1", port: 4173 },
-  build: {
-    target: "es2022",
-    outDir: "dist",
-    assetsInlineLimit: 0,
-    chunkSizeWarningLimit: 2000,
-  },
+const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/**
+ * Three kinds of build:
+ * - the dev server (`npm run dev`): development tools in (the developer panel, `?scene=`, the SDKs'
+ *   address switches);
+ * - mode "e2e" (`vite build --mode e2e`), what the browser tests serve: the game with the development
+ *   tools, plus the tests' own pages under e2e/;
+ * - every other build (`npm run build`, `npm start`): the player's build, without any of them.
+ *
+ * Each level bundle is its own chunk through the lazy bundle imports; nothing else needs splitting.
+ * Bundles declare their images by folder (`?image` imports give url and size). The dev and preview
+ * servers answer the game server's remote-settings read themselves.
+ */
+export default defineConfig(({ command, mode }) => {
+  const e2e = mode === "e2e";
+  const devTools = e2e || (command === "serve" && mode !== "production");
+  return {
+    base: "./",
+    plugins: [controlPlugin(), imagePlugin()],
+    define: { __DEV_TOOLS__: JSON.stringify(devTools) },
+    server: { host: "127.0.0.1", port: 5173 },
+    preview: { host: "127.0.0.1", port: 4173 },
+    build: {
+      target: "es2022",
+      outDir: "dist",
+      assetsInlineLimit: 0,
+      chunkSizeWarningLimit: 2000,
+      rollupOptions: e2e
+        ? {
+            input: {
+              main: page("./index.html"),
+              demo: page("./e2e/demo/index.html"),
+              panels: page("./e2e/panels/index.html"),
+            },
+          }
+        : {},
+    },
+  };
 });

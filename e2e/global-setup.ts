@@ -1,51 +1,34 @@
 /**
- * Once per browser-test run: one dev server for every worker. It is warmed by loading each page the
- * tests open, so Vite has pre-bundled the dependencies and transformed the modules before the workers
- * start (a dependency found late would reload pages mid-test).
+ * Once per browser-test run: the two builds (the tests' build with the development tools, and the
+ * player's build), and one preview server of the tests' build for every worker. The build folders
+ * reach the workers in E2E_BUILD_E2E and E2E_BUILD_PLAYER (see server.ts); the server's address
+ * through `inject("e2eBase")` (see harness.ts). A built game needs no warming: every module is there
+ * before the first page asks for it.
  */
+import { rmSync } from "node:fs";
 import type { TestProject } from "vitest/node";
-import { findChromium, launchBrowser, MISSING_CHROMIUM } from "./browser.ts";
-import { startDevServer } from "./server.ts";
+import { findChromium, MISSING_CHROMIUM } from "./browser.ts";
+import { buildAllForRun, startDevServer } from "./server.ts";
 
 declare module "vitest" {
   export interface ProvidedContext {
-    /** The shared dev server's address, ending in "/". */
+    /** The shared server's address, ending in "/". */
     e2eBase: string;
   }
 }
 
-/** The pages the tests open, each with the scene that shows it has booted. */
-const WARM: [string, string][] = [
-  ["?test", "choose|menu"],
-  ["e2e/demo/index.html?test", "demo"],
-];
-
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   if (!findChromium()) throw new Error(MISSING_CHROMIUM);
   const t0 = Date.now();
+  await buildAllForRun();
   const dev = await startDevServer();
-  const browser = await launchBrowser();
-  try {
-    await Promise.all(
-      WARM.map(async ([path, scene]) => {
-        const page = await browser.newPage();
-        await page.goto(dev.url(path));
-        await page.waitForFunction(
-          (s) => new RegExp(`^(${s})$`).test(window.__engine?.sceneName() ?? ""),
-          scene,
-          {
-            timeout: 120_000,
-          },
-        );
-        await page.close();
-      }),
-    );
-  } finally {
-    await browser.close();
-  }
-  console.log(`browser tests: dev server ready in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
+  console.log(`browser tests: builds and server ready in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
   project.provide("e2eBase", dev.url(""));
   return async () => {
     await dev.server.close();
+    for (const kind of ["E2E_BUILD_E2E", "E2E_BUILD_PLAYER"]) {
+      const dir = process.env[kind];
+      if (dir) rmSync(dir, { recursive: true, force: true });
+    }
   };
 }

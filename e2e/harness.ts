@@ -1,5 +1,5 @@
 /**
- * How a browser test gets its page: the run's one dev server (started by global-setup.ts) serves every
+ * How a browser test gets its page: the run's one server (started by global-setup.ts) serves every
  * worker; each test file has a Chromium of its own (one shared browser draws every page's WebGL in one
  * software GPU process, which serialises parallel workers); each page lives in a fresh browser context
  * (own storage), collects its uncaught errors and console lines, and is closed after its test.
@@ -9,7 +9,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { VIEWPORT } from "./game-helpers.ts";
 import { launchBrowser } from "./browser.ts";
 
-/** The address of `path` ("/?test", "e2e/demo/index.html?test") on the shared dev server. */
+/** The address of `path` ("/?test", "e2e/demo/index.html?test") on the shared server. */
 export const url = (path: string): string => inject("e2eBase") + path.replace(/^\//, "");
 
 export interface OpenOptions {
@@ -31,8 +31,9 @@ let browser: Promise<Browser> | null = null;
 const contexts: BrowserContext[] = [];
 
 /**
- * Opens `path` in a page of its own; it is closed when the test ends. With `path` null the page is not
- * navigated yet, for a test that sets up its own init scripts or waits first.
+ * Opens `path` in a page of its own; it is closed when the test ends. `path` is on the shared server,
+ * unless it is a whole address (another server's page). With `path` null the page is not navigated yet,
+ * for a test that sets up its own init scripts or waits first.
  */
 export async function openPage(path: string | null, opts: OpenOptions = {}): Promise<Opened> {
   browser ??= launchBrowser();
@@ -53,7 +54,7 @@ export async function openPage(path: string | null, opts: OpenOptions = {}): Pro
       );
       localStorage.setItem("curLevel", String(n));
     }, opts.passed);
-  if (path !== null) await page.goto(url(path));
+  if (path !== null) await page.goto(/^https?:\/\//.test(path) ? path : url(path));
   return { page, errors, lines };
 }
 

@@ -10,6 +10,7 @@ import type { Engine } from "./engine/engine.ts";
 import { EVENT_BEFORE_SCENE_LOADING } from "./engine/director.ts";
 import { log } from "./engine/log.ts";
 import { GData } from "./core/GData.ts";
+import { ensureSaveRead } from "./boot.ts";
 import { Trivane, type AdFlags, type AdSdk } from "./sdk/Trivane.ts";
 
 /** The renderer's switch for the bounds and names overlay. */
@@ -48,8 +49,9 @@ function flagSwitches(sdk: AdSdk): AdFlagSwitches | null {
 const SWITCH_GRACE_MS = 1500;
 
 /**
- * Opens level `n` (1-based) the way the game does, through `GData.toAct`. When no scene switcher is
- * installed yet (nothing starts loading), the level's bundle and scene are loaded directly.
+ * Opens level `n` (1-based) the way the game does, through `GData.toAct`, after reading the save if
+ * start-up has not yet. When no scene switcher is installed yet (nothing starts loading), the level's
+ * bundle and scene are loaded directly.
  */
 export function jumpToLevel(engine: Engine, n: number): void {
   const level = Math.round(n);
@@ -57,6 +59,7 @@ export function jumpToLevel(engine: Engine, n: number): void {
     log.warn(`dev panel: no level ${n}`);
     return;
   }
+  ensureSaveRead();
   const name = `act${level}`;
   let started = false;
   const seen = () => (started = true);

@@ -1,6 +1,7 @@
 /**
  * Web boot: the browser backends and the engine, then bundle "main", scene "loading". The development
- * SDKs stand in for the channel's advertising and login SDKs.
+ * SDKs stand in for the channel's advertising and login SDKs; their address switches, the developer
+ * panel and `?scene=` work only in development builds (see src/boot.ts).
  */
 import "./engine/web/draw.ts";
 import { startWeb } from "./engine/web/app.ts";
@@ -11,30 +12,33 @@ import { log } from "./engine/log.ts";
 import { Trivane } from "./sdk/Trivane.ts";
 import { DevTrivane } from "./sdk/DevTrivane.ts";
 import { LoginSdk, DevLoginSdk } from "./sdk/LoginSdk.ts";
+import { bootOptions, prepareDirectScene } from "./boot.ts";
 
-Trivane.install(new DevTrivane());
-LoginSdk.install(new DevLoginSdk());
+declare const __DEV_TOOLS__: boolean | undefined;
+const DEV_TOOLS = typeof __DEV_TOOLS__ !== "undefined" && __DEV_TOOLS__;
+const boot = bootOptions(location.search, DEV_TOOLS);
+
+Trivane.install(new DevTrivane(boot.sdkSearch));
+LoginSdk.install(new DevLoginSdk(boot.sdkSearch));
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 let view: View | null = null;
 const loader = new WebLoader(import.meta.glob("../assets/*/index.ts"), () => view);
-// `?scene=<bundle>/<scene>` opens one scene directly, to look at it while it is being made.
-const only = new URLSearchParams(location.search).get("scene");
 const startUp = ["main", "myres", "menu"].every((b) => loader.bundleNames.includes(b));
 // Everything the way to the level selection needs downloads in parallel with the renderer's start.
-if (startUp && !only) loader.prefetch(["main", "myres", "menu", "choose", "choose1"]);
+if (startUp && !boot.scene) loader.prefetch(["main", "myres", "menu", "choose", "choose1"]);
 const game = await startWeb({ canvas, loader, audio: new HowlerAudio() });
 view = game.engine.view;
 // A level's pictures and textures go when the player leaves it; the shared bundles stay for the run.
 game.engine.director.releaseOnLeave = (bundle) => /^act\d+$/.test(bundle);
 // `?dev`: the developer panel, in a chunk of its own that players never download.
-const dev = new URLSearchParams(location.search).has("dev");
-if (dev)
+if (DEV_TOOLS && boot.devPanel)
   void import("./devpanel.ts").then((m) => m.installDevPanel({ engine: game.engine, bounds: game.renderer }));
 
-if (only) {
-  const [bundle = "", scene = bundle] = only.split("/");
-  game.engine.director.loadScene(bundle, scene);
+// `?scene=<bundle>/<scene>` opens one scene directly, to look at it while it is being made.
+if (boot.scene) {
+  prepareDirectScene(boot.scene.bundle);
+  game.engine.director.loadScene(boot.scene.bundle, boot.scene.scene);
 } else if (startUp) {
   game.engine.director.loadScene("main", "loading");
 } else {

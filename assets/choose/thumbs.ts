@@ -5,7 +5,6 @@
  */
 import {
   bjHead,
-  chili,
   cloud,
   cudgel,
   demon,
@@ -310,12 +309,16 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     coin(240, 80),
     who("bj", 60, "sad", 0.45),
   ],
-  28: () => [
-    indoor("#c9a46a"),
-    path("M90 120h120l-14 60h-92Z", C.steel),
-    place(120, 110, peach({ r: 18 })),
-    place(178, 108, chili({ len: 46 })),
-    who("bj", 250, "happy", 0.4),
+  28: (n) => [
+    heaven(n),
+    // the golden furnace, the magic tree with its peach, Wukong waiting for his elixir
+    path("M50 120C50 96 130 96 130 120V170C130 190 50 190 50 170Z", C.goldDark),
+    path("M66 100C66 84 114 84 114 100Z", C.gold),
+    rect(200, 120, 16, 85, C.wood, 4),
+    circle(208, 95, 48, C.leaf),
+    place(190, 100, peach({ r: 12 })),
+    circle(228, 80, 10, C.gold),
+    who("wk", 160, "happy", 0.4),
   ],
   29: (n) => [
     outdoor(n),

@@ -15,7 +15,7 @@ import { UIEnum } from "../../src/core/Enums.ts";
 import { GData } from "../../src/core/GData.ts";
 import { UIManager } from "../../src/ui/UIManager.ts";
 
-Trivane.install(new DevTrivane());
+Trivane.install(new DevTrivane(location.search));
 const q = new URLSearchParams(location.search);
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 let view: View | null = null;

@@ -6,7 +6,7 @@
  * | Variable                    | Setting             | Default                              |
  * |-----------------------------|---------------------|--------------------------------------|
  * | VITE_SERVER_BASE            | `serverBase`        | "" (the page's own origin)           |
- * | VITE_SIGN_SECRET            | `secret`            | `DEFAULT_SECRET` (development only)  |
+ * | VITE_SIGN_SECRET            | `secret`            | "" (no signing)                      |
  * | VITE_GAME_ID                | `gameId`            | "199"                                |
  * | VITE_VERSION_ID             | `versionId`         | "100"                                |
  * | VITE_LEVEL_COUNT            | `levelCount`        | 54                                   |
@@ -14,7 +14,9 @@
  * | VITE_SUPPORT_CONTACT        | `supportContact`    | `DEFAULT_SUPPORT_CONTACT`            |
  * | VITE_REQUEST_TIMEOUT_MS     | `requestTimeoutMs`  | 30000                                |
  *
- * The secret is never logged or shown: the settings object writes it as "(hidden)" when turned into
+ * A build holds only the secret it was made with: there is no built-in one, so a build made without
+ * VITE_SIGN_SECRET carries none and sends its requests unsigned (the server API says so once in the
+ * log). The secret is never logged or shown: the settings object writes it as "(hidden)" when turned into
  * JSON (which is how the logging facade prints objects), and a malformed secret is reported without its
  * value.
  */
@@ -25,7 +27,7 @@ export type Env = Record<string, string | boolean | undefined>;
 export interface BuildSettingsValues {
   /** Base address of the game server, no trailing "/"; "" sends requests to the page's own origin. */
   readonly serverBase: string;
-  /** Request-signing secret, 32 lower-case hexadecimal digits. */
+  /** Request-signing secret, 32 lower-case hexadecimal digits; "" when the build has none. */
   readonly secret: string;
   readonly gameId: string;
   readonly versionId: string;
@@ -39,8 +41,6 @@ export interface BuildSettingsValues {
   readonly requestTimeoutMs: number;
 }
 
-/** A development secret: real builds set VITE_SIGN_SECRET to the one the game server knows. */
-export const DEFAULT_SECRET = "5e3a9c1f7b2d4e6a8c0f1b3d5e7a9c2f";
 export const DEFAULT_REGISTRATION_LABEL = "著作权人：本游戏开发团队  登记号：待登记";
 export const DEFAULT_SUPPORT_CONTACT = "support@example.com";
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
@@ -65,8 +65,8 @@ export function readBuildSettings(...sources: (Env | undefined)[]): BuildSetting
     return def;
   };
 
-  const secret = text("VITE_SIGN_SECRET", DEFAULT_SECRET);
-  if (!SECRET_FORM.test(secret))
+  const secret = text("VITE_SIGN_SECRET", "");
+  if (secret !== "" && !SECRET_FORM.test(secret))
     log.warn("BuildSettings: VITE_SIGN_SECRET is not 32 lower-case hexadecimal digits");
 
   const settings: BuildSettingsValues = {

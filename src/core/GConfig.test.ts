@@ -8,7 +8,6 @@ import { closedBase, startTestServer, type TestServer } from "../server/test-ser
 import {
   BuildSettings,
   DEFAULT_REQUEST_TIMEOUT_MS,
-  DEFAULT_SECRET,
   DEFAULT_SUPPORT_CONTACT,
   readBuildSettings,
 } from "./BuildSettings.ts";
@@ -30,7 +29,7 @@ describe("build settings", () => {
   it("falls back to the documented defaults", () => {
     expect({ ...readBuildSettings(undefined, {}) }).toEqual({
       serverBase: "",
-      secret: DEFAULT_SECRET,
+      secret: "",
       gameId: "199",
       versionId: "100",
       levelCount: 54,
@@ -38,7 +37,6 @@ describe("build settings", () => {
       supportContact: DEFAULT_SUPPORT_CONTACT,
       requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
     });
-    expect(DEFAULT_SECRET).toMatch(/^[0-9a-f]{32}$/);
     expect(lines).toEqual([]);
   });
 
@@ -185,6 +183,16 @@ describe("GConfig.init against a real server", () => {
     expect(lines).toContain("getConfig ：" + body);
   });
 
+  it("logs a huge reply cut short, with its full length, and still applies it", async () => {
+    const body = JSON.stringify({ data: { info: { winInterPanelAd: 4 }, pad: "p".repeat(1_000_000) } });
+    srv.handler = () => ({ body });
+    expect((await run()).applied).toBe(true);
+    expect(GConfig.winInterPanelAd).toBe(4);
+    const line = lines.find((l) => l.startsWith("getConfig ："))!;
+    expect(line.length).toBeLessThan(400);
+    expect(line).toContain(`... (${body.length} chars)`);
+  });
+
   const failing: { name: string; setup: () => Promise<void>; line?: string }[] = [
     {
       name: "a hanging server",
@@ -224,6 +232,7 @@ describe("GConfig.init against a real server", () => {
 
   it("without a game id sends nothing and reports at once", async () => {
     GConfig.gid = "";
+    GConfig.secret = "0f".repeat(16);
     let applied: boolean | undefined;
     GConfig.init((a) => (applied = a));
     expect(applied).toBe(false);

@@ -58,7 +58,7 @@ export class GConfig {
     }
     ServerUtil.getConfig({
       success: (text) => {
-        log.log("getConfig ：" + text);
+        log.log("getConfig ：" + log.quote(text));
         finish(GConfig.apply(text));
       },
       fail: (reason) => {

@@ -6,6 +6,7 @@
  * when a later level is unlocked; gaps stay null (locked), which is also how they are saved.
  */
 import { Recorder } from "./Recorder.ts";
+import { arrayOf, both, intIn, nullable, oneOf, recordOf } from "./SaveShapes.ts";
 
 export type LevelState = 0 | 1 | 2 | null;
 
@@ -27,7 +28,7 @@ export class GData {
    */
   static scoreReporter: () => void = () => {};
   /** Switches to a level's scene; the scene switch installs itself here (see `Utils.toScene`). */
-  static sceneSwitcher: (bundle: string, done?: () => void) => void = () => {};
+  static sceneSwitcher: (bundle: string, done?: () => void, failed?: () => void) => void = () => {};
 
   static unlock(index: number): void {
     if (GData.levels[index]) return;
@@ -59,10 +60,10 @@ export class GData {
     return next < GData.LEVEL_MAX ? next : undefined;
   }
 
-  static toAct(index: number, done?: () => void): void {
+  static toAct(index: number, done?: () => void, failed?: () => void): void {
     GData.curLevel = index;
     Recorder.writeData("curLevel", index, true);
-    GData.sceneSwitcher(`act${index + 1}`, done);
+    GData.sceneSwitcher(`act${index + 1}`, done, failed);
   }
 
   static unlockExtra(index: number, slot: number): void {
@@ -90,20 +91,17 @@ export class GData {
     return GData.levels.filter((s) => s === 2).length;
   }
 
+  /**
+   * Reads the stored progress once at start-up. Each field is checked to its whole shape (see
+   * `STORED`); a damaged one reads as absent, keeping its initial value, and the others are read as
+   * usual. A stored field is one line here and one shape in `STORED`.
+   */
   static readData(): void {
-    GData.curLevel = Recorder.readInt("curLevel", 0);
-    GData.levels = asArray(
-      Recorder.readObject<unknown>("levels", GData.levels),
-      GData.levels,
-    ) as LevelState[];
-    GData.tips = asArray(Recorder.readObject<unknown>("tips", GData.tips), GData.tips) as (number | null)[];
-    const extra = Recorder.readObject<unknown>("extra", GData.extra);
-    GData.extra =
-      extra && typeof extra === "object" && !Array.isArray(extra)
-        ? (extra as Record<string, (number | null)[]>)
-        : GData.extra;
+    GData.curLevel = Recorder.readInt("curLevel", 0, (n) => n >= 0);
+    GData.levels = Recorder.readObject("levels", GData.levels, STORED.levels);
+    GData.tips = Recorder.readObject("tips", GData.tips, STORED.tips);
+    GData.extra = Recorder.readObject("extra", GData.extra, STORED.extra);
     if (GData.curLevel >= GData.LEVEL_MAX) GData.curLevel = GData.LEVEL_MAX - 1;
-    if (GData.curLevel < 0) GData.curLevel = 0;
     Recorder.readComplete();
   }
 
@@ -122,7 +120,19 @@ function initialLevels(): LevelState[] {
   return [1, 0, 0, 0, 0, 0, 0, 0, 0, 0];
 }
 
-/** A save of the wrong shape (an object where a list belongs) counts as absent. */
-function asArray(v: unknown, def: unknown[]): unknown[] {
-  return Array.isArray(v) ? v : def;
-}
+const isLevelIndex = (k: string) => /^(0|[1-9]\d*)$/.test(k) && Number(k) < GData.LEVEL_MAX;
+
+/**
+ * The shapes of the stored fields, as the game writes them. "levels" may hold one entry past the
+ * catalogue (passing the last level opens index 54), and its first level is always open or passed: the
+ * game never locks it, and a save that does would leave nothing to play. Hint counts only grow. An
+ * extra-ending list holds a flag per slot; 16 slots is far more than any level has.
+ */
+const STORED = {
+  levels: both(
+    arrayOf(nullable(oneOf<LevelState>(0, 1, 2)), GData.LEVEL_MAX + 1),
+    (v) => v[0] === 1 || v[0] === 2,
+  ),
+  tips: arrayOf(nullable(intIn(0, Number.MAX_SAFE_INTEGER)), GData.LEVEL_MAX),
+  extra: recordOf(isLevelIndex, arrayOf(nullable(oneOf(0, 1)), 16)),
+};

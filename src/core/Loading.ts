@@ -66,7 +66,7 @@ export class Loading extends Component {
 
   private login(): void {
     LoginSdk.getInstance().login((success, userId) => {
-      log.log("login", success, userId);
+      log.log("login", success, log.quote(userId));
       if (!this.isValid) return;
       if (!success) {
         Tip.show(1, "loginFail");

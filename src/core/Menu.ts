@@ -83,7 +83,7 @@ export class Menu extends Component {
       log.log("Game.init", ok);
       sdk.hideLoading();
       if (!ok) {
-        Tip.show(1.5, "loginFail");
+        Tip.show(1, "loginFail");
         return;
       }
       if (this.isValid) this.afterInit();

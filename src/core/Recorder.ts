@@ -1,14 +1,23 @@
 /**
- * Save storage: the static facade over the local store. The progress model reads its four keys once at
- * start-up and writes a whole key after every change, always with a flush.
+ * Save storage: the static facade over the local store. The progress model reads each stored key once
+ * at start-up and writes a whole key after every change, always with a flush.
  *
- * A stored text that is not what the reader expects (not JSON, not an integer) is treated as absent: the
- * caller's default is used, one line is logged, and the unreadable text is kept under "<key>.bak" so
- * nothing the player had is destroyed by the next write. A write the storage refuses is logged and play
- * goes on.
+ * Reads are checked to the value's whole shape: a stored text that is not JSON, not an integer, or not
+ * of the shape the reader gives (inner values included) is damaged. A damaged key reads as absent (the
+ * caller's default) for that key alone, one line is logged, and the damaged text is copied to
+ * "<key>.bak", so nothing the player had is lost to the next write. A copy the storage refuses (too big,
+ * store full) is skipped, which the same line says.
+ *
+ * No storage failure stops the game: a read that fails gives the default, a write or flush that fails
+ * is logged and play goes on with the progress in memory.
  */
 import { log } from "../engine/index.ts";
 import { LocalRecorder } from "./LocalRecorder.ts";
+import type { Shape } from "./SaveShapes.ts";
+
+const INTEGER = /^\s*-?\d+\s*$/;
+
+const reason = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export class Recorder {
   private static store: LocalRecorder | null = null;
@@ -18,34 +27,43 @@ export class Recorder {
     log.log("未登录");
   }
 
+  /** True once the start-up reads are done (`readComplete`) in this run. */
+  static get ready(): boolean {
+    return Recorder.store?.hasBegun ?? false;
+  }
+
   private static get local(): LocalRecorder {
     if (!Recorder.store) Recorder.init();
     return Recorder.store!;
   }
 
-  static readInt(key: string, def: number): number {
-    const text = Recorder.local.readData(key);
+  /**
+   * The stored integer, or `def` when the key is absent or its text empty. A text that is not a whole
+   * decimal number, or a number that `valid` refuses, is damaged.
+   */
+  static readInt(key: string, def: number, valid: (n: number) => boolean = () => true): number {
+    const text = Recorder.readText(key);
     if (text === "") return def;
-    const v = parseInt(text, 10);
-    if (Number.isNaN(v)) {
-      Recorder.keepDamaged(key, text);
-      log.warn(`save "${key}" is not a number, using ${def}`);
-      return def;
-    }
+    const v = INTEGER.test(text) ? Number(text) : NaN;
+    if (!Number.isSafeInteger(v) || !valid(v)) return Recorder.damaged(key, text, def);
     return v;
   }
 
-  static readObject<T>(key: string, def: T): T {
-    const text = Recorder.local.readData(key);
+  /**
+   * The stored value parsed as JSON, or `def` when the key is absent or its text empty. A text that is
+   * not JSON, or whose value `shape` refuses, is damaged; without a shape any value but null is taken.
+   */
+  static readObject<T>(key: string, def: T, shape?: Shape<T>): T {
+    const text = Recorder.readText(key);
     if (text === "") return def;
+    let v: unknown;
     try {
-      const v = JSON.parse(text) as T;
-      return v === null ? def : v;
+      v = JSON.parse(text);
     } catch {
-      Recorder.keepDamaged(key, text);
-      log.warn(`save "${key}" is damaged, using the default`);
-      return def;
+      return Recorder.damaged(key, text, def);
     }
+    if (shape ? !shape(v) : v === null) return Recorder.damaged(key, text, def);
+    return v as T;
   }
 
   static writeData(key: string, value: unknown, flush = false): void {
@@ -53,24 +71,46 @@ export class Recorder {
       Recorder.local.writeData(key, value);
       if (flush) Recorder.local.flush();
     } catch (e) {
-      log.error(`save "${key}" not written: ${e instanceof Error ? e.message : String(e)}`);
-    }
-  }
-
-  private static keepDamaged(key: string, text: string): void {
-    try {
-      Recorder.local.writeRaw(`${key}.bak`, text);
-    } catch {
-      // Nowhere to keep it; the default is used all the same.
+      log.error(`save "${key}" not written: ${reason(e)}`);
     }
   }
 
   static flush(): void {
-    Recorder.local.flush();
+    try {
+      Recorder.local.flush();
+    } catch (e) {
+      log.error(`save not flushed: ${reason(e)}`);
+    }
   }
 
   static readComplete(): void {
-    Recorder.local.begin();
+    try {
+      Recorder.local.begin();
+    } catch (e) {
+      log.error(`save storage not begun: ${reason(e)}`);
+    }
+  }
+
+  /** The stored text, "" when there is none or the storage cannot be read. */
+  private static readText(key: string): string {
+    try {
+      return Recorder.local.readData(key);
+    } catch (e) {
+      log.error(`save "${key}" not read, using the default: ${reason(e)}`);
+      return "";
+    }
+  }
+
+  /** One line for a damaged key, which also says whether its copy could be kept. */
+  private static damaged<T>(key: string, text: string, def: T): T {
+    let kept = `kept under "${key}.bak"`;
+    try {
+      Recorder.local.writeRaw(`${key}.bak`, text);
+    } catch (e) {
+      kept = `its copy does not fit and is skipped (${reason(e)})`;
+    }
+    log.warn(`save "${key}" is damaged and read as absent, ${kept}: ${log.quote(text)}`);
+    return def;
   }
 
   /** Tests only: forget the store, as a new run would. */

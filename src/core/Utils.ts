@@ -32,7 +32,8 @@ export class Utils {
    * Switches to the scene `name` of the bundle `name`: input is masked while it loads, the coming switch
    * is announced (the touch effect stops all sound), and `done` runs once the new scene runs. A failed
    * load is logged and the switch abandoned: the mask and any loading overlay come down again and a tip
-   * says so, so the player stays in a scene that still answers touches.
+   * says so, so the player stays in a scene that still answers touches; `failed` then runs, for a
+   * caller that took something away for the switch (a panel) to put it back.
    */
   /**
    * Starts loading the scene `name` of the bundle `name` without running it, so a switch that begins
@@ -43,13 +44,17 @@ export class Utils {
     engine.director.preloadScene(name, name);
   }
 
-  static toScene(name: string, done?: () => void): void {
+  static toScene(name: string, done?: () => void, failed?: () => void): void {
+    const fail = () => {
+      Utils.hooks.failed?.(name);
+      failed?.();
+    };
     Utils.hooks.showMask();
     engine.assets.loadBundle(name, (err, bundle) => {
       if (err || !bundle) {
         log.error(`toScene ${name}: ${err?.message ?? "no bundle"}`);
         Utils.hooks.hideMask();
-        Utils.hooks.failed?.(name);
+        fail();
         return;
       }
       engine.director.emit(EVENT_BEFORE_SCENE_LOADING, name);
@@ -57,7 +62,7 @@ export class Utils {
         Utils.hooks.hideMask();
         if (e || !scene) {
           log.error(`toScene ${name}: ${e?.message ?? "no scene"}`);
-          Utils.hooks.failed?.(name);
+          fail();
           return;
         }
         engine.director.runScene(scene, (le) => {
@@ -183,4 +188,4 @@ export class Utils {
   }
 }
 
-GData.sceneSwitcher = (bundle, done) => Utils.toScene(bundle, done);
+GData.sceneSwitcher = (bundle, done, failed) => Utils.toScene(bundle, done, failed);

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, Prefab, Skeleton, Sprite, instantiate, type Node } from "../engine/index.ts";
 import { createTestGame, type HeadlessAudio, type TestGame } from "../engine/headless/index.ts";
 import { ChooseProbe, menuBundles } from "../../test/fixtures/menu/bundles.ts";
+import { tipSeconds } from "../../test/fixtures/panels2/helpers.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
 import { ScriptedTrivane } from "../sdk/ScriptedTrivane.ts";
 import { Trivane } from "../sdk/Trivane.ts";
@@ -185,12 +186,15 @@ describe("main menu", () => {
   });
 
   it("a failed initialisation shows the login failure tip, keeps the title, and still moves on", async () => {
+    const shown = vi.spyOn(Tip, "show");
     const { sdk } = await openMenu("fail", { chooseFrames: 120 });
     await game.stepUntil(() => sdk.calls.includes("hideLoading"), 300);
     await game.advance(0.3);
     const tip = game.find("Canvas/tipBase");
     const texts = tip ? tip.children.map((t) => t.getComponentInChildren(i18nLabel)?.string) : [];
     expect(texts).toEqual(["loginFail"]);
+    expect(tipSeconds(shown)).toEqual(["loginFail 1s"]);
+    shown.mockRestore();
     expect(game.node("Canvas/btn_begin").active).toBe(true);
     expect(sdk.calls).not.toContain("event menubegin");
     expect(await game.stepUntil(isChooseRunning, 600)).toBe(true);

@@ -83,6 +83,9 @@ describe("progress and save", () => {
     ["7", 7],
     ["", 0],
     ["abc", 0],
+    ["7abc", 0],
+    ["-3", 0],
+    ["1.5", 0],
   ])("a stored curLevel of %j reads as %i", (text, want) => {
     newRun(text === "" ? {} : { curLevel: text });
     expect(GData.curLevel).toBe(want);
@@ -140,5 +143,109 @@ describe("progress and save", () => {
     GData.toAct(4);
     expect(storage.getItem("curLevel")).toBe("4");
     expect(switched).toEqual(["act5"]);
+  });
+});
+
+describe("save fields checked to their whole shape", () => {
+  const good = { curLevel: "3", levels: "[2,2,2,1]", tips: "[null,1]", extra: '{"2":[1]}' };
+  const read = () => ({
+    curLevel: GData.curLevel,
+    levels: GData.levels,
+    tips: GData.tips,
+    extra: GData.extra,
+  });
+  const goodValues = { curLevel: 3, levels: [2, 2, 2, 1], tips: [null, 1], extra: { "2": [1] } };
+  const defaults = { curLevel: 0, levels: [1, 0, 0, 0, 0, 0, 0, 0, 0, 0], tips: [], extra: {} };
+
+  it.each<[keyof typeof good, string, string]>([
+    ["curLevel", "x7", "not a number"],
+    ["curLevel", "7abc", "a number with junk after it"],
+    ["curLevel", "-3", "a negative index"],
+    ["curLevel", "1.5", "a fraction"],
+    ["levels", "{oops", "not JSON"],
+    ["levels", '{"0":2,"1":1}', "an object"],
+    ["levels", '"[2,1]"', "a text"],
+    ["levels", "null", "null"],
+    ["levels", '[2,"1"]', "an entry of the wrong type"],
+    ["levels", "[2,3]", "an unknown level state"],
+    ["levels", "[0,1]", "the first level locked"],
+    ["levels", JSON.stringify(Array(60).fill(1)), "more entries than levels"],
+    ["tips", '{"a":1}', "an object"],
+    ["tips", "[1,-1]", "a negative count"],
+    ["tips", "[1.5]", "a fractional count"],
+    ["tips", '["2"]', "a count as text"],
+    ["extra", "[1,2]", "a list"],
+    ["extra", '{"16":"abc"}', "a member that is not a list"],
+    ["extra", '{"16":[1,"x"]}', "a flag of the wrong type"],
+    ["extra", '{"16":[2]}', "an unknown flag"],
+    ["extra", '{"x":[1]}', "a member that is not a level index"],
+    ["extra", '{"54":[1]}', "a level past the catalogue"],
+  ])("a %s holding %s (%s) reads as absent, alone, and is kept under .bak", (key, text) => {
+    const lines: string[] = [];
+    const off = log.addSink((_l, line) => lines.push(line));
+    newRun({ ...good, [key]: text });
+    off();
+    expect(read()).toEqual({ ...goodValues, [key]: defaults[key] });
+    expect(storage.getItem(`${key}.bak`)).toBe(text);
+    expect(lines.filter((l) => l.includes("damaged"))).toHaveLength(1);
+  });
+
+  it("a damaged field no longer trips a later change, and the change is stored over it", () => {
+    newRun({ ...good, extra: '{"2":"abc"}' });
+    GData.unlockExtra(2, 1);
+    expect(JSON.parse(storage.getItem("extra")!)).toEqual({ "2": [null, 1] });
+    expect(storage.getItem("extra.bak")).toBe('{"2":"abc"}');
+  });
+
+  it.each([
+    ["levels", JSON.stringify([...Array(54).fill(2), 1])],
+    ["levels", "[1,null,null,1]"],
+    ["tips", "[]"],
+    ["extra", '{"0":[null,null,1],"53":[0]}'],
+    ["curLevel", "0"],
+  ])("a well-formed %s of %s reads as it was stored", (key, text) => {
+    newRun({ [key]: text });
+    expect(storage.getItem(`${key}.bak`)).toBeNull();
+    expect(JSON.stringify(read()[key as keyof ReturnType<typeof read>])).toBe(text);
+  });
+
+  it("a damaged field whose copy does not fit is skipped with one line, and saving goes on", () => {
+    const lines: string[] = [];
+    const off = log.addSink((_l, line) => lines.push(line));
+    const huge = "[" + "9,".repeat(50_000) + "9]";
+    const saved = new MemoryStorage({ levels: huge });
+    const setItem = saved.setItem.bind(saved);
+    saved.setItem = (k, v) => {
+      if (v.length > 10_000) throw new Error("QuotaExceededError");
+      setItem(k, v);
+    };
+    bootEngine({ loader: {} as never, storage: saved });
+    GData.reset();
+    Recorder.reset();
+    Recorder.init();
+    GData.readData();
+    GData.passAct();
+    off();
+    const damaged = lines.filter((l) => l.includes('"levels"'));
+    expect(damaged).toHaveLength(1);
+    expect(damaged[0]).toContain("does not fit and is skipped");
+    expect(damaged[0]!.length).toBeLessThan(500);
+    expect(saved.getItem("levels.bak")).toBeNull();
+    expect(saved.getItem("levels")).toBe("[2,1,0,0,0,0,0,0,0,0]");
+  });
+
+  it("a store that cannot be read gives the defaults and the game goes on", () => {
+    const broken = new MemoryStorage(good);
+    broken.getItem = () => {
+      throw new Error("SecurityError");
+    };
+    bootEngine({ loader: {} as never, storage: broken });
+    GData.reset();
+    Recorder.reset();
+    Recorder.init();
+    GData.readData();
+    expect(read()).toEqual(defaults);
+    GData.passAct();
+    expect(broken.snapshot().levels).toBe("[2,1,0,0,0,0,0,0,0,0]");
   });
 });

@@ -3,22 +3,19 @@
  * the plates, through the HUD's introduction, to the win and lose panels of "myres".
  */
 import { beforeEach, describe, expect, it } from "vitest";
-import { Label, Skeleton, Sprite, type Node } from "../engine/index.ts";
+import { Label, Skeleton, Sprite } from "../engine/index.ts";
 import type { TestGame } from "../engine/headless/index.ts";
-import { EventEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
-import { Recorder } from "../core/Recorder.ts";
-import { Notification } from "../kit/Notification.ts";
 import { UIManager } from "../ui/UIManager.ts";
-import { UIEnum, type UIEntry } from "../core/Enums.ts";
+import { UIEnum } from "../core/Enums.ts";
 import {
-  hintLeftovers,
-  hintRound,
-  panelGame,
   play,
   played,
   type PanelGame,
-} from "../../test/fixtures/panels/harness.ts";
+  startLevel,
+  soak,
+  panelShown,
+} from "../../test/fixtures/levels/harness.ts";
 import type { Act24 } from "./Act24.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { RIVER } from "../../assets/act1/act1.scene.ts";
@@ -32,20 +29,12 @@ const PEPPER = 3;
 let pg: PanelGame;
 let game: TestGame;
 let act: Act24;
-let begun = false;
 
 /** Boots the level as the selection would: level 1 current, the HUD's introduction played out. */
 async function openLevel(): Promise<void> {
-  pg = panelGame();
+  pg = await startLevel("act1");
   game = pg.game;
-  Recorder.init();
-  GData.curLevel = 0;
-  begun = false;
-  Notification.on({}, EventEnum.EVENT_ACT_BEGIN, () => (begun = true));
-  await game.loadScene("act1");
   act = game.node("Canvas").getComponent("Act24") as Act24;
-  for (let i = 0; i < 600 && !begun; i++) await play(game, 1 / 60);
-  expect(begun, "the HUD hands the level over").toBe(true);
 }
 
 /** Drags the top piece of plate `p` to a pilgrim ("wk") or a plate ("trig2"), then lets it play. */
@@ -54,10 +43,6 @@ async function drag(p: number, to: string, seconds = 2): Promise<void> {
   await play(game, seconds);
 }
 
-const panelShown = (entry: UIEntry) => {
-  const n = UIManager.get(entry) as Node | null | undefined;
-  return !!n && n.activeInHierarchy;
-};
 const pieces = (p: number) => game.node(`Canvas/game/pan${p}`).children.filter((c) => c.active).length;
 
 describe("level 1, the real scene", () => {
@@ -177,34 +162,13 @@ describe("level 1, the real scene", () => {
 
 describe("level 1 under random play", () => {
   it("hundreds of random drags between the plates and the pilgrims, taps and looks at the hint raise no error", async () => {
-    await openLevel();
-    let s = 1;
-    const rnd = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const spot = () => ({ x: rnd() * 1334, y: rnd() * 750 });
     const targets = ["wk", "bj", "ss", "ts", "trig2", ...[0, 1, 2, 3].map((p) => `item${p}`)];
-    const pick = () => {
-      const n = game.find(`Canvas/game/${targets[Math.floor(rnd() * targets.length)]!}`);
-      return n && n.activeInHierarchy ? n : spot();
-    };
-    const errors: unknown[] = [];
-    let looks = 0;
-    for (let step = 0; step < 300; step++) {
-      const r = rnd();
-      if (r < 0.25) game.tap(pick());
-      else if (r < 0.85) game.drag(pick(), rnd() < 0.7 ? pick() : spot(), { steps: 4, seconds: 0.15 });
-      else game.hold(pick(), 0.3);
-      await play(game, rnd() * 0.5);
-      // now and then a look at the hint, after which the level plays on
-      if (step % 60 === 0 && (await hintRound(game))) looks++;
-      // a finished level starts over, as the panels' retry would
-      if (panelShown(UIEnum.ui_lose) || panelShown(UIEnum.ui_win)) {
-        errors.push(...game.engine.errors);
-        await openLevel();
-      }
-    }
-    expect(looks).toBeGreaterThan(0);
-    expect(await hintLeftovers(game)).toEqual([]);
-    errors.push(...game.engine.errors);
-    expect(errors).toEqual([]);
+    const r = await soak({
+      seed: 1,
+      targets: targets.map((t) => `Canvas/game/${t}`),
+      open: async () => (await openLevel(), game),
+    });
+    expect(r).toMatchObject({ errors: [], leftovers: [] });
+    expect(r.looks).toBeGreaterThan(0);
   });
 });

@@ -22,15 +22,13 @@ import { GData } from "../core/GData.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { UIManager } from "../ui/UIManager.ts";
 import {
-  hintLeftovers,
-  hintRound,
-  openLevel as openLevelIn,
   type PanelGame,
-  panelGame,
   panelShown,
   play,
   played,
-} from "../../test/fixtures/panels/harness.ts";
+  soak,
+  startLevel,
+} from "../../test/fixtures/levels/harness.ts";
 import { LEFT_HANDLE, RIGHT_BONE, RIGHT_HANDLE, type Act29 } from "./Act29.ts";
 import { SHAFT_JOIN } from "./Act29_rake.ts";
 import { BJ_START } from "../../assets/act11/act11.scene.ts";
@@ -42,10 +40,8 @@ let game: TestGame;
 let act: Act29;
 
 async function openLevel(frame?: [number, number]): Promise<void> {
-  pg = panelGame();
+  pg = await startLevel("act11", { frame, settle: 0.5 });
   game = pg.game;
-  if (frame) game.engine.view.setFrameSize(...frame);
-  await openLevelIn(pg, "act11", 0.5);
   act = game.node("Canvas").getComponent("Act29") as Act29;
 }
 
@@ -415,11 +411,7 @@ describe("level 11, the pigeon and the keypad", () => {
 });
 
 describe("level 11 under random play", () => {
-  it("hundreds of random taps, drags, holds and shakes raise no error", async () => {
-    await openLevel();
-    let s = 11;
-    const rnd = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const spot = () => ({ x: rnd() * 1334, y: rnd() * 750 });
+  it("hundreds of random taps, drags, holds, swipes and shakes raise no error", async () => {
     const targets = [
       "Canvas/game/bj",
       "Canvas/game/bj/gezi",
@@ -430,31 +422,8 @@ describe("level 11 under random play", () => {
       "Canvas/game/limit",
       ...[1, 2, 3, 4].map((k) => `Canvas/game/keypad/key${k}`),
     ];
-    const pick = () => {
-      const path = targets[Math.floor(rnd() * targets.length)]!;
-      const n = game.find(path);
-      return n && n.activeInHierarchy ? n : spot();
-    };
-    const errors: unknown[] = [];
-    let looks = 0;
-    for (let step = 0; step < 300; step++) {
-      const r = rnd();
-      if (r < 0.3) game.tap(pick());
-      else if (r < 0.65) game.drag(pick(), rnd() < 0.5 ? pick() : spot(), { steps: 4, seconds: 0.1 });
-      else if (r < 0.75) game.hold(pick(), 0.3);
-      else if (r < 0.9) game.motion(rnd() * 4 - 2, rnd() * 4 - 2, 0);
-      await play(game, rnd() * 0.4);
-      // now and then a look at the hint, after which the level plays on
-      if (step % 60 === 0 && (await hintRound(game))) looks++;
-      // a finished level starts over, as the panels' retry would
-      if (panelShown(UIEnum.ui_lose) || panelShown(UIEnum.ui_win)) {
-        errors.push(...game.engine.errors);
-        await openLevel();
-      }
-    }
-    errors.push(...game.engine.errors);
-    expect(looks).toBeGreaterThan(0);
-    expect(await hintLeftovers(game)).toEqual([]);
-    expect(errors).toEqual([]);
+    const r = await soak({ seed: 11, targets, motion: true, open: async () => (await openLevel(), game) });
+    expect(r).toMatchObject({ errors: [], leftovers: [] });
+    expect(r.looks).toBeGreaterThan(0);
   });
 });

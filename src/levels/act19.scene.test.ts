@@ -4,14 +4,12 @@
  * must not raise a single error.
  */
 import { beforeEach, describe, expect, it } from "vitest";
-import { Label, Skeleton, Sprite, type Node } from "../engine/index.ts";
+import { Label, Skeleton, Sprite } from "../engine/index.ts";
 import type { TestGame } from "../engine/headless/index.ts";
-import { EventEnum, UIEnum, type UIEntry } from "../core/Enums.ts";
+import { UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
-import { Recorder } from "../core/Recorder.ts";
-import { Notification } from "../kit/Notification.ts";
 import { UIManager } from "../ui/UIManager.ts";
-import { hintLeftovers, hintRound, panelGame, play, played } from "../../test/fixtures/panels/harness.ts";
+import { play, played, startLevel, soak, panelShown } from "../../test/fixtures/levels/harness.ts";
 import type { Act19 } from "./Act19.ts";
 import { STREAM_Y } from "../../assets/act19/act19.scene.ts";
 import zh from "../../assets/myres/i18n/zh.json";
@@ -20,22 +18,9 @@ let game: TestGame;
 let act: Act19;
 
 async function openLevel(): Promise<void> {
-  game = panelGame().game;
-  Recorder.init();
-  GData.curLevel = 18;
-  GData.levels[18] = 1;
-  let begun = false;
-  Notification.on({}, EventEnum.EVENT_ACT_BEGIN, () => (begun = true));
-  await game.loadScene("act19");
+  game = (await startLevel("act19")).game;
   act = game.node("Canvas").getComponent("Act19") as Act19;
-  for (let i = 0; i < 600 && !begun; i++) await play(game, 1 / 60);
-  expect(begun, "the HUD hands the level over").toBe(true);
 }
-
-const panelShown = (entry: UIEntry) => {
-  const n = UIManager.get(entry) as Node | null | undefined;
-  return !!n && n.activeInHierarchy;
-};
 
 /** A burst of `n` quick taps anywhere on the screen, then the throw played out. */
 async function throwWith(
@@ -146,30 +131,9 @@ describe("level 19, the real scene", () => {
 });
 
 describe("level 19 under random play", () => {
-  it("hundreds of random taps, drags and holds raise no error", async () => {
-    await openLevel();
-    let s = 19;
-    const rnd = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const spot = () => ({ x: rnd() * 1334, y: rnd() * 750 });
-    const errors: unknown[] = [];
-    let looks = 0;
-    for (let step = 0; step < 300; step++) {
-      const r = rnd();
-      if (r < 0.6) game.tap(spot());
-      else if (r < 0.8) game.drag(spot(), spot(), { steps: 4, seconds: 0.1 });
-      else game.hold(spot(), 0.3);
-      await play(game, rnd() * 0.5);
-      // now and then a look at the hint, after which the level plays on
-      if (step % 60 === 0 && (await hintRound(game))) looks++;
-      // a finished level starts over, as the panels' retry would
-      if (panelShown(UIEnum.ui_lose) || panelShown(UIEnum.ui_win)) {
-        errors.push(...game.engine.errors);
-        await openLevel();
-      }
-    }
-    errors.push(...game.engine.errors);
-    expect(looks).toBeGreaterThan(0);
-    expect(await hintLeftovers(game)).toEqual([]);
-    expect(errors).toEqual([]);
+  it("hundreds of random taps, drags, holds and swipes raise no error", async () => {
+    const r = await soak({ seed: 19, open: async () => (await openLevel(), game) });
+    expect(r).toMatchObject({ errors: [], leftovers: [] });
+    expect(r.looks).toBeGreaterThan(0);
   });
 });

@@ -4,23 +4,22 @@
  * "myres", and a seeded storm of random touches that must never raise an error.
  */
 import { beforeEach, describe, expect, it } from "vitest";
-import { Label, Skeleton, type Node } from "../engine/index.ts";
+import { Label, Skeleton } from "../engine/index.ts";
 import type { TestGame } from "../engine/headless/index.ts";
-import { EventEnum, UIEnum, type UIEntry } from "../core/Enums.ts";
+import { UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
-import { Recorder } from "../core/Recorder.ts";
-import { Notification } from "../kit/Notification.ts";
 import { UIManager } from "../ui/UIManager.ts";
 import {
   closeHint,
-  hintLeftovers,
-  hintRound,
   openHint,
   type PanelGame,
-  panelGame,
   play,
   played,
-} from "../../test/fixtures/panels/harness.ts";
+  startLevel,
+  soak,
+  panelShown,
+  playUntilPanel,
+} from "../../test/fixtures/levels/harness.ts";
 import { HEAD } from "../../assets/act20/act20.scene.ts";
 import { WAIT, type Act20 } from "./Act20.ts";
 import zh from "../../assets/myres/i18n/zh.json";
@@ -31,15 +30,10 @@ let act: Act20;
 let boiled = 0;
 
 async function openLevel(): Promise<void> {
-  pg = panelGame();
+  pg = await startLevel("act20");
   game = pg.game;
-  Recorder.init();
-  GData.unlock(19);
-  GData.curLevel = 19;
-  let begun = false;
-  Notification.on({}, EventEnum.EVENT_ACT_BEGIN, () => (begun = true));
-  await game.loadScene("act20");
   act = game.node("Canvas").getComponent("Act20") as Act20;
+  // counts the stew coming to the boil (nothing can start it before the first touch)
   boiled = 0;
   const toGame1 = act.toGame1!;
   const begin = toGame1.begin.bind(toGame1);
@@ -47,14 +41,8 @@ async function openLevel(): Promise<void> {
     boiled++;
     begin();
   };
-  for (let i = 0; i < 600 && !begun; i++) await play(game, 1 / 60);
-  expect(begun, "the HUD hands the level over").toBe(true);
 }
 
-const panelShown = (entry: UIEntry) => {
-  const n = UIManager.get(entry) as Node | null | undefined;
-  return !!n && n.activeInHierarchy;
-};
 const anim = (who: string) =>
   game.node(`Canvas/game0/${who}/spine`).getComponent(Skeleton)!.getCurrent(0)?.animation?.name;
 /** An empty patch of grass, far from the wok, Bajie and the handle. */
@@ -64,11 +52,6 @@ const GRASS = { x: 1250, y: 60 };
 function pull(dy: number): void {
   const from = game.point("Canvas/game0/handle");
   game.drag(from, { x: from.x, y: from.y + dy }, { steps: 6, seconds: 0.2 });
-}
-
-async function waitFor(entry: UIEntry, seconds: number): Promise<boolean> {
-  for (let i = 0; i < seconds * 2 && !panelShown(entry); i++) await play(game, 0.5);
-  return panelShown(entry);
 }
 
 describe("level 20, the real scene", () => {
@@ -120,7 +103,7 @@ describe("level 20, the real scene", () => {
     expect(boiled).toBe(1);
     expect(act.endFlag).toBe(true);
     expect(game.node("Canvas/game0/handle").active).toBe(false);
-    expect(await waitFor(UIEnum.ui_win, 10)).toBe(true);
+    expect(await playUntilPanel(game, UIEnum.ui_win, 10)).toBe(true);
     expect(game.node("Canvas/game0/game1").active).toBe(true);
     expect(played(game)).toEqual(expect.arrayContaining(["sounds/level_theme", "sounds/ding", "sounds/eat"]));
     await play(game, WAIT * 2);
@@ -140,7 +123,7 @@ describe("level 20, the real scene", () => {
     await play(game, 0.2);
     expect(anim("wok")).toBe("tip");
     expect(act.pauseFlag).toBe(true);
-    expect(await waitFor(UIEnum.ui_lose, 10)).toBe(true);
+    expect(await playUntilPanel(game, UIEnum.ui_lose, 10)).toBe(true);
     const splat = game.node("Canvas/game0/splat");
     expect([splat.active, splat.x, splat.y]).toEqual([true, HEAD.x, HEAD.y]);
     expect(anim("bj")).toBe("cry");
@@ -190,22 +173,9 @@ describe("level 20, the real scene", () => {
     expect(boiled).toBe(1);
   });
 
-  it("survives a few hundred random taps, drags and holds", async () => {
-    let seed = 20;
-    const rnd = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const pt = () => ({ x: rnd() * 1334, y: rnd() * 750 });
-    let looks = 0;
-    for (let i = 0; i < 300; i++) {
-      const r = rnd();
-      if (r < 0.4) game.tap(pt());
-      else if (r < 0.85) game.drag(pt(), pt(), { steps: 3, seconds: 0.1 });
-      else game.hold(pt(), 0.3);
-      await play(game, 0.05 + rnd() * 0.3);
-      // now and then a look at the hint, after which the level plays on
-      if (i % 60 === 0 && (await hintRound(game))) looks++;
-    }
-    expect(looks).toBeGreaterThan(0);
-    expect(await hintLeftovers(game)).toEqual([]);
-    expect(game.engine.errors).toEqual([]);
+  it("survives a few hundred random taps, drags, holds and swipes", async () => {
+    const r = await soak({ seed: 20, open: async () => (await openLevel(), game) });
+    expect(r).toMatchObject({ errors: [], leftovers: [] });
+    expect(r.looks).toBeGreaterThan(0);
   });
 });

@@ -5,12 +5,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Label, Rect, Skeleton, type Node } from "../engine/index.ts";
 import type { TestGame } from "../engine/headless/index.ts";
-import { EventEnum, UIEnum, type UIEntry } from "../core/Enums.ts";
+import { UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
-import { Recorder } from "../core/Recorder.ts";
-import { Notification } from "../kit/Notification.ts";
 import { UIManager } from "../ui/UIManager.ts";
-import { hintLeftovers, hintRound, panelGame, play, played } from "../../test/fixtures/panels/harness.ts";
+import { play, played, startLevel, soak, panelShown } from "../../test/fixtures/levels/harness.ts";
 import { DOWN_STATES, type Act22_down } from "./Act22_down.ts";
 import { UP_STATES, type Act22_up } from "./Act22_up.ts";
 import zh from "../../assets/myres/i18n/zh.json";
@@ -26,18 +24,9 @@ const UP_Y = 375 + 251;
 const FREE_X = 400;
 
 async function openLevel(frame?: [number, number]): Promise<void> {
-  game = panelGame().game;
-  if (frame) game.engine.view.setFrameSize(...frame);
-  Recorder.init();
-  GData.curLevel = 21;
-  GData.unlock(21);
-  let begun = false;
-  Notification.on({}, EventEnum.EVENT_ACT_BEGIN, () => (begun = true));
-  await game.loadScene("act22");
+  game = (await startLevel("act22", { frame })).game;
   down = game.node("Canvas").getComponent("Act22_down") as Act22_down;
   up = game.node("Canvas").getComponent("Act22_up") as Act22_up;
-  for (let i = 0; i < 600 && !begun; i++) await play(game, 1 / 60);
-  expect(begun, "the HUD hands the level over").toBe(true);
 }
 
 type Strip = "down" | "up";
@@ -67,10 +56,6 @@ const shows = (s: Strip, copy: Node | undefined) =>
     anim(copy, p),
   );
 const states = (s: Strip) => (s === "down" ? DOWN_STATES : UP_STATES);
-const panelShown = (entry: UIEntry) => {
-  const n = UIManager.get(entry) as Node | null | undefined;
-  return !!n && n.activeInHierarchy;
-};
 const active = (path: string) => game.node(path).active;
 
 /** The world box of what a skeleton draws in its current pose. */
@@ -316,23 +301,10 @@ describe("level 22, the real scene", () => {
     expect(sk.getCurrent(0)?.animation?.name).toBe("lu_yuan");
   });
 
-  it("random taps, drags and holds never raise an uncaught error", async () => {
-    let seed = 22;
-    const rnd = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const pt = () => ({ x: 20 + rnd() * 1294, y: 20 + rnd() * 710 });
-    let looks = 0;
-    for (let i = 0; i < 300; i++) {
-      const r = rnd();
-      if (r < 0.3) game.tap(pt());
-      else if (r < 0.85) game.drag(pt(), pt(), { steps: 1 + Math.floor(rnd() * 6), seconds: rnd() * 0.4 });
-      else game.hold(pt(), rnd() * 0.8);
-      await play(game, rnd() * 0.6);
-      // now and then a look at the hint, after which the level plays on
-      if (i % 60 === 0 && (await hintRound(game))) looks++;
-    }
-    expect(looks).toBeGreaterThan(0);
-    expect(await hintLeftovers(game)).toEqual([]);
-    expect(game.errors).toEqual([]);
+  it("random taps, drags, holds and swipes never raise an uncaught error", async () => {
+    const r = await soak({ seed: 22, open: async () => (await openLevel(), game) });
+    expect(r).toMatchObject({ errors: [], leftovers: [] });
+    expect(r.looks).toBeGreaterThan(0);
     expect([down.index, up.index].every((k) => Number.isInteger(k) && k >= 0)).toBe(true);
   });
 });

@@ -10,15 +10,13 @@ import { UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
 import { UIManager } from "../ui/UIManager.ts";
 import {
-  hintLeftovers,
-  hintRound,
-  openLevel as openLevelIn,
   type PanelGame,
-  panelGame,
   panelShown,
   play,
   played,
-} from "../../test/fixtures/panels/harness.ts";
+  soak,
+  startLevel,
+} from "../../test/fixtures/levels/harness.ts";
 import type { Act23 } from "./Act23.ts";
 import zh from "../../assets/myres/i18n/zh.json";
 
@@ -27,9 +25,8 @@ let game: TestGame;
 let act: Act23;
 
 async function openLevel(): Promise<void> {
-  pg = panelGame();
+  pg = await startLevel("act23", { settle: 1.5 });
   game = pg.game;
-  await openLevelIn(pg, "act23", 1.5);
   act = game.node("Canvas").getComponent("Act23") as Act23;
 }
 
@@ -136,41 +133,14 @@ describe("level 23, the real scene", () => {
 });
 
 describe("level 23 under random play", () => {
-  it("hundreds of random taps, drags, holds and shakes raise no error", async () => {
-    await openLevel();
-    let s = 23;
-    const rnd = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const spot = () => ({ x: rnd() * 1334, y: rnd() * 750 });
+  it("hundreds of random taps, drags, holds, swipes and shakes raise no error", async () => {
     const targets = [
       "Canvas/game/open",
       "Canvas/game/cabinet/trigger",
       ...["hua", "bj", "wk", "ss", "ts", "yang", "lu", "hu", "zhizhu"].map((k) => `Canvas/game/item_${k}`),
     ];
-    const pick = () => {
-      const path = targets[Math.floor(rnd() * targets.length)]!;
-      const n = game.find(path);
-      return n && n.activeInHierarchy ? n : spot();
-    };
-    const errors: unknown[] = [];
-    let looks = 0;
-    for (let step = 0; step < 300; step++) {
-      const r = rnd();
-      if (r < 0.3) game.tap(pick());
-      else if (r < 0.65) game.drag(pick(), pick(), { steps: 4, seconds: 0.1 });
-      else if (r < 0.75) game.hold(pick(), 0.3);
-      else if (r < 0.85) game.motion(rnd() * 2 - 1, rnd() * 2 - 1, 0);
-      await play(game, rnd() * 0.4);
-      // now and then a look at the hint, after which the level plays on
-      if (step % 60 === 0 && (await hintRound(game))) looks++;
-      // a finished level starts over, as the panels' retry would
-      if (panelShown(UIEnum.ui_lose) || panelShown(UIEnum.ui_win)) {
-        errors.push(...game.engine.errors);
-        await openLevel();
-      }
-    }
-    errors.push(...game.engine.errors);
-    expect(looks).toBeGreaterThan(0);
-    expect(await hintLeftovers(game)).toEqual([]);
-    expect(errors).toEqual([]);
+    const r = await soak({ seed: 23, targets, motion: true, open: async () => (await openLevel(), game) });
+    expect(r).toMatchObject({ errors: [], leftovers: [] });
+    expect(r.looks).toBeGreaterThan(0);
   });
 });

@@ -4,22 +4,20 @@
  * panels of "myres"; and a seeded storm of random touches that must never raise an error.
  */
 import { beforeEach, describe, expect, it } from "vitest";
-import { Label, Skeleton, type Node } from "../engine/index.ts";
+import { Label, Skeleton } from "../engine/index.ts";
 import type { TestGame } from "../engine/headless/index.ts";
-import { EventEnum, UIEnum, type UIEntry } from "../core/Enums.ts";
+import { UIEnum, type UIEntry } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
-import { Recorder } from "../core/Recorder.ts";
-import { Notification } from "../kit/Notification.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { UIManager } from "../ui/UIManager.ts";
 import {
-  hintLeftovers,
-  hintRound,
   type PanelGame,
-  panelGame,
   play,
   played,
-} from "../../test/fixtures/panels/harness.ts";
+  startLevel,
+  soak,
+  panelShown,
+} from "../../test/fixtures/levels/harness.ts";
 import { STACK, VIEW, VIEW_Y } from "../../assets/act45/act45.scene.ts";
 import { STEP, type Act45 } from "./Act45.ts";
 import zh from "../../assets/myres/i18n/zh.json";
@@ -29,26 +27,13 @@ let game: TestGame;
 let act: Act45;
 
 async function openLevel(): Promise<void> {
-  pg = panelGame();
+  pg = await startLevel("act45");
   game = pg.game;
-  Recorder.init();
-  // reached from the selection: the level is open
-  GData.unlock(44);
-  GData.curLevel = 44;
-  let begun = false;
-  Notification.on({}, EventEnum.EVENT_ACT_BEGIN, () => (begun = true));
-  await game.loadScene("act45");
   act = game.node("Canvas").getComponent("Act45") as Act45;
-  for (let i = 0; i < 600 && !begun; i++) await play(game, 1 / 60);
-  expect(begun, "the HUD hands the level over").toBe(true);
 }
 
 const stack = () => game.node(STACK).children;
 const names = () => stack().map((n) => n.name);
-const panelShown = (entry: UIEntry) => {
-  const n = UIManager.get(entry) as Node | null | undefined;
-  return !!n && n.activeInHierarchy;
-};
 
 /** A swipe beside the stack: dy > 0 drags the finger up. */
 async function slide(dy: number): Promise<void> {
@@ -269,22 +254,9 @@ describe("level 45, the real scene", () => {
     expect(wkAnim()).toBe("bajie_up");
   });
 
-  it("survives a few hundred random taps, drags and holds", async () => {
-    let seed = 45;
-    const rnd = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const pt = () => ({ x: rnd() * 1334, y: rnd() * 750 });
-    let looks = 0;
-    for (let i = 0; i < 300; i++) {
-      const r = rnd();
-      if (r < 0.4) game.tap(pt());
-      else if (r < 0.85) game.drag(pt(), pt(), { steps: 3, seconds: 0.1 });
-      else game.hold(pt(), 0.3);
-      await play(game, 0.05 + rnd() * 0.3);
-      // now and then a look at the hint, after which the level plays on
-      if (i % 60 === 0 && (await hintRound(game))) looks++;
-    }
-    expect(looks).toBeGreaterThan(0);
-    expect(await hintLeftovers(game)).toEqual([]);
-    expect(game.errors).toEqual([]);
+  it("survives a few hundred random taps, drags, holds and swipes", async () => {
+    const r = await soak({ seed: 45, open: async () => (await openLevel(), game) });
+    expect(r).toMatchObject({ errors: [], leftovers: [] });
+    expect(r.looks).toBeGreaterThan(0);
   });
 });

@@ -4,7 +4,7 @@
  * left unhidden to the lose panel; pauses, slow frames, undone moves; and a seeded storm of touches.
  */
 import { beforeEach, describe, expect, it } from "vitest";
-import { Label, Skeleton, type Node } from "../engine/index.ts";
+import { Label, Skeleton } from "../engine/index.ts";
 import type { TestGame } from "../engine/headless/index.ts";
 import { EventEnum, UIEnum, type UIEntry } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
@@ -12,13 +12,7 @@ import { Recorder } from "../core/Recorder.ts";
 import { Notification } from "../kit/Notification.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { UIManager } from "../ui/UIManager.ts";
-import {
-  hintLeftovers,
-  hintRound,
-  type PanelGame,
-  panelGame,
-  play,
-} from "../../test/fixtures/panels/harness.ts";
+import { type PanelGame, panelGame, play, soak, panelShown } from "../../test/fixtures/levels/harness.ts";
 import { GAME, ROLES, WHO } from "../../assets/act53/act53.scene.ts";
 import type { Act53 } from "./Act53.ts";
 import zh from "../../assets/myres/i18n/zh.json";
@@ -46,10 +40,6 @@ async function openLevel(): Promise<void> {
 
 const fig = (i: number) => game.node(`${ROLES}/${WHO[i]}`);
 const touch = (i: number) => `${ROLES}/${WHO[i]}/touch`;
-const panelShown = (entry: UIEntry) => {
-  const n = UIManager.get(entry) as Node | null | undefined;
-  return !!n && n.activeInHierarchy;
-};
 const anim = (path: string) => game.node(path).getComponent(Skeleton)!.getCurrent(0)?.animation?.name;
 
 /** Press and hold figure i, then slide it to x (in its row). */
@@ -215,22 +205,9 @@ describe("level 53, the real scene", () => {
     expect(Math.round(fig(0).x)).toBe(-100);
   });
 
-  it("survives a few hundred random taps, drags and holds", async () => {
-    let seed = 53;
-    const rnd = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const pt = () => ({ x: rnd() * 1334, y: rnd() * 750 });
-    let looks = 0;
-    for (let i = 0; i < 300; i++) {
-      const r = rnd();
-      if (r < 0.4) game.tap(pt());
-      else if (r < 0.8) game.drag(pt(), pt(), { steps: 3, seconds: 0.1 });
-      else game.hold(pt(), 0.3);
-      await play(game, 0.05 + rnd() * 0.3);
-      // now and then a look at the hint, after which the level plays on
-      if (i % 60 === 0 && (await hintRound(game))) looks++;
-    }
-    expect(looks).toBeGreaterThan(0);
-    expect(await hintLeftovers(game)).toEqual([]);
-    expect(game.errors).toEqual([]);
+  it("survives a few hundred random taps, drags, holds and swipes", async () => {
+    const r = await soak({ seed: 53, open: async () => (await openLevel(), game) });
+    expect(r).toMatchObject({ errors: [], leftovers: [] });
+    expect(r.looks).toBeGreaterThan(0);
   }, 60_000);
 });

@@ -62,8 +62,8 @@ export class TTRankList extends Component {
       value: String(count),
       priority: 0,
       extra: "extra",
-      success: (res) => log.log("setImRankData success res: ", res),
-      fail: (err) => log.log("setImRankData fail res: ", err?.errMsg),
+      success: (res) => log.log("setImRankData success res: ", log.quote(res)),
+      fail: (err) => log.log("setImRankData fail res: ", log.quote(err?.errMsg)),
     });
   }
 
@@ -79,8 +79,8 @@ export class TTRankList extends Component {
       rankType: "day",
       suffix: "关",
       rankTitle: "通关榜",
-      success: (res) => log.log("getImRankData success res: ", res),
-      fail: (err) => log.log("getImRankData fail res: ", err?.errMsg),
+      success: (res) => log.log("getImRankData success res: ", log.quote(res)),
+      fail: (err) => log.log("getImRankData fail res: ", log.quote(err?.errMsg)),
     });
   }
 }

@@ -4,7 +4,7 @@
  * translucent native card, and plays a rewarded video as a countdown that earns its reward only when it
  * runs to the end (closing early earns nothing).
  *
- * Flags default to the full game and can be set from the URL (`ad_video=0`, `ad_hidden=0`,
+ * Flags default to the full game and, in development builds, can be set from the URL (`ad_video=0`, `ad_hidden=0`,
  * `ad_inters=0`, `ad_native=0`, `ad_custom=0`, `ad_seconds=<video length>`) and from the developer panel
  * through `setFlag`.
  */
@@ -28,7 +28,8 @@ export class DevTrivane implements AdSdk {
   private lucency: HTMLElement | null = null;
   private videoOpen = false;
 
-  constructor(search: string = globalThis.location?.search ?? "") {
+  /** `search`: the address query to read the switches from; the player's build passes "". */
+  constructor(search = "") {
     const q = new URLSearchParams(search);
     for (const [param, flag] of Object.entries(URL_FLAGS)) {
       const v = q.get(param);

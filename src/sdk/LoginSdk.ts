@@ -1,10 +1,10 @@
 /**
  * The login SDK: one shared instance whose `login` answers once with a success flag, a user id and a
  * token. The development implementation of the web build succeeds with a user id kept in storage (a
- * new one on first launch) and can be told to fail (`?login_fail` in the URL, or `failNext`); tests use
+ * new one on first launch) and can be told to fail (`?login_fail` in the URL of a development build, or `failNext`); tests use
  * the scripted one.
  */
-import { engine } from "../engine/index.ts";
+import { engine, log } from "../engine/index.ts";
 import { later } from "./Trivane.ts";
 
 export type LoginCallback = (success: boolean, userId: string, token: string) => void;
@@ -31,8 +31,10 @@ const UID_KEY = "dev_login_uid";
 
 export class DevLoginSdk implements LoginApi {
   failNext: boolean;
+  private uid: string | null = null;
 
-  constructor(search: string = globalThis.location?.search ?? "") {
+  /** `search`: the address query to read `login_fail` from; the player's build passes "". */
+  constructor(search = "") {
     this.failNext = new URLSearchParams(search).has("login_fail");
   }
 
@@ -41,15 +43,36 @@ export class DevLoginSdk implements LoginApi {
       later(() => cb(false, "", ""));
       return;
     }
-    let uid = engine.storage.getItem(UID_KEY);
+    const uid = this.userId();
+    const token = `t-${uid}-${Date.now().toString(36)}`;
+    later(() => cb(true, uid, token));
+  }
+
+  /**
+   * The id kept in storage, or a new one. A storage that cannot be read or written costs only the id's
+   * permanence (a new one next launch), never the login: logged once, and this run keeps its id.
+   */
+  private userId(): string {
+    if (this.uid) return this.uid;
+    let uid: string | null = null;
+    try {
+      uid = engine.storage.getItem(UID_KEY);
+    } catch (e) {
+      log.warn(`dev login: user id not read: ${e instanceof Error ? e.message : String(e)}`);
+    }
     if (!uid) {
       uid = `dev${Math.floor(engine.random.next() * 1e9)
         .toString(36)
         .padStart(6, "0")}`;
-      engine.storage.setItem(UID_KEY, uid);
+      try {
+        engine.storage.setItem(UID_KEY, uid);
+      } catch (e) {
+        log.warn(
+          `dev login: user id not stored, kept for this run: ${e instanceof Error ? e.message : String(e)}`,
+        );
+      }
     }
-    const token = `t-${uid}-${Date.now().toString(36)}`;
-    later(() => cb(true, uid, token));
+    return (this.uid = uid);
   }
 }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { bootEngine, MemoryStorage } from "../engine/index.ts";
+import { bootEngine, log, MemoryStorage } from "../engine/index.ts";
 import { DevLoginSdk, ScriptedLoginSdk } from "./LoginSdk.ts";
 import { ScriptedTrivane } from "./ScriptedTrivane.ts";
 
@@ -22,6 +22,29 @@ describe("SDK implementations", () => {
     new DevLoginSdk("").login((_ok, uid) => again.push(uid));
     next.step(1 / 60);
     expect(again).toEqual([got[0]![1]]);
+  });
+
+  it.each([
+    ["refuses writes", { setItem: true }],
+    ["cannot be read or written", { setItem: true, getItem: true }],
+  ])("the dev login succeeds on a store that %s, with one id for the run", (_n, broken) => {
+    log.setConsole(false);
+    const refusing = new MemoryStorage();
+    const boom = () => {
+      throw new Error("QuotaExceededError");
+    };
+    if ("setItem" in broken) refusing.setItem = boom;
+    if ("getItem" in broken) refusing.getItem = boom;
+    const eng = bootEngine({ loader: {} as never, storage: refusing });
+    const sdk = new DevLoginSdk("");
+    const got: [boolean, string][] = [];
+    sdk.login((ok, uid) => got.push([ok, uid]));
+    sdk.login((ok, uid) => got.push([ok, uid]));
+    eng.step(1 / 60);
+    expect(got).toHaveLength(2);
+    expect(got[0]![0]).toBe(true);
+    expect(got[0]![1]).toMatch(/^dev/);
+    expect(got[1]).toEqual(got[0]);
   });
 
   it("the dev login fails when the URL asks for it", () => {

@@ -29,7 +29,11 @@ export class HttpClient {
   static readonly HEADER_TYPE_FORM = "application/x-www-form-urlencoded";
   static readonly HEADER_TYPE_JSON = "application/json";
 
-  /** Signing secret; an empty placeholder until the server API's `init` stores the game's one. */
+  /**
+   * Signing secret; empty until the server API's `init` stores the game's one. While it is empty (a
+   * build made without one) the POSTs go out unsigned: a digest of the fields alone would only look
+   * like a signature.
+   */
   static secret = "";
   /** Time-out of each request in milliseconds; the game sets it from its build settings. */
   static timeout = DEFAULT_TIMEOUT_MS;
@@ -83,7 +87,7 @@ export class HttpClient {
 
   /** Signed form-encoded POST; with `check` a reply whose `code` is not 200 goes to `fail` with the code. */
   static postObj(url: string, fields: Fields, callbacks: HttpCallbacks = {}, check = true): void {
-    const body = HttpClient.getFormStr(fields, HttpClient.secret, true, true);
+    const body = HttpClient.getFormStr(fields, HttpClient.secret, HttpClient.secret !== "", true);
     HttpClient.post(
       url,
       body,
@@ -117,7 +121,7 @@ export class HttpClient {
   static postJson(url: string, fields: Fields, callbacks: HttpCallbacks = {}): void {
     HttpClient.post(
       url,
-      HttpClient.getJsonStr(fields, HttpClient.secret),
+      HttpClient.getJsonStr(fields, HttpClient.secret, HttpClient.secret !== ""),
       callbacks,
       HttpClient.HEADER_TYPE_JSON,
     );

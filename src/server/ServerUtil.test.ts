@@ -286,6 +286,28 @@ describe("signed operations", () => {
   });
 });
 
+describe("a build without a signing secret", () => {
+  beforeEach(() => {
+    ServerUtil.init("199", "0", "", "100");
+    ServerUtil.guid = "u42";
+  });
+
+  it.each([
+    ["a form POST", (cb: HttpCallbacks) => ServerUtil.setRank("passed", 1, cb)],
+    ["a JSON POST", (cb: HttpCallbacks) => ServerUtil.subscribe("tpl1", cb)],
+  ])("sends %s without a sign field", async (_n, call) => {
+    await reply(call);
+    const names = fieldsOf(srv.requests[0]!).map(([k]) => k);
+    expect(names).toContain("gameid");
+    expect(names).not.toContain("sign");
+  });
+
+  it("says so once, however often the server API is set up", () => {
+    ServerUtil.init("199", "0", "", "100");
+    expect(lines.filter((l) => l.includes("no signing secret"))).toHaveLength(1);
+  });
+});
+
 describe("server-side logins", () => {
   beforeEach(() => ServerUtil.init("199", "0", SECRET, "100"));
 

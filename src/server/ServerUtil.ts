@@ -30,9 +30,17 @@ export class ServerUtil {
     ServerUtil.version = "";
     ServerUtil.guid = "";
     ServerUtil.openId = "";
+    ServerUtil.toldUnsigned = false;
   }
 
+  /** Whether the missing secret has been reported; once per run is enough. */
+  private static toldUnsigned = false;
+
   static init(gameId: string, channelId: string, secret: string, version: string): void {
+    if (!secret && !ServerUtil.toldUnsigned) {
+      ServerUtil.toldUnsigned = true;
+      log.warn("ServerUtil: this build has no signing secret, requests go unsigned");
+    }
     ServerUtil.game_id = gameId;
     ServerUtil.channel_id = channelId;
     ServerUtil.version = version;
@@ -142,7 +150,7 @@ export class ServerUtil {
         if (reply === undefined) log.warn("getShare error", "bad reply");
         else callback?.(reply?.data);
       },
-      fail: (reason) => log.warn("getShare error " + reason),
+      fail: (reason) => log.warn("getShare error " + log.quote(reason)),
     });
   }
 
@@ -241,7 +249,7 @@ function login(op: string, extra: Fields, success?: LoginSuccess, fail?: LoginFa
       success?.(reply.data);
     },
     fail: (reason) => {
-      log.warn(op + " fail " + reason);
+      log.warn(op + " fail " + log.quote(reason));
       fail?.(reason);
     },
   });

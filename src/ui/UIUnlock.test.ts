@@ -1,12 +1,20 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { EventEnum, UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
 import { LevelChoose } from "../core/LevelChoose.ts";
 import { loaded, play } from "../../test/fixtures/panels/harness.ts";
-import { hintGame, listen, tipKeys, toastText, type Reward } from "../../test/fixtures/panels2/helpers.ts";
+import {
+  hintGame,
+  listen,
+  tipKeys,
+  tipSeconds,
+  toastText,
+  type Reward,
+} from "../../test/fixtures/panels2/helpers.ts";
 import type { AdFlags } from "../sdk/Trivane.ts";
 import { UIManager } from "./UIManager.ts";
 import { UIUnlock } from "./UIUnlock.ts";
+import { Tip } from "./Tip.ts";
 
 async function unlockPanel(levelId: number, flags: Partial<AdFlags> = {}) {
   const hg = hintGame(flags);
@@ -18,11 +26,14 @@ async function unlockPanel(levelId: number, flags: Partial<AdFlags> = {}) {
   return Object.assign(hg, { panel, ui, unlocked });
 }
 
+afterEach(() => vi.restoreAllMocks());
+
 describe("UIUnlock", () => {
   it.each(["onConfirm", "onCancel"] as const)(
     "%s plays the hidden video and, rewarded, unlocks the level once, closes and says so",
     async (handler) => {
       const { game, ui, panel, ads, unlocked, rewarded, events } = await unlockPanel(7);
+      const shown = vi.spyOn(Tip, "show");
       ui[handler]();
       ui[handler]();
       await play(game, 0.8);
@@ -32,6 +43,7 @@ describe("UIUnlock", () => {
       expect(unlocked).toEqual([[7]]);
       expect(panel.parent).toBeNull();
       expect(tipKeys(game)).toEqual(["unlock_success"]);
+      expect(tipSeconds(shown)).toEqual(["unlock_success 1s"]);
     },
   );
 
@@ -42,9 +54,11 @@ describe("UIUnlock", () => {
     const hg = await unlockPanel(2);
     const { game, ui, panel, unlocked } = hg;
     hg.reward = reward;
+    const shown = vi.spyOn(Tip, "show");
     ui.onConfirm();
     await play(game, 0.5);
     expect(tipKeys(game)).toEqual([key]);
+    expect(tipSeconds(shown)).toEqual([`${key} 1s`]);
     expect(unlocked).toEqual([]);
     expect(panel.parent).not.toBeNull();
   });

@@ -17,8 +17,8 @@ import type { UnlockMessage } from "./messages.ts";
 
 /** The channel's rewarded placement of an unlock. */
 export const UNLOCK_PLACEMENT = -3;
-/** Seconds a floating tip of these panels stays. */
-export const TIP_SECONDS = 1.5;
+/** Seconds a floating tip of these panels stays, as every floating tip of the game does. */
+export const TIP_SECONDS = 1;
 
 /** Tells the player why a rewarded step gave nothing: a reason means it failed, none that it was cut short. */
 export function rewardFailTip(reason?: unknown): void {

@@ -7,6 +7,7 @@ import { loaded, panelGame, play } from "../../test/fixtures/panels/harness.ts";
 import { MaskUtil } from "./MaskUtil.ts";
 import { UIManager } from "./UIManager.ts";
 import { UIWin } from "./UIWin.ts";
+import { Utils } from "../core/Utils.ts";
 
 const win = (extraNum = 0, txt = "") => ({ sprite: null, extraNum, txt });
 
@@ -175,4 +176,26 @@ describe("UIWin buttons", () => {
     expect(switches).toEqual([]);
     expect(game.loader.requests).toContain("choose");
   });
+
+  it.each([
+    ["onNext", "act7"],
+    ["onConfirm_retry", "act6"],
+    ["onBack", "choose"],
+  ] as const)(
+    "%s whose scene (%s) fails to load puts the panel back, its buttons live",
+    async (handler, bundle) => {
+      const { game, ui, show, panel } = await winPanel(5);
+      GData.sceneSwitcher = (b, done, failed) => Utils.toScene(b, done, failed);
+      game.loader.fail(bundle);
+      show(win(handler === "onConfirm_retry" ? 2 : 0));
+      const root = panel.parent;
+      ui[handler]();
+      await play(game, 0.5);
+      expect(game.loader.requests).toContain(bundle);
+      expect(panel.parent).toBe(root);
+      expect(panel.activeInHierarchy).toBe(true);
+      expect(MaskUtil.isShown).toBe(false);
+      expect(game.logs.some((l) => l.includes(`toScene ${bundle}`))).toBe(true);
+    },
+  );
 });

@@ -139,25 +139,37 @@ export class UIWin extends UIComponent<WinMessage> {
       return;
     }
     ShowLoading.show(() => {
-      panel.removeFromParent();
-      GData.toAct(next, () => ShowLoading.hide());
+      const back = UIWin.detach(panel);
+      GData.toAct(next, () => ShowLoading.hide(), back);
     }, true);
   }
 
   /** The current level again, behind the loading overlay. */
   static replay(panel: Node): void {
     ShowLoading.show(() => {
-      panel.removeFromParent();
-      GData.toAct(GData.curLevel, () => ShowLoading.hide());
+      const back = UIWin.detach(panel);
+      GData.toAct(GData.curLevel, () => ShowLoading.hide(), back);
     });
   }
 
   /** The level selection, behind the loading overlay; `panel`, when given, is detached first. */
   static toChoose(panel: Node | null, showText: boolean): void {
     ShowLoading.show(() => {
-      panel?.removeFromParent();
-      Utils.toScene(CHOOSE_SCENE, () => ShowLoading.hide());
+      const back = panel ? UIWin.detach(panel) : undefined;
+      Utils.toScene(CHOOSE_SCENE, () => ShowLoading.hide(), back);
     }, showText);
+  }
+
+  /**
+   * Detaches an ending panel for a scene switch (so it survives it) and gives the way to put it back
+   * where it was, as it was, should the switch fail: the player then still has its buttons.
+   */
+  private static detach(panel: Node): () => void {
+    const parent = panel.parent;
+    panel.removeFromParent();
+    return () => {
+      if (parent?.isValid && panel.isValid && !panel.parent) parent.addChild(panel);
+    };
   }
 
   /**

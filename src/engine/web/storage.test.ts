@@ -21,19 +21,22 @@ function fakeLocal(limit = Infinity): Storage {
 }
 
 describe("WebStorage", () => {
-  it("falls back to memory once with one line when the store is full, keeping what was saved", () => {
+  it("refuses a write that does not fit and stays on localStorage for the writes that do", () => {
     const lines: string[] = [];
     log.setConsole(false);
     const off = log.addSink((_l, line) => lines.push(line));
-    const s = new WebStorage(fakeLocal(1));
+    const local = fakeLocal(1);
+    const s = new WebStorage(local);
     s.setItem("levels", "[1]");
-    s.setItem("tips", "[]");
-    s.setItem("extra", "[]");
+    expect(() => s.setItem("levels.bak", "x".repeat(50))).toThrow(
+      'localStorage refused "levels.bak" (50 chars): QuotaExceededError',
+    );
+    s.setItem("levels", "[2]");
     off();
     log.setConsole(true);
-    expect(s.inMemory).toBe(true);
-    expect(lines).toEqual(["localStorage full: progress is kept in memory for this run only"]);
-    expect([s.getItem("levels"), s.getItem("tips"), s.getItem("extra")]).toEqual(["[1]", "[]", "[]"]);
+    expect(s.inMemory).toBe(false);
+    expect(lines).toEqual([]);
+    expect([local.getItem("levels"), s.getItem("levels.bak")]).toEqual(["[2]", null]);
   });
 
   it("runs on memory with one line when there is no localStorage", () => {

@@ -1,6 +1,12 @@
 /**
- * The web store: `window.localStorage`, or memory where it is unusable (private mode, disabled, full).
- * Falling back logs one line, once; the game keeps running on the memory copy for the rest of the run.
+ * The web store: `window.localStorage`, or memory where it is unusable (private mode, disabled) or
+ * stops answering reads. Falling back logs one line, once; the game keeps running on the memory copy for
+ * the rest of the run.
+ *
+ * A write that localStorage refuses (the store is full, the value too big) is not a reason to give up
+ * on it: `setItem` throws, as localStorage itself does, the caller logs it, and the next write that fits
+ * is stored as before. Falling back on a refused write would quietly keep every later save of the run
+ * in memory only, because of one value that did not fit.
  */
 import { MemoryStorage, type KeyValueStorage } from "../storage.ts";
 import { log } from "../log.ts";
@@ -35,9 +41,9 @@ export class WebStorage implements KeyValueStorage {
     if (this.fallback) return this.fallback.setItem(key, value);
     try {
       this.local!.setItem(key, value);
-    } catch {
-      this.fallBack("full");
-      this.fallback!.setItem(key, value);
+    } catch (e) {
+      const why = e instanceof Error ? e.name || e.message : String(e);
+      throw new Error(`localStorage refused "${key}" (${value.length} chars): ${why}`);
     }
   }
 
