@@ -93,8 +93,26 @@ export class Node extends EventTarget {
   private readonly _world = new Mat23();
   private _worldDirty = true;
   private _sortedCache: Node[] | null = null;
+  private __rd: number = RenderDirty.All;
+  /**
+   * Some node below has render dirty bits, so a renderer must visit this subtree; one that is clear
+   * (and has no bits of its own) is skipped whole. Setting `_rd` marks the ancestors.
+   */
+  _rdBelow = false;
+
   /** Render dirty bits (see `RenderDirty`); a renderer reads and clears them. */
-  _rd: number = RenderDirty.All;
+  get _rd(): number {
+    return this.__rd;
+  }
+  set _rd(v: number) {
+    this.__rd = v;
+    if (v) for (let p = this._parent; p && !p._rdBelow; p = p._parent) p._rdBelow = true;
+  }
+
+  /** Sets the bits without marking the ancestors: bits a renderer keeps for later (an inactive node's). */
+  _keepRd(v: number): void {
+    this.__rd = v;
+  }
   /** Renderer-owned data (the web renderer keeps its display object here). */
   _renderData: unknown = null;
   /** Whether this node has touch listeners (kept for the input hit test). */

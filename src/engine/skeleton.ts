@@ -352,16 +352,36 @@ export class Skeleton extends Component {
   /** Box of the current pose in skeleton (node-local) space; empty without attachments. */
   getLocalBounds(): Rect {
     this._collect();
-    return new Rect(this._bounds.x, this._bounds.y, this._bounds.width, this._bounds.height);
+    // Only when asked: the renderer's call every frame needs no box.
+    let minX = Infinity;
+    let minY = Infinity;
+    let maxX = -Infinity;
+    let maxY = -Infinity;
+    for (const item of this._items) {
+      const v = item.vertices;
+      for (let i = 0; i < v.length; i += 2) {
+        const x = v[i]!;
+        const y = v[i + 1]!;
+        if (x < minX) minX = x;
+        if (x > maxX) maxX = x;
+        if (y < minY) minY = y;
+        if (y > maxY) maxY = y;
+      }
+    }
+    const b = this._bounds;
+    if (this._items.length === 0) b.x = b.y = b.width = b.height = 0;
+    else {
+      b.x = minX;
+      b.y = minY;
+      b.width = maxX - minX;
+      b.height = maxY - minY;
+    }
+    return new Rect(b.x, b.y, b.width, b.height);
   }
 
   private _collect(): void {
     const items = this._items;
     let n = 0;
-    let minX = Infinity;
-    let minY = Infinity;
-    let maxX = -Infinity;
-    let maxY = -Infinity;
     const sk = this._ensure() ? this._skeleton! : null;
     if (sk) {
       for (const slot of sk.drawOrder) {
@@ -405,26 +425,9 @@ export class Skeleton extends Component {
         c.b = sk.color.b * slot.color.b * att.color.b;
         c.a = sk.color.a * slot.color.a * att.color.a;
         item.blendMode = BLEND_NAMES[slot.data.blendMode] ?? "normal";
-        const v = item.vertices;
-        for (let i = 0; i < count; i += 2) {
-          const x = v[i]!;
-          const y = v[i + 1]!;
-          if (x < minX) minX = x;
-          if (x > maxX) maxX = x;
-          if (y < minY) minY = y;
-          if (y > maxY) maxY = y;
-        }
       }
     }
     items.length = n;
-    const b = this._bounds;
-    if (n === 0) b.x = b.y = b.width = b.height = 0;
-    else {
-      b.x = minX;
-      b.y = minY;
-      b.width = maxX - minX;
-      b.height = maxY - minY;
-    }
   }
 
   // ---- internals --------------------------------------------------------------------------------------

@@ -6,7 +6,8 @@
  * (`UIComponent`) of their prefabs; the manager knows no panel classes.
  */
 import { Node, Prefab, engine, guard, instantiate, log } from "../engine/index.ts";
-import type { UIEntry } from "../core/Enums.ts";
+import { UIEnum, type UIEntry } from "../core/Enums.ts";
+import { ScheduleInters } from "../platform/ScheduleInters.ts";
 import { Utils } from "../core/Utils.ts";
 import { Tip } from "./Tip.ts";
 import { UIComponent } from "./UIComponent.ts";
@@ -151,3 +152,12 @@ export class UIManager {
     UIManager.generation++;
   }
 }
+
+// The periodic interstitial never comes over a panel (win, lose, hint, extra endings, unlock) or the
+// video one of them plays; the HUD does not count.
+ScheduleInters.setBlocker("panel", () => {
+  const hud = UIManager.keyOf(UIEnum.ui_game);
+  for (const [key, node] of UIManager.popsNodes)
+    if (key !== hud && node.isValid && node.activeInHierarchy) return true;
+  return false;
+});

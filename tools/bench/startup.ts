@@ -248,6 +248,8 @@ async function round(i: number): Promise<Round> {
     r.visitedBytes = (await probeOf(c.page)).textureBytes;
   }
   await c.ctx.close();
+  // where the first launch spent its time
+  console.log(`  first launch: ${p1.scenes.map((x) => `${x.name} at ${x.t.toFixed(0)} ms`).join(", ")}`);
   console.log(
     `round ${i + 1}: empty ${empty.toFixed(0)} ms, first ${r.first.toFixed(0)} ms, second ${r.second.toFixed(0)} ms, ` +
       `non-blank ${r.nonBlank.toFixed(0)} ms, tap ${r.tapMs.toFixed(0)} ms / ${r.tapFrames} frames`,

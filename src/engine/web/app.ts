@@ -4,7 +4,10 @@
  * re-applied on every resize. The frame is the window in CSS pixels; the canvas is drawn at
  * devicePixelRatio for sharp output.
  */
-import { autoDetectRenderer, Container } from "pixi.js";
+// The WebGL renderer and the browser extensions are imported up front: found through Pixi's automatic
+// detection they are lazy chunks fetched one after another before the first frame.
+import "pixi.js/browser";
+import { Container, WebGLRenderer } from "pixi.js";
 import { bootEngine, type Engine } from "../engine.ts";
 import type { AssetLoaderBackend } from "../assets.ts";
 import type { AudioBackend } from "../audio.ts";
@@ -32,7 +35,8 @@ export async function startWeb(opts: WebBootOptions): Promise<WebGame> {
   const dpr = Math.min(window.devicePixelRatio || 1, 3);
   const w = window.innerWidth;
   const h = window.innerHeight;
-  const pixi = await autoDetectRenderer({
+  const pixi = new WebGLRenderer();
+  await pixi.init({
     canvas: opts.canvas,
     width: w,
     height: h,
@@ -40,7 +44,6 @@ export async function startWeb(opts: WebBootOptions): Promise<WebGame> {
     autoDensity: true,
     antialias: true,
     background: "#2b2630",
-    preference: "webgl",
   });
   const engine = bootEngine({
     loader: opts.loader,

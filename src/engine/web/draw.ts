@@ -4,7 +4,6 @@
  * sprites, labels and skeletons; its opacity is the container's alpha (cascading like the engine's).
  */
 import {
-  Buffer,
   Container,
   Graphics as PixiGraphics,
   MeshSimple,
@@ -130,8 +129,10 @@ function setText(t: Text, text: string, style: TextStyleOptions, key: string, re
 }
 
 // One line without clipping is a single Text; otherwise a container with one Text per line (and the
-// clamp mask). Text objects are reused: making a new one per change costs a canvas and a texture.
+// clamp mask). Text objects are reused: making a new one per change costs a canvas and a texture. The
+// single Text is offset by its pivot, not its position, so it can stand for a childless node itself.
 registerDrawer("Label", {
+  flat: true,
   create: () => new Container(),
   update(comp: Component, node: Node, display: Container, r: PixiRenderer) {
     const l = comp as Label;
@@ -150,8 +151,8 @@ registerDrawer("Label", {
       const line = lines[0]!;
       const t = display instanceof Text ? display : new Text({ text: line.text, style, resolution });
       setText(t, line.text, style, key, resolution);
-      // Lines give their top-left corner.
-      t.position.set(line.x, -line.y);
+      // Lines give their top-left corner: the node's origin sits at minus that in the text's own space.
+      t.pivot.set(-line.x, line.y);
       return t;
     }
     const box = display.constructor === Container ? display : new Container();
@@ -275,54 +276,67 @@ registerClipDrawer("Mask", {
 const BLEND = { normal: "normal", additive: "add", multiply: "multiply", screen: "screen" } as const;
 
 /**
- * One slot's quad or mesh. Skeletons move every frame, so it keeps its buffers at hand and rewrites them
- * in place: no allocation per frame, one upload per buffer, the tint parsed only when it changes.
+ * One slot's quad or mesh. Its position buffer is the skeleton's own vertex array (the drawer's
+ * container flips y), so the runtime writes each vertex once, straight into what is uploaded; texture
+ * coordinates, indices, tint, alpha and blend mode are touched only when they change.
  */
 class SlotMesh extends MeshSimple {
-  private pos: Float32Array;
-  private uv: Float32Array;
-  private readonly posBuf: Buffer;
-  private readonly uvBuf: Buffer;
+  private verts: Float32Array;
+  private uvSource: ArrayLike<number>;
+  private uvTexture: Texture;
+  private triangles: ArrayLike<number>;
   private lastTint = -1;
+  private lastAlpha = -1;
+  private lastBlend = "";
 
   constructor(texture: Texture, it: SkeletonDrawItem) {
-    const pos = new Float32Array(it.vertices.length);
-    const uv = new Float32Array(it.uvs);
-    super({ texture, vertices: pos, uvs: uv, indices: new Uint32Array(it.triangles) });
-    this.pos = pos;
-    this.uv = uv;
-    this.posBuf = this.geometry.getBuffer("aPosition");
-    this.uvBuf = this.geometry.getBuffer("aUV");
+    super({
+      texture,
+      vertices: it.vertices,
+      uvs: new Float32Array(it.uvs),
+      indices: new Uint32Array(it.triangles),
+    });
+    this.verts = it.vertices;
+    this.uvSource = it.uvs;
+    this.uvTexture = texture;
+    this.triangles = it.triangles;
     // The drawer uploads what it changed; the mesh need not re-upload its positions on every render.
     this.autoUpdate = false;
   }
 
   draw(it: SkeletonDrawItem, tex: Texture, tint: number): void {
-    if (this.texture !== tex) this.texture = tex;
-    const src = it.vertices;
-    const n = src.length;
     const g = this.geometry;
-    if (this.pos.length !== n || g.indices.length !== it.triangles.length) {
-      g.positions = this.pos = new Float32Array(n);
-      g.uvs = this.uv = new Float32Array(it.uvs);
+    if (it.vertices !== this.verts) g.positions = this.verts = it.vertices;
+    else g.getBuffer("aPosition").update();
+    if (it.triangles !== this.triangles) {
       g.indices = new Uint32Array(it.triangles);
-    } else if (!sameValues(this.uv, it.uvs)) {
-      // A swapped attachment or a sequence frame has other texture coordinates.
-      this.uv.set(it.uvs);
-      this.uvBuf.update();
+      this.triangles = it.triangles;
     }
-    const pos = this.pos;
-    for (let i = 0; i < n; i += 2) {
-      pos[i] = src[i]!;
-      pos[i + 1] = -src[i + 1]!;
+    // A swapped attachment or a sequence frame has other texture coordinates.
+    if (it.uvs !== this.uvSource || tex !== this.uvTexture) {
+      const uv = g.uvs as Float32Array;
+      if (uv.length !== it.uvs.length) g.uvs = new Float32Array(it.uvs);
+      else if (!sameValues(uv, it.uvs)) {
+        uv.set(it.uvs);
+        g.getBuffer("aUV").update();
+      }
+      this.uvSource = it.uvs;
     }
-    this.posBuf.update();
+    if (this.texture !== tex) this.texture = this.uvTexture = tex;
     if (tint !== this.lastTint) {
       this.tint = tint;
       this.lastTint = tint;
     }
-    this.alpha = it.color.a;
-    this.blendMode = BLEND[it.blendMode] ?? "normal";
+    const a = it.color.a;
+    if (a !== this.lastAlpha) {
+      this.alpha = a;
+      this.lastAlpha = a;
+    }
+    const blend = BLEND[it.blendMode] ?? "normal";
+    if (blend !== this.lastBlend) {
+      this.blendMode = blend;
+      this.lastBlend = blend;
+    }
   }
 }
 
@@ -335,9 +349,12 @@ function sameValues(a: Float32Array, b: ArrayLike<number>): boolean {
 
 registerDrawer("Skeleton", {
   everyFrame: true,
+  flat: true,
   create: () => new Container(),
   update(comp: Component, node: Node, display: Container) {
     const sk = comp as Skeleton;
+    // Skeleton space is y-up like the node's; flipping here lets the meshes use its vertices as they are.
+    display.scale.set(1, -1);
     const items = sk.getRenderData();
     const tint = node.color;
     let used = 0;
@@ -360,7 +377,7 @@ registerDrawer("Skeleton", {
         g.clear();
         const v = it.vertices;
         const pts: number[] = [];
-        for (let i = 0; i < v.length; i += 2) pts.push(v[i]!, -v[i + 1]!);
+        for (let i = 0; i < v.length; i += 2) pts.push(v[i]!, v[i + 1]!);
         g.poly(pts)
           .fill({ color: 0xff5fa2, alpha: 0.35 * it.color.a })
           .stroke({ width: 2, color: 0x2b2630 });

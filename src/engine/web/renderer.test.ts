@@ -112,3 +112,83 @@ describe("PixiRenderer leaf drawing", () => {
     expect(displayOf(root).children).toHaveLength(0);
   });
 });
+
+describe("PixiRenderer visits only what changed", () => {
+  /** root -> a -> b, root -> c -> d; b and d draw sprites. */
+  function tree() {
+    const s = setup();
+    const [a, b, c, d] = ["a", "b", "c", "d"].map((n) =>
+      n === "b" || n === "d" ? spriteNode(n, s.image) : new Node(n),
+    );
+    s.root.addChild(a!);
+    a!.addChild(b!);
+    s.root.addChild(c!);
+    c!.addChild(d!);
+    s.engine.step(0);
+    const visited: string[] = [];
+    const sync = (s.r as unknown as { sync: (n: Node, f: boolean) => void }).sync;
+    vi.spyOn(s.r as unknown as { sync: (n: Node, f: boolean) => void }, "sync").mockImplementation(function (
+      this: PixiRenderer,
+      n: Node,
+      f: boolean,
+    ) {
+      visited.push(n.name);
+      sync.call(this, n, f);
+    });
+    return { ...s, a: a!, b: b!, c: c!, d: d!, visited };
+  }
+
+  it("walks down to a changed node only, and draws the change", () => {
+    const t = tree();
+    t.engine.step(0);
+    expect(t.visited).toEqual(["root"]);
+    t.visited.length = 0;
+    t.d.x = 33;
+    t.engine.step(0);
+    expect(t.visited).toEqual(["root", "c", "d"]);
+    expect(displayOf(t.d).x).toBe(33);
+  });
+
+  it.each([
+    [
+      "a change inside a hidden subtree, once it is shown",
+      (t: ReturnType<typeof tree>) => {
+        t.c.active = false;
+        t.engine.step(0);
+        t.d.x = 5;
+        t.engine.step(0);
+        t.c.active = true;
+      },
+    ],
+    [
+      "a change in a subtree taken off and put under another parent",
+      (t: ReturnType<typeof tree>) => {
+        t.c.removeFromParent();
+        t.engine.step(0);
+        t.d.x = 5;
+        t.a.addChild(t.c);
+      },
+    ],
+    [
+      "a node added to a subtree that was clean",
+      (t: ReturnType<typeof tree>) => {
+        const e = spriteNode("e", t.image);
+        e.x = 5;
+        t.d.removeFromParent();
+        t.engine.step(0);
+        t.b.addChild(e);
+        (t as { d: Node }).d = e;
+      },
+    ],
+  ])("draws %s", (_what, change) => {
+    const t = tree();
+    change(t);
+    t.engine.step(0);
+    expect(displayOf(t.d).x).toBe(5);
+    expect(displayOf(t.d).visible).toBe(true);
+    // and the next frame has nothing left to visit below the root
+    t.visited.length = 0;
+    t.engine.step(0);
+    expect(t.visited).toEqual(["root"]);
+  });
+});

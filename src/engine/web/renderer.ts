@@ -108,7 +108,11 @@ export class PixiRenderer implements RenderBackend {
     // Animated content that the sync above did not already redraw this frame.
     const frame = this.engine.frame;
     for (const v of this.everyFrame) {
-      if (v.drawnFrame !== frame && v.node.activeInHierarchy && v.content && v.contentComp) this.redraw(v);
+      if (v.drawnFrame !== frame && v.node.activeInHierarchy && v.content && v.contentComp) {
+        this.redraw(v);
+        // a flat leaf's object carries the node's transform, which its redraw has reset
+        if (v.display === v.content) this.placeDisplay(v);
+      }
     }
     this.drawBounds(roots);
     this.pixi.render(this.stage);
@@ -145,7 +149,8 @@ export class PixiRenderer implements RenderBackend {
     let rd = n._rd;
     if (rd & RenderDirty.Active || force) v.display.visible = n.active;
     if (!n.active) {
-      n._rd = rd & ~RenderDirty.Active;
+      // what changed below waits until the node is shown again (which marks it)
+      n._keepRd(rd & ~RenderDirty.Active);
       return;
     }
     if (rd & RenderDirty.Content) this.bindContent(v);
@@ -161,19 +166,24 @@ export class PixiRenderer implements RenderBackend {
       this.redraw(v);
       rd |= RenderDirty.Transform;
     }
-    if (rd & RenderDirty.Transform) {
-      const e = v.display;
-      e.position.set(n.x, -n.y);
-      e.rotation = -n.angle * DEG;
-      e.scale.set(n.scaleX * v.baseScaleX, n.scaleY * v.baseScaleY);
-    }
+    if (rd & RenderDirty.Transform) this.placeDisplay(v);
     if (rd & RenderDirty.Opacity) v.display.alpha = n.opacity / 255;
     if (v.clipper && rd & (RenderDirty.Content | RenderDirty.Size)) {
       v.clipper.apply(v.clipComp!, n, v, this);
     }
     if (rd & (RenderDirty.Children | RenderDirty.Order)) this.orderChildren(v);
     n._rd = 0;
-    for (const ch of n.children) this.sync(ch, false);
+    n._rdBelow = false;
+    // Unchanged subtrees are skipped: Pixi carries transforms, opacity and visibility down by itself.
+    for (const ch of n.children) if (ch._rd || ch._rdBelow) this.sync(ch, false);
+  }
+
+  private placeDisplay(v: NodeView): void {
+    const n = v.node;
+    const e = v.display;
+    e.position.set(n.x, -n.y);
+    e.rotation = -n.angle * DEG;
+    e.scale.set(n.scaleX * v.baseScaleX, n.scaleY * v.baseScaleY);
   }
 
   /** Switches a node between drawing through its container and its content standing in for it. */

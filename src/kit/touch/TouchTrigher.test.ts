@@ -1,11 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { comp } from "../../engine/index.ts";
+import { Component, comp, node, registerComponent } from "../../engine/index.ts";
 import type { TestGame } from "../../engine/headless/index.ts";
-import { clip, kitGame, played, ran } from "../../../test/fixtures/kit/touch/probe.ts";
-import { OUTSIDE, press, tact, touchScene } from "../../../test/fixtures/kit/touch/scene.ts";
+import { ProbeAction, clip, kitGame, played, ran } from "../../../test/fixtures/kit/touch/probe.ts";
+import { OUTSIDE, TOUCH_ACTS, press, tact, touchScene } from "../../../test/fixtures/kit/touch/scene.ts";
 import { HoldTrigger } from "./HoldTrigger.ts";
 import { TouchTrigher } from "./TouchTrigher.ts";
 import { TouchTrigher1 } from "./TouchTrigher1.ts";
+
+/** Takes over the touch with the id in `claimed`, as a dragged page does. */
+class Claimer extends Component {
+  claimed = -1;
+  claimsTouch(id: number): boolean {
+    return id === this.claimed;
+  }
+}
+registerComponent("TouchTrigherTestClaimer", Claimer);
 
 const withSound = <T extends { audio: unknown }>(game: TestGame, cls: new () => T): TestGame => {
   (game.node("pad").getComponent(cls as never) as unknown as T).audio = clip("tap");
@@ -31,6 +40,30 @@ describe("TouchTrigher", () => {
     game.tap("pad");
     game.tap("pad");
     expect(ran).toEqual(["down", "up", "down", "up", "down", "up"]);
+  });
+
+  it("a release of a touch that a component above has taken over is no tap", () => {
+    const game = kitGame(
+      node(
+        "scene",
+        node("acts", ...TOUCH_ACTS.map((a) => node(a, comp(ProbeAction)))),
+        node(
+          "page",
+          { x: 400, y: 300, width: 600, height: 400 },
+          comp(Claimer),
+          node("pad", { width: 200, height: 200 }, comp(TouchTrigher, { upAction: tact("up") })),
+        ),
+      ),
+    );
+    const claimer = game.node("page").getComponent(Claimer)!;
+    game.tap("page/pad");
+    expect(ran).toEqual(["up"]);
+    claimer.claimed = 0;
+    game.tap("page/pad");
+    expect(ran).toEqual(["up"]);
+    // another finger's touch is still a tap
+    game.tap("page/pad", 1);
+    expect(ran).toEqual(["up", "up"]);
   });
 
   it("plays its sound on touch start also without a downAction", () => {
