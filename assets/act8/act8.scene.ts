@@ -66,7 +66,7 @@ const game: NodeDoc = node(
     { ...BJ, scaleX: 0.8, scaleY: 0.8 },
     comp(Skeleton, { skeletonData: $asset("spine/bj", "skeleton"), defaultAnimation: "wait" }),
     // over his head when he has flopped, in the rig's units above his feet
-    sprite("stars", 120, 50, { y: 340, active: false }),
+    sprite("stars", 120, 50, { y: 250, active: false }),
   ),
   sprite("branch", 420, 140, BRANCH, sprite("peach", 84, 84, PEACH)),
   // the branch and its peach: a downward swipe here shakes it

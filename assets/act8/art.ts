@@ -68,6 +68,8 @@ const arrowDown = (len: number, colour: string): string =>
 export default recipe("act8", {
   ...pick("bj_head", "bj_head_sad", "bj_body"),
   bj_head_happy: svg(140, 140, place(70, 70, bjHead({ mood: "happy" }))),
+  // mouth open under the peach
+  bj_head_wait: svg(140, 140, place(70, 70, bjHead({ mood: "surprised" }))),
   bg: svg(
     BG_W,
     BG_H,

@@ -5,10 +5,14 @@
 import { figureRig } from "../../src/kit/rig/figure.ts";
 
 export const bjRig = figureRig("bj", {
-  heads: ["bj_head_sad", "bj_head_happy"],
+  heads: ["bj_head_sad", "bj_head_happy", "bj_head_wait"],
   animations: {
     // mouth open, eyes on the peach: he nods along with the wait
-    wait: { duration: 1.6, uses: [{ preset: "nod", target: "head", amount: 6, times: 1 }] },
+    wait: {
+      duration: 1.6,
+      uses: [{ preset: "nod", target: "head", amount: 6, times: 1 }],
+      swaps: [{ time: 0, slot: "head", attachment: "bj_head_wait" }],
+    },
     // a leap far too short, then a flop onto his back
     leap: {
       duration: 1.3,
