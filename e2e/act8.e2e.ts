@@ -8,7 +8,17 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchBrowser } from "./browser.ts";
 import { startDevServer } from "./server.ts";
-import { centre, lookAtHints, nodeAt, openLevel, progressTo, shot, shownNode, tap, textOf } from "./game-helpers.ts";
+import {
+  centre,
+  lookAtHints,
+  nodeAt,
+  openLevel,
+  progressTo,
+  shot,
+  shownNode,
+  tap,
+  textOf,
+} from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
 let browser: Browser;
@@ -43,7 +53,7 @@ describe("level 8 in the browser", () => {
     await page.mouse.down();
     await page.mouse.move(at.x, at.y + H * 0.25, { steps: 6 });
     await page.mouse.up();
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(600);
     await shot(page, SHOTS, `act8-${W}-drop`);
     await shownNode(page, "ui_win/content", 30_000);
     await page.waitForTimeout(800);
@@ -61,7 +71,7 @@ describe("level 8 in the browser", () => {
       await page.goto(dev.url("/?test"));
       await openLevel(page, INDEX);
       await tap(page, await nodeAt(page, "Canvas/game/bjTouch"));
-      await page.waitForTimeout(1800);
+      await shownNode(page, "game/bj/stars", 30_000);
       await shot(page, SHOTS, `act8-${W}-leap`);
       await shownNode(page, "ui_lose/content", 30_000);
       await page.waitForTimeout(900);

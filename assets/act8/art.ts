@@ -7,7 +7,17 @@
  */
 import kit from "../../tools/art/recipes/kit.ts";
 import { recipe } from "../../tools/art/recipe.ts";
-import { bjHead, cloud, handPointer, mountain, peach, pilgrim, shade, sky, star } from "../../tools/art/kit.ts";
+import {
+  bjHead,
+  cloud,
+  handPointer,
+  mountain,
+  peach,
+  pilgrim,
+  shade,
+  sky,
+  star,
+} from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
 import { NO_STROKE, circle, g, line, path, place, rect, svg } from "../../tools/art/svg.ts";
 

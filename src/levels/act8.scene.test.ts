@@ -9,7 +9,13 @@ import type { TestGame } from "../engine/headless/index.ts";
 import { UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
 import { UIManager } from "../ui/UIManager.ts";
-import { openLevel, panelGame, panelShown, play, type PanelGame } from "../../test/fixtures/panels/harness.ts";
+import {
+  openLevel,
+  panelGame,
+  panelShown,
+  play,
+  type PanelGame,
+} from "../../test/fixtures/panels/harness.ts";
 import { GAME, PEACH, PULL } from "../../assets/act8/act8.scene.ts";
 import { leaveAndCheck } from "../../test/fixtures/levels/leftovers.ts";
 import zh from "../../assets/myres/i18n/zh.json";
@@ -53,7 +59,9 @@ describe("level 8, the real scene", () => {
     expect(peach().active).toBe(false);
     await play(game, 1);
     const win = UIManager.get(UIEnum.ui_win)!.getChildByName("content")!;
-    expect(win.getChildByName("lb_win")!.getComponent(Label)!.string).toBe((zh as Record<string, string>).win_8);
+    expect(win.getChildByName("lb_win")!.getComponent(Label)!.string).toBe(
+      (zh as Record<string, string>).win_8,
+    );
     expect(GData.levels[7]).toBe(2);
     expect(game.errors).toEqual([]);
   });
