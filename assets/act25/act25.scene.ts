@@ -69,8 +69,8 @@ const play = (name: string, who: string, animationName: string, then: string | n
       nextAction: next(then),
     }),
   );
-const all = (name: string, ...parts: string[]) =>
-  node(name, comp(ParallelAction, { actions: parts.map((p) => $comp(A(p), BaseAction)) }));
+const all = (name: string, opts: { hideMask?: boolean }, ...parts: string[]) =>
+  node(name, comp(ParallelAction, { actions: parts.map((p) => $comp(A(p), BaseAction)), ...opts }));
 
 function actions(): NodeDoc {
   return node(
@@ -87,7 +87,8 @@ function actions(): NodeDoc {
     ),
     play("rooster_in", "rooster", "in", "rooster_jiao"),
     play("rooster_jiao", "rooster", "jiao", "first_crow"),
-    all("first_crow", "rooster_idle", "demon_tremble"),
+    // the screen is the player's again, for the tap on the rooster
+    all("first_crow", { hideMask: true }, "rooster_idle", "demon_tremble"),
     play("demon_tremble", "demon", "tremble", null, true),
     // the tap on the rooster: the real crow
     node("crow", comp(ActiveAction, { hides: [$node(CROW_TAP)], showMask: true, nextAction: next("rooster_jiao2") })),

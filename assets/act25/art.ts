@@ -126,7 +126,7 @@ const dial = (): string => {
     ...OTHERS.map(([a, b], i) => sector(a, b, i % 2 ? C.panel : "#f3e2c0")),
     sector(ROOSTER[0], ROOSTER[1], C.gold),
     ...OTHERS.map(([a, b, name]) => icon(name, ...at(120, mid(a, b)))),
-    place(...at(112, mid(...ROOSTER)), rooster(), 0.3),
+    place(...at(100, mid(...ROOSTER)), rooster(), 0.4),
     circle(200, 200, R, "none", { "stroke-width": 6 }),
   );
 };
@@ -149,7 +149,7 @@ const cave = (w: number, h: number, floor: number): string =>
       ellipse(w * k, h * (i % 2 ? 0.25 : 0.4), w * 0.16, h * 0.3, shade("#5a4636", 0.12), NO_STROKE),
     ),
     // the mouth of the cave, daylight beyond
-    path(`M${w * 0.42} ${floor}C${w * 0.42} ${h * 0.12} ${w * 0.58} ${h * 0.12} ${w * 0.58} ${floor}Z`, "#bfe3f2"),
+    path(`M${w * 0.56} ${floor}C${w * 0.56} ${h * 0.2} ${w * 0.7} ${h * 0.2} ${w * 0.7} ${floor}Z`, "#bfe3f2"),
     rect(-4, floor, w + 8, h - floor + 4, "#7a5f44", 0),
     ...[0.1, 0.3, 0.7, 0.9].map((k) => ellipse(w * k, floor + 30, 60, 12, shade("#7a5f44", -0.15), NO_STROKE)),
   );
