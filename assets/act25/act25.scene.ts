@@ -91,7 +91,10 @@ function actions(): NodeDoc {
     all("first_crow", { hideMask: true }, "rooster_idle", "demon_tremble"),
     play("demon_tremble", "demon", "tremble", null, true),
     // the tap on the rooster: the real crow
-    node("crow", comp(ActiveAction, { hides: [$node(CROW_TAP)], showMask: true, nextAction: next("rooster_jiao2") })),
+    node(
+      "crow",
+      comp(ActiveAction, { hides: [$node(CROW_TAP)], showMask: true, nextAction: next("rooster_jiao2") }),
+    ),
     play("rooster_jiao2", "rooster", "jiao2", "demon_shrink"),
     play("demon_shrink", "demon", "shrink", "scorpion"),
     node(
@@ -107,7 +110,11 @@ function actions(): NodeDoc {
     // the tap on the demon: Wukong goes for her and gets stung
     node(
       "charge",
-      comp(SoundAction, { audio: $asset("sounds/whoosh", "audio"), showMask: true, nextAction: next("demon_sting") }),
+      comp(SoundAction, {
+        audio: $asset("sounds/whoosh", "audio"),
+        showMask: true,
+        nextAction: next("demon_sting"),
+      }),
     ),
     play("demon_sting", "demon", "sting", "wk_hurt"),
     play("wk_hurt", "wk", "hurt", "lose"),
@@ -143,7 +150,11 @@ export const scene: NodeDoc = node(
       node(
         "dial",
         { x: DIAL_POS.x, y: DIAL_POS.y, scaleX: DIAL_POS.scale, scaleY: DIAL_POS.scale },
-        node("board", { width: 400, height: 400 }, comp(Sprite, { spriteFrame: $asset("img/dial", "image") })),
+        node(
+          "board",
+          { width: 400, height: 400 },
+          comp(Sprite, { spriteFrame: $asset("img/dial", "image") }),
+        ),
         node(
           "pointer",
           { width: 400, height: 400 },
@@ -188,7 +199,7 @@ export const scene: NodeDoc = node(
       }),
     ),
     hintNode(
-      { rig: "wk", animation: "hurt", ...HINT_LEFT },
+      { rig: "wk", animation: "cheer", ...HINT_LEFT },
       { rig: "rooster", animation: "jiao2", ...HINT_RIGHT },
     ),
     node("UIRoot"),

@@ -71,7 +71,10 @@ const rooster = (mood: "calm" | "crow" = "calm"): string =>
 const scorpion = (): string =>
   g(
     {},
-    line("M-20 10L-50 34M-10 14L-34 44M10 14L34 44M20 10L50 34", { stroke: C.demonPurpleDark, "stroke-width": 6 }),
+    line("M-20 10L-50 34M-10 14L-34 44M10 14L34 44M20 10L50 34", {
+      stroke: C.demonPurpleDark,
+      "stroke-width": 6,
+    }),
     path("M-30 -6C-60 -30 -70 -20 -66 -6", "none", { stroke: C.demonPurpleDark, "stroke-width": 8 }),
     path("M30 -6C60 -30 70 -20 66 -6", "none", { stroke: C.demonPurpleDark, "stroke-width": 8 }),
     ellipse(0, 6, 34, 22, C.demonPurple),
@@ -149,9 +152,14 @@ const cave = (w: number, h: number, floor: number): string =>
       ellipse(w * k, h * (i % 2 ? 0.25 : 0.4), w * 0.16, h * 0.3, shade("#5a4636", 0.12), NO_STROKE),
     ),
     // the mouth of the cave, daylight beyond
-    path(`M${w * 0.56} ${floor}C${w * 0.56} ${h * 0.2} ${w * 0.7} ${h * 0.2} ${w * 0.7} ${floor}Z`, "#bfe3f2"),
+    path(
+      `M${w * 0.56} ${floor}C${w * 0.56} ${h * 0.2} ${w * 0.7} ${h * 0.2} ${w * 0.7} ${floor}Z`,
+      "#bfe3f2",
+    ),
     rect(-4, floor, w + 8, h - floor + 4, "#7a5f44", 0),
-    ...[0.1, 0.3, 0.7, 0.9].map((k) => ellipse(w * k, floor + 30, 60, 12, shade("#7a5f44", -0.15), NO_STROKE)),
+    ...[0.1, 0.3, 0.7, 0.9].map((k) =>
+      ellipse(w * k, floor + 30, 60, 12, shade("#7a5f44", -0.15), NO_STROKE),
+    ),
   );
 
 export default recipe("act25", {
@@ -164,14 +172,23 @@ export default recipe("act25", {
   rooster_crow: svg(240, 250, place(110, 245, rooster("crow"))),
   scorpion: svg(160, 120, place(80, 66, scorpion())),
   tail: svg(160, 260, place(90, 250, tail())),
-  lump: svg(60, 50, ellipse(30, 30, 24, 18, "#e0a080"), path("M18 22Q30 10 42 22", "none", { "stroke-width": 3 })),
+  lump: svg(
+    60,
+    50,
+    ellipse(30, 30, 24, 18, "#e0a080"),
+    path("M18 22Q30 10 42 22", "none", { "stroke-width": 3 }),
+  ),
   // hint: the pointer turned into the gold sector, then a tap on the rooster
   tip: svg(
     484,
     284,
     rect(4, 4, 476, 276, C.panel, 24),
-    place(20, 12, g({}, dial(), turn(-57.5, 200, 200, pointer())), 0.64),
-    line("M158 20A130 130 0 0 1 262 90", { stroke: C.buttonGreen, "stroke-width": 8, "stroke-linecap": "round" }),
+    place(20, 12, g({}, dial(), turn(57.5, 200, 200, pointer())), 0.64),
+    line("M158 20A130 130 0 0 1 262 90", {
+      stroke: C.buttonGreen,
+      "stroke-width": 8,
+      "stroke-linecap": "round",
+    }),
     path("M270 74L266 104L246 88Z", C.buttonGreen, NO_STROKE),
     place(390, 250, rooster("crow"), 0.7),
     place(380, 120, handPointer({ s: 0.6 })),

@@ -33,7 +33,19 @@ export const wkRig = figureRig("wk", {
 });
 
 export const demonRig = figureRig("demon_purple", {
-  props: [{ name: "tail", image: "img/tail", w: 160, h: 260, parent: "body", x: 30, y: 30, z: -1, pivot: [0.56, 0.04] }],
+  props: [
+    {
+      name: "tail",
+      image: "img/tail",
+      w: 160,
+      h: 260,
+      parent: "body",
+      x: 30,
+      y: 30,
+      z: -1,
+      pivot: [0.56, 0.04],
+    },
+  ],
   animations: {
     idle: {
       duration: 1.6,
@@ -58,7 +70,18 @@ export const demonRig = figureRig("demon_purple", {
 });
 
 export const roosterRig = buildRig({
-  parts: [{ name: "bird", image: "img/rooster", w: 240, h: 250, pivot: [110 / 240, 5 / 250], alts: [{ name: "rooster_crow", image: "img/rooster_crow", w: 240, h: 250, pivot: [110 / 240, 5 / 250] }] }],
+  parts: [
+    {
+      name: "bird",
+      image: "img/rooster",
+      w: 240,
+      h: 250,
+      pivot: [110 / 240, 5 / 250],
+      alts: [
+        { name: "rooster_crow", image: "img/rooster_crow", w: 240, h: 250, pivot: [110 / 240, 5 / 250] },
+      ],
+    },
+  ],
   animations: {
     idle: { duration: 1.4, uses: [{ preset: "idleBob", target: "bird", amount: 4 }] },
     in: {
@@ -76,7 +99,8 @@ export const roosterRig = buildRig({
       ],
       events: [
         { time: 0.1, name: "SE", string: "crow" },
-        { time: 0.8, name: "click" },
+        // at the very end, as the chain takes the input mask away
+        { time: 0.98, name: "click" },
       ],
     },
     // the full crow that undoes the demon

@@ -12,7 +12,7 @@ import { Utils } from "../core/Utils.ts";
 import { BaseAction } from "../kit/BaseAction.ts";
 import { LevelScript } from "../kit/LevelScript.ts";
 import { Notification } from "../kit/Notification.ts";
-import { Turner } from "./turning.ts";
+import { Turner } from "../kit/gesture/turning.ts";
 
 /** The rooster's sector, open at both ends. */
 export const SECTOR = [275, 330] as const;

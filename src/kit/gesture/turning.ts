@@ -5,8 +5,8 @@
  * into (-180, 180], to `turned`, so whole turns in one touch add up; the start of a touch sets it to 0.
  * The turning sound plays at most once per 50 ms of game time.
  */
-import { AudioClip, EventTouch, Node, Vec2, engine } from "../engine/index.ts";
-import { SoundManager } from "../ui/SoundManager.ts";
+import { AudioClip, EventTouch, Node, Vec2, engine } from "../../engine/index.ts";
+import { SoundManager } from "../../ui/SoundManager.ts";
 
 const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = Node.EventType;
 const SOUND_GAP_MS = 50;
