@@ -171,7 +171,8 @@ describe("level panels in the browser", () => {
   });
 
   it("a locked level is opened from the selection by its video button and the unlock panel", async () => {
-    const { page, errors } = await open("&ad_seconds=0.5");
+    // the hidden video is off in development unless asked for
+    const { page, errors } = await open("&ad_seconds=0.5&ad_hidden=1");
     await toSelection(page);
     expect(await locked(page, [0, 1, 2])).toEqual([false, true, true]);
     await tapShown(page, "Canvas/pageView/content/pageItem/1/lock/btn_4");

@@ -8,6 +8,7 @@ import { startWeb } from "./engine/web/app.ts";
 import { WebLoader } from "./engine/web/loader.ts";
 import { HowlerAudio } from "./engine/web/audio.ts";
 import type { View } from "./engine/view.ts";
+import { KEY } from "./engine/input.ts";
 import { log } from "./engine/log.ts";
 import { Trivane } from "./sdk/Trivane.ts";
 import { DevTrivane } from "./sdk/DevTrivane.ts";
@@ -29,6 +30,11 @@ const startUp = ["main", "myres", "menu"].every((b) => loader.bundleNames.includ
 if (startUp && !boot.scene) loader.prefetch(["main", "myres", "menu", "choose", "choose1"]);
 const game = await startWeb({ canvas, loader, audio: new HowlerAudio() });
 view = game.engine.view;
+// The browser's back button is the platform's back key (a level pushes a history entry for it to pop).
+window.addEventListener("popstate", () => {
+  game.engine.input.keyDown(KEY.back);
+  game.engine.input.keyUp(KEY.back);
+});
 // A level's pictures and textures go when the player leaves it; the shared bundles stay for the run.
 game.engine.director.releaseOnLeave = (bundle) => /^act\d+$/.test(bundle);
 // `?dev`: the developer panel, in a chunk of its own that players never download.

@@ -1,7 +1,8 @@
 /**
- * The level selection scene: the page view of level cards between two arrows, the home button, the page
- * indicator, the health notice (above the banner), the age badge, the cross-promotion line, the place of
- * the platform's advertisement grid and the root the panels open under.
+ * The level selection scene: the page view of level cards between two arrows, the home button and the
+ * two sound switches, the page indicator, the health notice (above the banner), the age badge, the
+ * cross-promotion line, the place of the platform's advertisement grid and the root the panels open
+ * under.
  */
 import {
   $asset,
@@ -40,6 +41,18 @@ function arrow(name: string, side: "left" | "right", handler: string): NodeDoc {
   );
 }
 
+/** A round sound switch beside the home button, as on the menu; the selection swaps its picture. */
+function soundButton(name: string, left: number, handler: string, picture: string): NodeDoc {
+  return node(
+    name,
+    { width: 100, height: 104 },
+    comp(Sprite, { spriteFrame: $asset("img/btn_round", "image") }),
+    comp(Widget, { isAlignTop: true, isAlignLeft: true, top: 20, left }),
+    onChoose(handler),
+    node("icon", { y: 2, width: 64, height: 64 }, comp(Sprite, { spriteFrame: $asset(picture, "image") })),
+  );
+}
+
 const small = (name: string, text: string, at: object, fontSize = 16): NodeDoc =>
   node(name, { color: "#2b2630", ...at }, comp(Label, { string: text, fontSize, lineHeight: fontSize + 6 }));
 
@@ -59,11 +72,21 @@ export const scene: NodeDoc = node(
       ],
       arraw_btns: [$node("Canvas/btn_left"), $node("Canvas/btn_right")],
       bg2: $asset("img/item_bg2", "image"),
+      btn_sprites: [
+        $asset("img/music_on", "image"),
+        $asset("img/music_off", "image"),
+        $asset("img/effect_on", "image"),
+        $asset("img/effect_off", "image"),
+      ],
+      btn_bgs: [$comp("Canvas/btn_music/icon", Sprite), $comp("Canvas/btn_effect/icon", Sprite)],
     }),
     node("bg", { width: 1624, height: 750 }, comp(Sprite, { spriteFrame: $asset("img/bg", "image") })),
     node(
       "pageView",
       { y: 20, width: PAGE_W, height: PAGE_H },
+      // as wide as the screen, so pages lie a whole screen apart: no neighbour shows at a wide screen's
+      // sides (the cards stay in the middle of their page)
+      comp(Widget, { isAlignLeft: true, isAlignRight: true, left: 0, right: 0 }),
       comp(PageView, { content: $node("Canvas/pageView/content") }),
       node("content", { width: PAGE_W, height: PAGE_H }),
     ),
@@ -76,6 +99,8 @@ export const scene: NodeDoc = node(
       comp(Widget, { isAlignTop: true, isAlignLeft: true, top: 20, left: 24 }),
       onChoose("onBtn_home"),
     ),
+    soundButton("btn_music", 140, "onMusic", "img/music_on"),
+    soundButton("btn_effect", 256, "onEffect", "img/effect_on"),
     node(
       "indicator",
       { y: -228, width: 160, height: 56 },

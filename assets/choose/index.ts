@@ -17,6 +17,16 @@ export default defineBundle({
       "./img/",
       "",
     ),
+    // the sound switches look as they do on the menu
+    ...folderImages(
+      import.meta.glob(["../menu/img/btn_round.svg", "../menu/img/music_*.svg", "../menu/img/effect_*.svg"], {
+        query: "?image",
+        import: "default",
+        eager: true,
+      }),
+      "../menu/img/",
+      "img/",
+    ),
   },
   sounds: {
     ...soundDefs({ "sounds/start": "success", "sounds/page": "whoosh" }),

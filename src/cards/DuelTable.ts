@@ -30,6 +30,7 @@ import { Trigger } from "../kit/items/Trigger.ts";
 import { Trivane } from "../sdk/Trivane.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { SoundManager } from "../ui/SoundManager.ts";
+import { keepOnScreen } from "../ui/SafeFrame.ts";
 import { Tip } from "../ui/Tip.ts";
 import { playSpine, type Action, type CardEffect } from "./DuelKit.ts";
 import { NumEffect } from "./NumEffect.ts";
@@ -589,7 +590,10 @@ export abstract class DuelTable extends MyComponent {
     playSpine(this.naiEffs[i], "huixue");
   }
 
-  /** The explanation bubble beside an icon: to its right for the player's, to its left for the enemy's. */
+  /**
+   * The explanation bubble beside an icon: to its right for the player's, to its left for the enemy's,
+   * moved back inside the screen where that side has no room.
+   */
   showBuffInfo(text: string, point: { x: number; y: number }, isPlayerSide: boolean): void {
     const info = this.buffer_info;
     if (!info) return;
@@ -600,5 +604,7 @@ export abstract class DuelTable extends MyComponent {
     info.setPosition(p.x + (isPlayerSide ? 350 : -350), p.y);
     const label = info.getChildByName("lb_info")?.getComponent(Label);
     if (label) label.string = text;
+    // an icon near the screen's edge would push the bubble past it
+    keepOnScreen(info, engine.view);
   }
 }

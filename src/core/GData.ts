@@ -19,6 +19,9 @@ export class GData {
   static levels: LevelState[] = initialLevels();
   static tips: (number | null)[] = [];
   static extra: Record<string, (number | null)[]> = {};
+  /** The player's music and effect switches (volume 1 on, 0 off), stored under "sound" as `{ music, effect }`. */
+  static music = 1;
+  static effect = 1;
   static showContinue = false;
   static isEnded = false;
 
@@ -81,6 +84,25 @@ export class GData {
     return GData.extra[String(index)]?.[slot] === 1;
   }
 
+  /** Records both sound switches and stores them at once. */
+  static setSound(music: number, effect: number): void {
+    GData.music = music;
+    GData.effect = effect;
+    Recorder.writeData("sound", { music, effect }, true);
+  }
+
+  /**
+   * Reads the sound switches (also on its own, before the rest of the progress, so the first music
+   * already plays as the player left it); a damaged record reads as absent, both switches on. Gives
+   * whether the save holds the switches at all.
+   */
+  static readSound(): boolean {
+    const rec = Recorder.readObject<StoredSound | null>("sound", null, STORED.sound);
+    GData.music = rec?.music ?? 1;
+    GData.effect = rec?.effect ?? 1;
+    return rec !== null;
+  }
+
   /** State of a level; missing entries are locked. */
   static stateOf(index: number): 0 | 1 | 2 {
     return (GData.levels[index] ?? 0) as 0 | 1 | 2;
@@ -101,6 +123,7 @@ export class GData {
     GData.levels = Recorder.readObject("levels", GData.levels, STORED.levels);
     GData.tips = Recorder.readObject("tips", GData.tips, STORED.tips);
     GData.extra = Recorder.readObject("extra", GData.extra, STORED.extra);
+    GData.readSound();
     if (GData.curLevel >= GData.LEVEL_MAX) GData.curLevel = GData.LEVEL_MAX - 1;
     Recorder.readComplete();
   }
@@ -113,11 +136,25 @@ export class GData {
     GData.extra = {};
     GData.showContinue = false;
     GData.isEnded = false;
+    GData.music = 1;
+    GData.effect = 1;
   }
 }
 
 function initialLevels(): LevelState[] {
   return [1, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+}
+
+/** The sound switches as stored: each one, when there, on (1) or off (0). */
+interface StoredSound {
+  music?: 0 | 1;
+  effect?: 0 | 1;
+}
+function soundShape(v: unknown): v is StoredSound {
+  if (!v || typeof v !== "object" || Array.isArray(v)) return false;
+  const switchOk = oneOf(0, 1);
+  const rec = v as Record<string, unknown>;
+  return ["music", "effect"].every((k) => rec[k] === undefined || switchOk(rec[k]));
 }
 
 const isLevelIndex = (k: string) => /^(0|[1-9]\d*)$/.test(k) && Number(k) < GData.LEVEL_MAX;
@@ -135,4 +172,5 @@ const STORED = {
   ),
   tips: arrayOf(nullable(intIn(0, Number.MAX_SAFE_INTEGER)), GData.LEVEL_MAX),
   extra: recordOf(isLevelIndex, arrayOf(nullable(oneOf(0, 1)), 16)),
+  sound: soundShape,
 };

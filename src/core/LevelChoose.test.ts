@@ -19,6 +19,7 @@ import { GData, type LevelState } from "./GData.ts";
 import { LevelChoose, thumbnailOf } from "./LevelChoose.ts";
 import { Recorder } from "./Recorder.ts";
 import { Res } from "./Res.ts";
+import { SoundSettings } from "./SoundSettings.ts";
 
 /** The channel facade, recording what the selection asks of it. */
 class RecordingSdk extends SdkManager {
@@ -39,7 +40,8 @@ let ad: ScriptedTrivane;
 let sdk: RecordingSdk;
 
 beforeEach(() => {
-  for (const reset of [PlatformHelper, UIManager, Res, GData, Recorder, SoundManager, i18nMgr]) reset.reset();
+  for (const reset of [PlatformHelper, UIManager, Res, GData, Recorder, SoundManager, SoundSettings, i18nMgr])
+    reset.reset();
   Notification.clear();
   ShowLoading.instance = null;
   UnlockProbe.shown = [];
@@ -51,13 +53,15 @@ interface Opening {
   levels?: LevelState[];
   curLevel?: number;
   showContinue?: boolean;
+  /** What the local store holds at the start. */
+  storage?: Record<string, string>;
   /** Runs on the fresh game before the scene loads. */
   before?: (g: TestGame) => void;
 }
 
 /** Opens the selection on the real bundles (the shared one with a recording unlock panel). */
 async function openChoose(o: Opening = {}) {
-  game = createTestGame({ bundles: { myres: myresWithUnlock } });
+  game = createTestGame({ bundles: { myres: myresWithUnlock }, storage: o.storage });
   ad = new ScriptedTrivane({ customSwitch: o.customSwitch ?? true, inters: o.intersFlag ?? false });
   Trivane.install(ad);
   sdk = new RecordingSdk();
@@ -292,6 +296,67 @@ describe("level selection", () => {
     expect(await game.stepUntil(() => sceneName() === "menu", 600)).toBe(true);
     expect(ad.calls).toContain("showInters");
     expect(sdk.calls).toContain("gridAdHide");
+  });
+
+  it.each([
+    ["16:9", 1334, 750],
+    ["a wide phone", 2340, 1080],
+    ["4:3", 1024, 768],
+  ])("at %s shows the cards of the page in view only, after a turn too", async (_what, w, h) => {
+    const choose = await openChoose({ curLevel: 4, before: (g) => g.engine.view.setFrameSize(w, h) });
+    const visibleW = game.engine.view.visibleWidth;
+    const onScreen = (n: Node) => {
+      const r = n.getWorldRect();
+      return r.xMax > 0 && r.x < visibleW;
+    };
+    const check = (page: number) =>
+      choose.pages.forEach((p, i) =>
+        p.children.forEach((card) => expect(onScreen(card), `page ${i} card ${card.name}`).toBe(i === page)),
+      );
+    check(1);
+    game.tap("Canvas/btn_right");
+    await game.advance(1);
+    check(2);
+  });
+
+  it("has the menu's sound switches, kept in the save so a reload finds them as they were left", async () => {
+    await openChoose();
+    const picture = (path: string) => frameOf(game.node(path));
+    expect([picture("Canvas/btn_music/icon"), picture("Canvas/btn_effect/icon")]).toEqual([
+      "img/music_on",
+      "img/effect_on",
+    ]);
+    game.tap("Canvas/btn_music");
+    await game.step(2);
+    game.tap("Canvas/btn_effect");
+    await game.step(2);
+    game.tap("Canvas/btn_effect");
+    await game.step(2);
+    expect([SoundManager.musicVolume, SoundManager.effectVolume]).toEqual([0, 1]);
+    expect([picture("Canvas/btn_music/icon"), picture("Canvas/btn_effect/icon")]).toEqual([
+      "img/music_off",
+      "img/effect_on",
+    ]);
+    const saved = game.storage.getItem("sound")!;
+    expect(JSON.parse(saved)).toEqual({ music: 0, effect: 1 });
+
+    // a reload: a new run with what the store kept
+    for (const reset of [SoundManager, SoundSettings, GData, Recorder]) reset.reset();
+    await openChoose({ storage: { sound: saved } });
+    expect([SoundManager.musicVolume, SoundManager.effectVolume]).toEqual([0, 1]);
+    expect(picture("Canvas/btn_music/icon")).toBe("img/music_off");
+  });
+
+  it.each([
+    ["not JSON", "{music", false, [1, 1]],
+    ["volumes out of range", JSON.stringify({ music: 5, effect: -1 }), false, [1, 1]],
+    ["a list", "[0, 0]", false, [1, 1]],
+    ["one switch only", JSON.stringify({ effect: 0 }), true, [1, 0]],
+  ])("a stored sound record that is %s: taken %s, volumes %j", (_what, text, taken, volumes) => {
+    const g = createTestGame({ storage: { sound: text } });
+    expect(GData.readSound()).toBe(taken);
+    expect([GData.music, GData.effect]).toEqual(volumes);
+    g.dispose();
   });
 
   it("has a name for every level in both tables", () => {

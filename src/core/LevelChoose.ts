@@ -3,6 +3,8 @@
  * number, a lock while the level is locked (with a video button that opens the unlock panel) and a flag
  * once it is passed; tapping an open item starts its level behind the loading overlay.
  *
+ * The music and effect switches are the menu's (`SoundSettings`), since the menu moves on at once.
+ *
  * The advertising SDK's custom switch chooses the catalogue: on, every level in pages of three; off, one
  * page with the first two levels and no video buttons.
  */
@@ -32,6 +34,7 @@ import { SoundManager } from "../ui/SoundManager.ts";
 import { UIManager } from "../ui/UIManager.ts";
 import { EventEnum, SoundEnum, UIEnum } from "./Enums.ts";
 import { GData } from "./GData.ts";
+import { SoundSettings } from "./SoundSettings.ts";
 import { Utils } from "./Utils.ts";
 
 /** Items per page. */
@@ -59,6 +62,10 @@ export class LevelChoose extends Component {
   curPage = 0;
   pages: Node[] = [];
   gridAd: Node | null = null;
+  /** The sound switches, as on the menu: [0] music on, [1] music off, [2] effects on, [3] effects off. */
+  btn_sprites: SpriteFrame[] = [];
+  /** [0] the music button's picture, [1] the effect button's; their buttons call `onMusic`, `onEffect`. */
+  btn_bgs: Sprite[] = [];
 
   /** Whether the full catalogue (and unlock by video) is offered; read once when the scene starts. */
   private _full = true;
@@ -68,6 +75,8 @@ export class LevelChoose extends Component {
   private readonly _thumbsAsked = new Set<number>();
 
   override onLoad(): void {
+    SoundSettings.apply();
+    SoundSettings.showPictures(this.btn_bgs, this.btn_sprites);
     Trivane.getInstance().initAd();
     SoundManager.playAudio(this.sounds[0], true);
     this.gridAd = engine.director.find("Canvas/gridAd");
@@ -113,6 +122,16 @@ export class LevelChoose extends Component {
       GData.unlock(i);
       this.drawItem(i);
     });
+  }
+
+  onMusic(): void {
+    SoundSettings.toggleMusic();
+    SoundSettings.showPictures(this.btn_bgs, this.btn_sprites);
+  }
+
+  onEffect(): void {
+    SoundSettings.toggleEffect();
+    SoundSettings.showPictures(this.btn_bgs, this.btn_sprites);
   }
 
   /** The level indexes the catalogue shows, by page. */

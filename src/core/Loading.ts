@@ -25,6 +25,7 @@ import {
 import { Trivane } from "../sdk/Trivane.ts";
 import { LoginSdk } from "../sdk/LoginSdk.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
+import { LevelExit } from "./LevelExit.ts";
 import { Res } from "./Res.ts";
 import { Tip } from "../ui/Tip.ts";
 import { i18nMgr } from "../ui/i18nMgr.ts";
@@ -56,6 +57,7 @@ export class Loading extends Component {
   private labelFont: [number, number] | null = null;
 
   override onLoad(): void {
+    LevelExit.install();
     Trivane.getInstance().initAd();
     engine.input.multiTouch = false;
   }

@@ -29,14 +29,9 @@ import { Tip } from "../ui/Tip.ts";
 import { i18nMgr } from "../ui/i18nMgr.ts";
 import { BuildSettings } from "./BuildSettings.ts";
 import { SoundEnum } from "./Enums.ts";
+import { SoundSettings } from "./SoundSettings.ts";
 import { Game } from "./Game.ts";
 import { Utils } from "./Utils.ts";
-
-/** Picture indexes in `btn_sprites`. */
-const MUSIC_ON = 0;
-const MUSIC_OFF = 1;
-const EFFECT_ON = 2;
-const EFFECT_OFF = 3;
 
 export class Menu extends Component {
   lb_rz: Node | null = null;
@@ -57,8 +52,8 @@ export class Menu extends Component {
   static readonly LOGO_IDLE = "idle";
 
   override onLoad(): void {
-    this.showMusic();
-    this.showEffect();
+    SoundSettings.apply();
+    this.showSwitches();
     const rz = this.lb_rz?.getComponent(Label);
     if (rz) rz.string = BuildSettings.registrationLabel;
     const logo = this.logoSpine;
@@ -118,13 +113,13 @@ export class Menu extends Component {
   }
 
   onMusic(): void {
-    SoundManager.setMusicVoluem(SoundManager.musicVolume !== 0 ? 0 : 1);
-    this.showMusic();
+    SoundSettings.toggleMusic();
+    this.showSwitches();
   }
 
   onEffect(): void {
-    SoundManager.setEffectVolume(SoundManager.effectVolume !== 0 ? 0 : 1);
-    this.showEffect();
+    SoundSettings.toggleEffect();
+    this.showSwitches();
   }
 
   /** Covers the screen, switches to the selection and uncovers it once the selection runs. */
@@ -134,18 +129,8 @@ export class Menu extends Component {
     ShowLoading.show(() => Utils.toScene("choose", () => ShowLoading.hide()));
   }
 
-  private showMusic(): void {
-    this.showPicture(0, SoundManager.musicVolume !== 0 ? MUSIC_ON : MUSIC_OFF);
-  }
-
-  private showEffect(): void {
-    this.showPicture(1, SoundManager.effectVolume !== 0 ? EFFECT_ON : EFFECT_OFF);
-  }
-
-  private showPicture(button: number, picture: number): void {
-    const sprite = this.btn_bgs[button];
-    const frame = this.btn_sprites[picture];
-    if (sprite?.isValid && frame) sprite.spriteFrame = frame;
+  private showSwitches(): void {
+    SoundSettings.showPictures(this.btn_bgs, this.btn_sprites);
   }
 }
 registerComponent("Menu", Menu);

@@ -18,6 +18,7 @@ import { GConfig } from "./GConfig.ts";
 import { GData } from "./GData.ts";
 import { Game } from "./Game.ts";
 import { Menu } from "./Menu.ts";
+import { SoundSettings } from "./SoundSettings.ts";
 import { Recorder } from "./Recorder.ts";
 import { Res } from "./Res.ts";
 
@@ -74,6 +75,7 @@ beforeEach(() => {
     GData,
     Recorder,
     SoundManager,
+    SoundSettings,
     i18nMgr,
   ])
     reset.reset();

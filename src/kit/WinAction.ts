@@ -28,6 +28,7 @@ export class WinAction extends BaseAction {
       { sprite: this.sprite, extraNum: WinAction.extraCount(), txt: this.txt },
       engine.director.find("Canvas/UIRoot"),
       () => UIWin.leaveLevel(),
+      true,
     );
   }
 

@@ -5,6 +5,7 @@ import { createTestGame, type TestGame } from "../engine/headless/index.ts";
 import { ScriptedTrivane } from "../sdk/ScriptedTrivane.ts";
 import { Trivane } from "../sdk/Trivane.ts";
 import { menuScene, panelScene, plainScene, type Placement } from "../../test/fixtures/ads/scenes.ts";
+import { AdControllerSelf } from "./AdControllerSelf.ts";
 import { AndroidNode } from "./AndroidNode.ts";
 import { PlatformHelper } from "./PlatformHelper.ts";
 import { ScheduleInters } from "./ScheduleInters.ts";
@@ -20,6 +21,8 @@ beforeEach(() => {
   game = createTestGame({ bundlesDir: null });
 });
 afterEach(() => {
+  ScheduleInters.reset();
+  AdControllerSelf.reset();
   Trivane.reset();
   PlatformHelper.reset();
 });
@@ -86,6 +89,42 @@ describe("AdControllerSelf", () => {
     sdk.calls.length = 0;
     game.node("Canvas/panel").active = false;
     expect(sdk.calls).toEqual(want);
+  });
+
+  it("a panel that closes gives the one below its banner back, without another interstitial", () => {
+    game.runScene(
+      node(
+        "level",
+        {},
+        node(
+          "Canvas",
+          {},
+          node("lose", { active: false }, comp(AdControllerSelf, {})),
+          node("tip", { active: false }, comp(AdControllerSelf, { isNeedHideBannerOnClose: true })),
+          node("extra", { active: false }, comp(AdControllerSelf, { isNeedShowNativeImage: true })),
+        ),
+      ),
+    );
+    const [lose, tip, extra] = ["lose", "tip", "extra"].map((p) => game.node(`Canvas/${p}`));
+    lose.active = true;
+    tip.active = true;
+    sdk.calls.length = 0;
+    tip.active = false;
+    expect(sdk.calls).toEqual(["hideBanner"]);
+    game.step();
+    expect(sdk.calls).toEqual(["hideBanner", "hideBanner", "showBanner"]);
+    // a native-image panel over the lose panel: closing it takes the image away, the banner comes back
+    extra.active = true;
+    sdk.calls.length = 0;
+    extra.active = false;
+    game.step();
+    expect(sdk.calls).toEqual(["hideNativeImage", "hideBanner", "showBanner"]);
+    // a panel below that closes first changes nothing for the one on top
+    tip.active = true;
+    sdk.calls.length = 0;
+    lose.active = false;
+    game.step();
+    expect(sdk.calls).toEqual([]);
   });
 
   it("acts again every time its panel comes back, and when the scene takes the panel away", () => {
@@ -172,17 +211,47 @@ describe("ScheduleInters", () => {
     expect(game.logs).not.toContain("开始监听");
   });
 
-  it("keeps its node across scenes; each menu load brings one more persistent node", () => {
+  it("keeps one timer across menu visits: a later menu's node removes itself", () => {
     game.runScene(menuScene());
     const first = game.node("scheduleInters");
     game.runScene(plainScene("choose"));
     expect(game.node("scheduleInters")).toBe(first);
     expect(first.activeInHierarchy).toBe(true);
-    game.runScene(menuScene());
+    for (let visit = 0; visit < 3; visit++) {
+      game.runScene(menuScene());
+      game.step();
+      game.runScene(plainScene("choose"));
+      raise(ScheduleInters.COUNTTIMEOFF);
+    }
     const timers = game.scene!.children.filter((c) => c.name === "scheduleInters");
-    expect(timers).toHaveLength(2);
-    expect(timers.every((t) => game.engine.director.isPersistRootNode(t))).toBe(true);
+    expect(timers).toEqual([first]);
+    game.runScene(plainScene("act1"));
+    raise(ScheduleInters.COUNTTIMEON);
+    game.advance(45.1);
+    expect(inters()).toBe(1);
+    expect(game.logs.filter((l) => l === "开始监听")).toHaveLength(1);
     expect(game.logEntries.filter((e) => e.level !== "log")).toEqual([]);
+  });
+
+  it("holds a due offer while something blocks it and makes it once nothing does", () => {
+    let panelUp = false;
+    const remove = ScheduleInters.setBlocker("test", () => panelUp);
+    game.runScene(menuScene());
+    game.step();
+    raise(ScheduleInters.COUNTTIMEON);
+    game.advance(40);
+    panelUp = true;
+    game.advance(20);
+    expect(inters()).toBe(0);
+    panelUp = false;
+    game.step();
+    expect(inters()).toBe(1);
+    // the timer kept its beat: the next tick is 45 s after the first one
+    game.advance(29.8);
+    expect(inters()).toBe(1);
+    game.advance(0.4);
+    expect(inters()).toBe(2);
+    remove();
   });
 
   it("stops listening once destroyed", () => {

@@ -4,9 +4,12 @@
  * translucent native card, and plays a rewarded video as a countdown that earns its reward only when it
  * runs to the end (closing early earns nothing).
  *
- * Flags default to the full game and, in development builds, can be set from the URL (`ad_video=0`, `ad_hidden=0`,
- * `ad_inters=0`, `ad_native=0`, `ad_custom=0`, `ad_seconds=<video length>`) and from the developer panel
- * through `setFlag`.
+ * Flags default to the full game except the hidden video (`DEV_FLAGS`: a cancel button that plays a
+ * video reads as a trick, so only the channel's remote settings should turn it on) and, in development
+ * builds, can be set from the URL (`ad_video=0`, `ad_hidden=1`, `ad_inters=0`, `ad_native=0`,
+ * `ad_custom=0`, `ad_seconds=<video length>`) and from the developer panel through `setFlag`.
+ *
+ * Like a real SDK it shows one interstitial at a time: one asked for while another is open is dropped.
  */
 import { FULL_GAME_FLAGS, later, type AdFlags, type AdSdk } from "./Trivane.ts";
 
@@ -19,8 +22,11 @@ const URL_FLAGS: Record<string, keyof AdFlags> = {
   ad_custom: "customSwitch",
 };
 
+/** What the development SDK offers unless the URL or the developer panel says otherwise. */
+export const DEV_FLAGS: Readonly<AdFlags> = { ...FULL_GAME_FLAGS, hiddenVideo: false };
+
 export class DevTrivane implements AdSdk {
-  readonly flags: AdFlags = { ...FULL_GAME_FLAGS };
+  readonly flags: AdFlags = { ...DEV_FLAGS };
   /** Length of a rewarded video in seconds. */
   videoSeconds = 5;
   private banner: HTMLElement | null = null;
@@ -65,6 +71,7 @@ export class DevTrivane implements AdSdk {
   }
 
   showInters(): void {
+    if (document.querySelector('[data-ad="inters"]')) return;
     const layer = box("inset:0;background:rgba(43,38,48,.72);", "");
     layer.dataset.ad = "inters";
     const card = box(

@@ -11,6 +11,7 @@
  */
 import { BlockInputEvents, Mask, MaskType, Node, engine, log } from "../engine/index.ts";
 import { Utils } from "../core/Utils.ts";
+import { ScheduleInters } from "../platform/ScheduleInters.ts";
 
 /** Hole shapes of `showWithEmpty`: 0 (or none) a rectangle, 1 an ellipse, anything else a rectangle. */
 export const MaskHoleType = {
@@ -116,3 +117,6 @@ export class MaskUtil {
 }
 
 Utils.hooks = { showMask: () => MaskUtil.show(), hideMask: () => MaskUtil.hide() };
+
+// nor in the middle of an animation or a scene switch, while the mask is up
+ScheduleInters.setBlocker("mask", () => MaskUtil.isShown);

@@ -4,6 +4,7 @@ import { frames, kitGame, kitScene, until } from "../../test/fixtures/kit/harnes
 import { RecordingPanel } from "../../test/fixtures/kit/myres.ts";
 import { UIEnum } from "../core/Enums.ts";
 import { UIManager } from "./UIManager.ts";
+import { ScheduleInters } from "../platform/ScheduleInters.ts";
 
 const win = { sprite: null, extraNum: 2, txt: "" };
 const recorder = (n: { getComponent: (c: typeof RecordingPanel) => RecordingPanel | null } | null) =>
@@ -31,6 +32,18 @@ describe("UIManager.show", () => {
     expect(UIManager.show(UIEnum.ui_lose, undefined, game.node("Canvas/side"))).toBe(true);
     expect(panel.parent).toBe(game.node("Canvas/side"));
     expect(recorder(panel).shown).toEqual([null, undefined]);
+  });
+
+  it("holds the periodic interstitial back while a panel other than the HUD is up", async () => {
+    const game = kitGame(node("UIRoot"));
+    await until(game, UIManager.load(UIEnum.ui_game));
+    await until(game, UIManager.load(UIEnum.ui_lose));
+    UIManager.show(UIEnum.ui_game, null as never);
+    expect(ScheduleInters.blockedBy()).toBeNull();
+    UIManager.show(UIEnum.ui_lose, null);
+    expect(ScheduleInters.blockedBy()).toBe("panel");
+    UIManager.hide(UIEnum.ui_lose);
+    expect(ScheduleInters.blockedBy()).toBeNull();
   });
 
   it("showing a panel that is already shown brings it to the front of its parent", async () => {

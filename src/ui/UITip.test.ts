@@ -256,3 +256,19 @@ describe("UITip from the HUD", () => {
     expect([ui.node.parent, gameNode.parent, resumed.length]).toEqual([null, game.node("Canvas"), 1]);
   });
 });
+
+describe("UITip over the lose panel", () => {
+  it("closing gives the lose panel its banner back", async () => {
+    const { game, ads, ui, show } = await tipPanel(3, { inters: false });
+    await loaded(game, UIEnum.ui_lose);
+    UIManager.show(UIEnum.ui_lose, null);
+    await play(game, 0.5);
+    show({ lose: true });
+    await play(game, 0.5);
+    ads.calls.length = 0;
+    ui.onHide();
+    await play(game, 1);
+    const banner = ads.calls.filter((c) => c === "hideBanner" || c === "showBanner");
+    expect(banner.at(-1)).toBe("showBanner");
+  });
+});

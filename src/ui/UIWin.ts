@@ -15,6 +15,7 @@ import { AnimEnum, AnimMgr } from "../kit/AnimMgr.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
 import { MaskUtil } from "./MaskUtil.ts";
 import { ShowLoading } from "./ShowLoading.ts";
+import { Tip } from "./Tip.ts";
 import { UIComponent } from "./UIComponent.ts";
 import { adSdk } from "./UIGame.ts";
 import { UIManager } from "./UIManager.ts";
@@ -152,11 +153,21 @@ export class UIWin extends UIComponent<WinMessage> {
     });
   }
 
-  /** The level selection, behind the loading overlay; `panel`, when given, is detached first. */
-  static toChoose(panel: Node | null, showText: boolean): void {
+  /**
+   * The level selection, behind the loading overlay; `panel`, when given, is detached first, and
+   * `arrived` runs once the selection runs.
+   */
+  static toChoose(panel: Node | null, showText: boolean, arrived?: () => void): void {
     ShowLoading.show(() => {
       const back = panel ? UIWin.detach(panel) : undefined;
-      Utils.toScene(CHOOSE_SCENE, () => ShowLoading.hide(), back);
+      Utils.toScene(
+        CHOOSE_SCENE,
+        () => {
+          ShowLoading.hide();
+          arrived?.();
+        },
+        back,
+      );
     }, showText);
   }
 
@@ -174,13 +185,14 @@ export class UIWin extends UIComponent<WinMessage> {
 
   /**
    * The way on from a level whose ending panel could not be shown: the mask comes down, the HUD is
-   * detached (so it survives for the next level) and the player goes back to the selection. A win has
-   * been stored by the win action already.
+   * detached (so it survives for the next level) and the player goes back to the selection, where the
+   * tip "loadFail" says why (on the level it would go with the scene). A win has been stored by the
+   * win action already.
    */
   static leaveLevel(): void {
     MaskUtil.hide();
     UIManager.hide(UIEnum.ui_game);
-    UIWin.toChoose(null, false);
+    UIWin.toChoose(null, false, () => Tip.show(1, "loadFail"));
   }
 
   /** Tests: a fresh run. */
