@@ -10,12 +10,11 @@ import { EventEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
 import { Utils } from "../core/Utils.ts";
 import { BaseAction } from "../kit/BaseAction.ts";
-import { MyComponent } from "../kit/MyComponent.ts";
+import { LevelScript } from "../kit/LevelScript.ts";
 import { Notification } from "../kit/Notification.ts";
 import { ValueCondition } from "../kit/ValueCondition.ts";
 import { SpineAction } from "../kit/spine/SpineAction.ts";
 import { SpineTextureAction } from "../kit/spine/SpineTextureAction.ts";
-import { Trivane } from "../sdk/Trivane.ts";
 
 export interface Riddle {
   start: string;
@@ -60,7 +59,7 @@ const FRESH_QUESTIONS = [2, 4, 1];
 type Param = string | readonly string[] | undefined;
 const first = (p: Param): string | undefined => (typeof p === "string" ? p : p?.[0]);
 
-export class Act23 extends MyComponent {
+export class Act23 extends LevelScript {
   beginSpine: SpineAction | null = null;
   beginAction: BaseAction | null = null;
   SpineAction_guizi: SpineAction | null = null;
@@ -82,11 +81,7 @@ export class Act23 extends MyComponent {
   };
 
   override onLoad(): void {
-    try {
-      Trivane.getInstance().showNativeLucency(0.8, 0);
-    } catch (e) {
-      log.error(`showNativeLucency: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    super.onLoad();
     engine.input.motionEnabled = true;
     engine.systemEvent.on(SystemEventType.DEVICEMOTION, this.onMotion, this);
     if (GData.levels[22] === 2) this.questions = Utils.randomArray([0, 1, 2, 3, 4, 5], 3);
