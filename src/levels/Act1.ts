@@ -9,7 +9,8 @@
  * 4 s, comes up at a random side for 2 s and sinks again. Touching him stops that and, once he has
  * sunk, begins `leishenAction`.
  *
- * Choices of ours: the "-10" and the hammers are template nodes of the scene (hidden), copied; a tap
+ * Choices of ours: he listens for touches only from the start of each rise to the end of each sink,
+ * the only time any of him is on screen; the "-10" and the hammers are template nodes of the scene (hidden), copied; a tap
  * while the bar is fading away stops the fade and shows it whole again (else a bar with `hp` below 100
  * would vanish); once the monkey is down or the thunder god has been touched, neither listens any more
  * and the thunder god stops coming up. The hint panel holds the level's node, and so the healing and
@@ -128,12 +129,13 @@ export class Act1 extends Component {
         g.x = leishenX(engine.random.next(), engine.random.next());
         g.y = LEISHEN_DOWN_Y;
         g.getComponentInChildren(Skeleton)?.setAnimation(0, g.x <= 0 ? "R" : "L", true);
+        g.on(TOUCH_START, this.onLeishen, this);
       })
       .to(LEISHEN_MOVE, { y: LEISHEN_UP_Y })
       .delay(LEISHEN_UP_TIME)
-      .to(LEISHEN_MOVE, { y: LEISHEN_DOWN_Y });
+      .to(LEISHEN_MOVE, { y: LEISHEN_DOWN_Y })
+      .call(() => g.off(TOUCH_START, this.onLeishen, this));
     this.loop = tween(g).repeatForever(peek).start();
-    g.on(TOUCH_START, this.onLeishen, this);
   }
 
   private onLeishen(): void {
