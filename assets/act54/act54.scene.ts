@@ -76,7 +76,10 @@ function actions(): NodeDoc {
     // the thunder god was touched: the bolt comes down, the monkey is singed and laughs it off
     node("leishen", comp(ActiveAction, { shows: [$node(`${GAME}/thunder`)], nextAction: next("wk_zap") })),
     play("wk_zap", WK, "zap", "thunder_off"),
-    node("thunder_off", comp(ActiveAction, { hides: [$node(`${GAME}/thunder`)], nextAction: next("wk_laugh") })),
+    node(
+      "thunder_off",
+      comp(ActiveAction, { hides: [$node(`${GAME}/thunder`)], nextAction: next("wk_laugh") }),
+    ),
     play("wk_laugh", WK, "laugh", "lose"),
     node("lose", comp(LoseAction, { delay: 0.3 })),
   );
@@ -107,7 +110,10 @@ export const scene: NodeDoc = node(
       node(
         "monkey",
         { x: MONKEY_FEET.x, y: MONKEY_FEET.y, width: 220, height: 300, anchorY: 0, scaleX: 1.3, scaleY: 1.3 },
-        node("spine", comp(Skeleton, { skeletonData: $asset("spine/wk", "skeleton"), defaultAnimation: "idle" })),
+        node(
+          "spine",
+          comp(Skeleton, { skeletonData: $asset("spine/wk", "skeleton"), defaultAnimation: "idle" }),
+        ),
         image("rope", 180, 60, { y: 95 }),
       ),
       node(
@@ -124,10 +130,11 @@ export const scene: NodeDoc = node(
           }),
         ),
       ),
-      // the thunder god peeks up from below the screen; his box is his head and shoulders
+      // the thunder god peeks up from below the screen; his box is what shows of him when up (his
+      // head and his bolts), hanging from his crown
       node(
         "leishen",
-        { x: 300, y: LEISHEN_DOWN_Y, width: 200, height: 240 },
+        { x: 300, y: LEISHEN_DOWN_Y, width: 200, height: 170, anchorY: 0.75 },
         node(
           "spine",
           { y: -280, scaleX: 1.15, scaleY: 1.15 },

@@ -8,7 +8,7 @@
  */
 import kit from "../../tools/art/recipes/kit.ts";
 import { recipe } from "../../tools/art/recipe.ts";
-import { cloud, handPointer, pilgrim, sky, star, wkHead } from "../../tools/art/kit.ts";
+import { cloud, godHead, handPointer, pilgrim, sky, star, wkHead } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
 import { NO_STROKE, circle, ellipse, g, line, path, place, rect, svg, turn } from "../../tools/art/svg.ts";
 
@@ -29,8 +29,22 @@ const mallet = (): string =>
   g(
     {},
     line("M70 70L138 138", { stroke: C.wood, "stroke-width": 16, "stroke-linecap": "round" }),
-    turn(-45, 60, 60, g({}, rect(14, 34, 92, 52, C.buttonRed, 12), rect(8, 30, 14, 60, C.gold, 4), rect(98, 30, 14, 60, C.gold, 4))),
-    path("M20 10l10 14M6 34l16 4M40 0l2 16", "none", { stroke: C.gold, "stroke-width": 5, "stroke-linecap": "round" }),
+    turn(
+      -45,
+      60,
+      60,
+      g(
+        {},
+        rect(14, 34, 92, 52, C.buttonRed, 12),
+        rect(8, 30, 14, 60, C.gold, 4),
+        rect(98, 30, 14, 60, C.gold, 4),
+      ),
+    ),
+    path("M20 10l10 14M6 34l16 4M40 0l2 16", "none", {
+      stroke: C.gold,
+      "stroke-width": 5,
+      "stroke-linecap": "round",
+    }),
   );
 
 /** A zigzag bolt from (0, 0) down to about (40, 190). */
@@ -38,22 +52,30 @@ const bolt = (s = 1): string =>
   place(
     0,
     0,
-    g(
-      {},
-      path("M34 0L0 92H34L10 190L78 70H42L66 0Z", "#ffe14d", { "stroke-width": 5, stroke: C.goldDark }),
-    ),
+    g({}, path("M34 0L0 92H34L10 190L78 70H42L66 0Z", "#ffe14d", { "stroke-width": 5, stroke: C.goldDark })),
     s,
   );
 
 const stars = (cx: number, cy: number, rx: number): string =>
-  g({}, ...[0, 1, 2].map((k) => place(cx + rx * Math.cos((k * 2 * Math.PI) / 3), cy + 12 * Math.sin((k * 2 * Math.PI) / 3), star({ r: 16 }))));
+  g(
+    {},
+    ...[0, 1, 2].map((k) =>
+      place(
+        cx + rx * Math.cos((k * 2 * Math.PI) / 3),
+        cy + 12 * Math.sin((k * 2 * Math.PI) / 3),
+        star({ r: 16 }),
+      ),
+    ),
+  );
 
 const terrace = (): string =>
   g(
     {},
     rect(X(-560), Y(FEET + 20), 1120, 60, STONE, 10),
     rect(X(-600), Y(FEET - 40), 1200, 90, STONE_DARK, 10),
-    ...[-480, -240, 0, 240, 480].map((x) => line(`M${X(x)} ${Y(FEET - 40)}V${Y(FEET - 130)}`, { opacity: 0.3 })),
+    ...[-480, -240, 0, 240, 480].map((x) =>
+      line(`M${X(x)} ${Y(FEET - 40)}V${Y(FEET - 130)}`, { opacity: 0.3 }),
+    ),
   );
 
 const pillar = (x: number): string =>
@@ -62,7 +84,11 @@ const pillar = (x: number): string =>
     rect(X(x) - 36, Y(FEET + 520), 72, 520, PILLAR, 6),
     rect(X(x) - 50, Y(FEET + 540), 100, 30, C.gold, 6),
     rect(X(x) - 50, Y(FEET + 20), 100, 24, C.gold, 6),
-    line(`M${X(x) - 14} ${Y(FEET + 500)}V${Y(FEET + 40)}`, { stroke: "#e06a5e", "stroke-width": 8, opacity: 0.7 }),
+    line(`M${X(x) - 14} ${Y(FEET + 500)}V${Y(FEET + 40)}`, {
+      stroke: "#e06a5e",
+      "stroke-width": 8,
+      opacity: 0.7,
+    }),
   );
 
 export default recipe("act54", {
@@ -80,7 +106,19 @@ export default recipe("act54", {
     place(70, 70, wkHead({ mood: "surprised" })),
     circle(48, 62, 16, "#3a3438", { ...NO_STROKE, opacity: 0.75 }),
     circle(92, 80, 14, "#3a3438", { ...NO_STROKE, opacity: 0.75 }),
-    path("M30 14l8 16M56 0l4 18M84 0l-4 18M110 14l-8 16", "none", { stroke: C.ink, "stroke-width": 5, "stroke-linecap": "round" }),
+    path("M30 14l8 16M56 0l4 18M84 0l-4 18M110 14l-8 16", "none", {
+      stroke: C.ink,
+      "stroke-width": 5,
+      "stroke-linecap": "round",
+    }),
+  ),
+  // the thunder god: a stern face without the halo, a bolt held up on each side
+  leishen_head: svg(
+    140,
+    156,
+    place(70, 76, godHead({ mood: "angry", halo: false })),
+    place(6, 10, bolt(0.3)),
+    place(112, 10, bolt(0.3)),
   ),
   bg: svg(
     W,
@@ -113,7 +151,12 @@ export default recipe("act54", {
     `<text x="60" y="50" font-size="48" text-anchor="middle" font-family="sans-serif" font-weight="bold" fill="${C.buttonRed}" stroke="${C.white}" stroke-width="4" paint-order="stroke">-10</text>`,
   ),
   hp_frame: svg(260, 40, rect(2, 2, 256, 36, C.ink, 18), rect(8, 8, 244, 24, "#4a3f44", 12, NO_STROKE)),
-  hp_fill: svg(244, 24, rect(0, 0, 244, 24, C.white, 12, NO_STROKE), rect(8, 4, 228, 6, C.white, 3, { ...NO_STROKE, opacity: 0.6 })),
+  hp_fill: svg(
+    244,
+    24,
+    rect(0, 0, 244, 24, C.white, 12, NO_STROKE),
+    rect(8, 4, 228, 6, C.white, 3, { ...NO_STROKE, opacity: 0.6 }),
+  ),
   thunder: svg(160, 388, place(2, 4, bolt(2))),
   // hint: a finger tapping the monkey again and again; the bar already red; "x10" and quick marks
   tip: svg(
@@ -124,7 +167,13 @@ export default recipe("act54", {
     rect(154, 30, 40, 14, C.buttonRed, 7, NO_STROKE),
     place(240, 262, pilgrim({ who: "wk", mood: "surprised" }), 0.62),
     place(300, 140, handPointer({ s: 0.8 })),
-    ...[0, 1, 2].map((k) => path(`M${350 + k * 10} ${120 + k * 22}l28 ${-6 + k * 6}`, "none", { stroke: C.buttonRed, "stroke-width": 6, "stroke-linecap": "round" })),
+    ...[0, 1, 2].map((k) =>
+      path(`M${350 + k * 10} ${120 + k * 22}l28 ${-6 + k * 6}`, "none", {
+        stroke: C.buttonRed,
+        "stroke-width": 6,
+        "stroke-linecap": "round",
+      }),
+    ),
     `<text x="410" y="110" font-size="40" text-anchor="middle" font-family="sans-serif" font-weight="bold" fill="${C.buttonRed}">x10</text>`,
     place(120, 160, mallet(), 0.6),
   ),

@@ -58,6 +58,11 @@ export const wkRig = figureRig("wk", {
   },
 });
 
-const peek = { duration: 1, uses: [{ preset: "idleBob" as const, target: "body", amount: 6 }] };
+// peeking: his stern face, bobbing, the bolts ready
+const peek = {
+  duration: 1,
+  uses: [{ preset: "idleBob" as const, target: "body", amount: 6 }],
+  swaps: [{ time: 0, slot: "head", attachment: "leishen_head" }],
+};
 
-export const godRig = figureRig("god", { animations: { R: peek, L: peek } });
+export const godRig = figureRig("god", { heads: ["leishen_head"], animations: { R: peek, L: peek } });

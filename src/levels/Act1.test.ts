@@ -119,7 +119,11 @@ describe("level 54: health", () => {
     const floats = m.children.filter((c) => c.name === "minus10");
     expect(floats.length).toBeGreaterThan(1);
     const shown = act.hammers.filter((h) => h.active).map((h) => [h.x, h.y]);
-    for (const at of shown) expect([[-222, 155], [185, 108]]).toContainEqual(at);
+    for (const at of shown)
+      expect([
+        [-222, 155],
+        [185, 108],
+      ]).toContainEqual(at);
     // after their rise and fade, the -10s are back in the pool
     game.advance(2, 60);
     expect(m.children.filter((c) => c.name === "minus10")).toEqual([]);
@@ -143,7 +147,7 @@ describe("level 54: the thunder god", () => {
   it("stays down for 4 s after the loop starts, is up for 2 s, then sinks, and again", () => {
     // the level was handed over some time after load: find the loop's start by the first rise
     let t = 0;
-    while (god().y === LEISHEN_DOWN_Y && t < 8) (game.advance(0.05, 60), (t += 0.05));
+    for (; god().y === LEISHEN_DOWN_Y && t < 8; t += 0.05) game.advance(0.05, 60);
     expect(t).toBeLessThan(8);
     game.advance(0.3, 60);
     expect(god().y).toBe(LEISHEN_UP_Y);

@@ -200,11 +200,7 @@ export class Act1 extends Component {
     h.active = true;
     h.opacity = 255;
     h.scale = 0;
-    tween(h)
-      .to(0.2, { scale: 1.1 })
-      .to(0.1, { scale: 1 })
-      .to(0.2, { opacity: 0 })
-      .start();
+    tween(h).to(0.2, { scale: 1.1 }).to(0.1, { scale: 1 }).to(0.2, { opacity: 0 }).start();
   }
 
   override update(dt: number): void {

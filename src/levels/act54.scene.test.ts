@@ -64,7 +64,9 @@ describe("level 54, the real scene", () => {
     expect(await playUntilPanel(game, UIEnum.ui_win, 10)).toBe(true);
     await play(game, 1);
     const win = UIManager.get(UIEnum.ui_win)!.getChildByName("content")!;
-    expect(win.getChildByName("lb_win")!.getComponent(Label)!.string).toBe((zh as Record<string, string>).win_54);
+    expect(win.getChildByName("lb_win")!.getComponent(Label)!.string).toBe(
+      (zh as Record<string, string>).win_54,
+    );
     expect(GData.levels[53]).toBe(2);
     expect(game.errors).toEqual([]);
   });
