@@ -21,6 +21,7 @@ import { Act19 } from "../../src/levels/Act19.ts";
 import { BaseAction } from "../../src/kit/BaseAction.ts";
 import { ValueCondition } from "../../src/kit/ValueCondition.ts";
 import { WinAction } from "../../src/kit/WinAction.ts";
+import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
 import { HINT_LEFT, HINT_RIGHT, hintNode } from "../_shared/hint.ts";
@@ -49,6 +50,8 @@ export const STONE_SIZES = [
 ] as const;
 /** The plank lies on the piles' tops when they are even. */
 export const PLANK = { x: -65, w: 590, h: 40, flatY: 300 };
+/** Where a plank that slid off floats, in the hill's space: in the stream at the piles' feet. */
+export const STREAM_Y = -30;
 /** The banks' tops, flush with a plank lying on even piles. */
 export const CLIFF_Y = HILL_Y + PLANK.flatY + PLANK.h;
 
@@ -135,14 +138,31 @@ function actions(): NodeDoc {
     play("ts_happy", "ts", "jump", "yj_happy"),
     play("yj_happy", "yj", "cheer", "win"),
     node("win", comp(WinAction, { sprite: $asset("img/win", "image"), txt: "win_19", delay: 0.3 })),
-    // uneven piles: the plank tips off into the stream
+    // uneven piles: the plank comes down on the taller pile, tips and slides off into the stream
     node(
       "uneven",
+      comp(CallFuncAction, {
+        target: act19,
+        funcName: "plankFall",
+        params: [String(STREAM_Y)],
+        nextAction: next("plank_drop"),
+      }),
+    ),
+    node(
+      "plank_drop",
       comp(MoveAction, {
         target: $node("Canvas/game/hill/plank"),
         targetpos: { x: PLANK.x, y: 440 },
         time: 0.4,
         isFixed: true,
+        nextAction: next("plank_thud"),
+      }),
+    ),
+    node(
+      "plank_thud",
+      comp(SoundAction, {
+        audio: $asset("sounds/thud", "audio"),
+        delay: 0.25,
         nextAction: $comp("Canvas/game/hill/plank", RotateAction),
       }),
     ),
@@ -150,11 +170,15 @@ function actions(): NodeDoc {
       "tip_over",
       comp(MoveAction, {
         target: $node("Canvas/game/hill/plank"),
-        targetpos: { x: PLANK.x + 80, y: -420 },
+        targetpos: { x: PLANK.x + 120, y: STREAM_Y },
         time: 0.6,
         isFixed: true,
-        nextAction: next("splash"),
+        nextAction: next("splash_show"),
       }),
+    ),
+    node(
+      "splash_show",
+      comp(ActiveAction, { shows: [$node("Canvas/game/hill/plank/splash")], nextAction: next("splash") }),
     ),
     sound("splash", "splash", "ts_sad"),
     play("ts_sad", "ts", "sad", "yj_sad"),
@@ -184,6 +208,9 @@ export const scene: NodeDoc = node(
       hill: $node("Canvas/game/hill"),
       stonesPrefab: [0, 1, 2].map((k) => $node(`Canvas/game/hill/stone_${k}`)),
       moveAction: $comp(A("fall"), MoveAction),
+      plankDrop: $comp(A("plank_drop"), MoveAction),
+      plankTilt: $comp("Canvas/game/hill/plank", RotateAction),
+      plankSlide: $comp(A("tip_over"), MoveAction),
       valueCondition: $comp("Canvas/conditions/piles", ValueCondition),
       yj_cast: $comp(A("yj_cast"), SpineAction),
     }),
@@ -217,7 +244,12 @@ export const scene: NodeDoc = node(
           { x: PLANK.x, y: SKY_Y, width: PLANK.w, height: PLANK.h, anchorY: 0 },
           comp(Sprite, { spriteFrame: $asset("img/plank", "image") }),
           // tipped over on uneven piles before it falls
-          comp(RotateAction, { angle: -18, nextAction: next("tip_over") }),
+          comp(RotateAction, { angle: -18, delay: 0.25, nextAction: next("tip_over") }),
+          node(
+            "splash",
+            { y: PLANK.h / 2, width: 320, height: 170, anchorY: 0, active: false },
+            comp(Sprite, { spriteFrame: $asset("img/splash", "image") }),
+          ),
         ),
       ),
       node(

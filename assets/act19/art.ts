@@ -7,7 +7,7 @@
  */
 import kit from "../../tools/art/recipes/kit.ts";
 import { recipe } from "../../tools/art/recipe.ts";
-import { cloud, mountain, pilgrim, shade, sky } from "../../tools/art/kit.ts";
+import { cloud, godHead, mountain, pilgrim, shade, sky } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
 import { NO_STROKE, circle, g, line, path, place, rect, svg } from "../../tools/art/svg.ts";
 
@@ -60,6 +60,22 @@ const bank = (x0: number, x1: number): string =>
 
 export default recipe("act19", {
   ...pick("god_head", "god_body", "ts_head", "ts_body"),
+  // the god's face when the plank is lost (the kit's head is its smiling one), framed as the kit frames it
+  god_head_sad: svg(140, 156, place(70, 76, godHead({ mood: "sad" }))),
+  // the plank hits the stream
+  splash: svg(
+    320,
+    170,
+    path("M20 168Q60 100 90 130Q110 40 140 110Q160 10 180 110Q210 40 230 130Q260 100 300 168Z", STREAM),
+    path("M70 168Q100 130 120 150Q160 90 200 150Q220 130 250 168Z", C.white, { opacity: 0.85 }),
+    ...[
+      [60, 70, 10],
+      [120, 30, 12],
+      [205, 24, 11],
+      [262, 64, 9],
+      [160, 60, 8],
+    ].map(([x, y, r]) => circle(x!, y!, r!, STREAM)),
+  ),
   stone0: svg(200, 300, boulder(200, 300)),
   stone1: svg(180, 185, boulder(180, 185, "#9aa0ae")),
   stone2: svg(150, 110, boulder(150, 110, "#7f8595")),

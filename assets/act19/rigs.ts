@@ -19,8 +19,11 @@ const sad: RigAnimation = {
   uses: [{ preset: "shake", target: "head", amount: 8, times: 2 }],
   events: [{ time: 0.05, name: "SE", string: "fail" }],
 };
+/** The god's sadness shows on his face, which stays sad. */
+const godSad: RigAnimation = { ...sad, swaps: [{ time: 0, slot: "head", attachment: "god_head_sad" }] };
 
 export const yjRig = figureRig("god", {
+  heads: ["god_head_sad"],
   animations: {
     yj_cast1: cast(70),
     yj_cast2: cast(45),
@@ -30,7 +33,7 @@ export const yjRig = figureRig("god", {
       uses: [{ preset: "jump", target: "body", amount: 40 }],
       events: [{ time: 0.05, name: "SE", string: "success" }],
     },
-    sad,
+    sad: godSad,
   },
 });
 

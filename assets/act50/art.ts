@@ -25,6 +25,8 @@ import {
   star,
   wkHead,
   demonHead,
+  demon,
+  pilgrim,
 } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
 import { recipe } from "../../tools/art/recipe.ts";
@@ -261,4 +263,20 @@ export default recipe("act50", {
     line("M36 34L64 62M64 34L36 62", { stroke: C.white, "stroke-width": 9, "stroke-linecap": "round" }),
   ),
   ...Object.fromEntries(Object.entries(LOT_TIPS).map(([v, tip]) => [`lot${v}`, lot(tip)])),
+  // win: Wukong, staff raised, over the king of the underworld down on his knees, his ledger torn
+  win: svg(
+    484,
+    284,
+    rect(0, 0, 484, 284, "#3b2d4f", 0, NO_STROKE),
+    rect(0, 220, 484, 64, "#2a2038", 0, NO_STROKE),
+    place(150, 272, pilgrim({ who: "wk", mood: "happy" }), 0.72),
+    place(210, 70, turn(-60, 0, 0, cudgel({ len: 170, thick: 14 }))),
+    place(340, 300, turn(12, 0, 0, demon({ colour: "purple", mood: "sad" })), 0.6),
+    place(420, 236, turn(-20, 0, 0, scroll()), 0.8),
+    ...[
+      [60, 40],
+      [420, 50],
+      [300, 30],
+    ].map(([x, y]) => place(x!, y!, star({ r: 12 }))),
+  ),
 });

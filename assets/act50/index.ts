@@ -94,6 +94,14 @@ const text = (name: string, key: string, at: NodeProps, fontSize: number, color 
 const number = (name: string, at: NodeProps, fontSize = 34, color = "#ffffff") =>
   node(name, { color, ...at }, comp(Label, { string: "0", fontSize, lineHeight: fontSize, isBold: true }));
 
+/** The life a drawn lot is worth, under the stick. */
+const lotValue = (at: NodeProps, fontSize: number) =>
+  node(
+    "value",
+    { color: "#2b2630", ...at },
+    comp(Label, { string: "", fontSize, lineHeight: fontSize, isBold: true }),
+  );
+
 const skeleton = (name: string, rig: string, at: NodeProps, idle = "", ...children: Item[]) =>
   node(
     name,
@@ -294,7 +302,7 @@ const chains = node(
     {},
     spine("fall", ENEMY, "die", `${CH}/good/cheer`),
     spine("cheer", HERO, "win", `${CH}/good/win`),
-    node("win", {}, comp(WinAction, { txt: "win_50" })),
+    node("win", {}, comp(WinAction, { sprite: $asset("img/win", "image"), txt: "win_50" })),
   ),
   node("bad", {}, spine("fall", HERO, "die", `${CH}/bad/lose`), node("lose", {}, comp(LoseAction))),
   node(
@@ -364,12 +372,18 @@ const lottery = node(
   picture("lottery_panel", { y: 10 }),
   text("title", "lot50_title", { y: 230, width: 800, height: 60 }, 40),
   skeleton("pot", "pot", { x: 0, y: -150, width: 200, height: 240 }, "idle"),
-  node("qian1", { active: false, y: -10 }, skeleton("lot", "lots", { scaleX: 1.4, scaleY: 1.4 })),
+  // each lot's value is written under it once drawn: the colours alone say nothing
+  node(
+    "qian1",
+    { active: false, y: -10 },
+    skeleton("lot", "lots", { scaleX: 1.4, scaleY: 1.4 }),
+    lotValue({ y: -150 }, 40),
+  ),
   node(
     "qian10",
     { active: false, y: 0 },
     ...Array.from({ length: 10 }, (_, i) =>
-      node(`lot${i}`, { x: -315 + 70 * i }, skeleton("sk", "lots", {})),
+      node(`lot${i}`, { x: -315 + 70 * i }, skeleton("sk", "lots", {}), lotValue({ y: -112 }, 28)),
     ),
   ),
   picture(
@@ -574,7 +588,19 @@ export default defineBundle({
       comp(SCard),
       comp(Sprite),
       comp(Act50CardName),
-      text("lb_name", "", { y: -64, width: CARD_W - 30, height: 36 }, 24, "#ffffff"),
+      // a long name shrinks to the card's width instead of running over its edges
+      node(
+        "lb_name",
+        { color: "#ffffff", y: -64, width: CARD_W - 24, height: 36 },
+        comp(Label, {
+          string: "",
+          fontSize: 24,
+          lineHeight: 30,
+          isBold: true,
+          overflow: Label.Overflow.SHRINK,
+        }),
+        comp(i18nLabel, { i18n_string: "" }),
+      ),
     ),
     num50: node("num", {}, comp(Label, { string: "", fontSize: 48, lineHeight: 48, isBold: true })),
   },

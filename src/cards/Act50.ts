@@ -5,7 +5,7 @@
  * random heal, an enemy that cowers for three rounds once its armour breaks, a death countdown on the
  * hero, and a soup that spoils the hero's next two cards.
  */
-import { AudioClip, Node, Skeleton, Tween, log, registerComponent, tween } from "../engine/index.ts";
+import { AudioClip, Label, Node, Skeleton, Tween, log, registerComponent, tween } from "../engine/index.ts";
 import { Utils } from "../core/Utils.ts";
 import type { LogicValue } from "../kit/LogicValue.ts";
 import { Notification } from "../kit/Notification.ts";
@@ -66,7 +66,13 @@ const DUNWU_CARDS = [4, 6, 5];
 const LOT_VALUES = [1, 5, 10, 20, 50, 100];
 const LOT_WEIGHTS = [10, 30, 25, 20, 10, 5];
 const LOT_WEIGHTS_LUCKY = [0, 10, 20, 30, 30, 10];
+/**
+ * How far the mouse runs: once tapped it runs off to ±1100, out of sight. Until then it turns at
+ * ±560, inside a 16:9 or 4:3 screen, so the player can catch it at any time of a turn instead of the
+ * 2.7 s it would spend crossing the screen on the way to ±1100 and back.
+ */
 const MOUSE_EDGE = 1100;
+export const MOUSE_TURN_EDGE = 560;
 const MOUSE_SPEED = 500;
 /** Master: the combo is complete. */
 const MASTER = 4;
@@ -411,9 +417,9 @@ export class Act50 extends DuelTable {
   override update(dt: number): void {
     const mouse = this.haozi_sp?.node;
     if (!mouse) return;
-    if (this.speed > 0 && mouse.x < MOUSE_EDGE) mouse.x = Math.min(MOUSE_EDGE, mouse.x + dt * this.speed);
-    else if (this.speed < 0 && mouse.x > -MOUSE_EDGE)
-      mouse.x = Math.max(-MOUSE_EDGE, mouse.x + dt * this.speed);
+    const edge = this.isTouched ? MOUSE_EDGE : MOUSE_TURN_EDGE;
+    if (this.speed > 0 && mouse.x < edge) mouse.x = Math.min(edge, mouse.x + dt * this.speed);
+    else if (this.speed < 0 && mouse.x > -edge) mouse.x = Math.max(-edge, mouse.x + dt * this.speed);
   }
 
   protected override onRoleTurn(): void {
@@ -456,6 +462,7 @@ export class Act50 extends DuelTable {
       const v = this.drawLot();
       SoundManager.playAudio(this.qianAudios[0]);
       playSpine(this.qian1?.getComponentInChildren(Skeleton), "in" + v);
+      showLotValue(this.qian1, v);
       this.scheduleOnce(() => this.lotsDrawn(), 0.3);
     });
   }
@@ -468,7 +475,12 @@ export class Act50 extends DuelTable {
       for (let i = 0; i < 10; i++) {
         const sk = lots[i]?.getComponentInChildren(Skeleton) ?? null;
         playSpine(sk, "null");
-        this.scheduleOnce(() => playSpine(sk, "in" + this.drawLot()), 0.2 * i);
+        showLotValue(lots[i], null);
+        this.scheduleOnce(() => {
+          const v = this.drawLot();
+          playSpine(sk, "in" + v);
+          showLotValue(lots[i], v);
+        }, 0.2 * i);
       }
       this.scheduleOnce(() => this.lotsDrawn(), 2);
     });
@@ -513,4 +525,10 @@ export class Act50 extends DuelTable {
     this.turn();
   }
 }
+/** Writes a drawn lot's value under it ("+20"), or clears it. */
+function showLotValue(lot: Node | null | undefined, v: number | null): void {
+  const label = lot?.getChildByName("value")?.getComponent(Label);
+  if (label) label.string = v === null ? "" : `+${v}`;
+}
+
 registerComponent("Act50", Act50);

@@ -22,14 +22,14 @@ import {
   tween,
 } from "../engine/index.ts";
 import { Utils } from "../core/Utils.ts";
-import { MyComponent } from "../kit/MyComponent.ts";
+import { LevelScript } from "../kit/LevelScript.ts";
 import { Notification } from "../kit/Notification.ts";
 import { PoolManager } from "../kit/PoolManager.ts";
 import { HoldDragItem } from "../kit/items/HoldDragItem.ts";
 import { Trigger } from "../kit/items/Trigger.ts";
-import { Trivane } from "../sdk/Trivane.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { SoundManager } from "../ui/SoundManager.ts";
+import { keepOnScreen } from "../ui/SafeFrame.ts";
 import { Tip } from "../ui/Tip.ts";
 import { playSpine, type Action, type CardEffect } from "./DuelKit.ts";
 import { NumEffect } from "./NumEffect.ts";
@@ -78,7 +78,7 @@ interface CallShape {
   params: string[];
 }
 
-export abstract class DuelTable extends MyComponent {
+export abstract class DuelTable extends LevelScript {
   // ---- scene data
   /** The card prefab (or a template node of the scene). */
   cardPrefab: Prefab | Node | null = null;
@@ -151,11 +151,7 @@ export abstract class DuelTable extends MyComponent {
   private readonly turnLater = (): void => this.turn();
 
   override onLoad(): void {
-    try {
-      Trivane.getInstance().showNativeLucency(0.8, 0);
-    } catch (e) {
-      log.error(`showNativeLucency: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    super.onLoad();
     [this.role, this.enemy] = this.makeFighters();
     this.setLabel(this.lb_hp1, this.role.hp);
     this.setLabel(this.lb_mp1, this.role.mp);
@@ -589,7 +585,10 @@ export abstract class DuelTable extends MyComponent {
     playSpine(this.naiEffs[i], "huixue");
   }
 
-  /** The explanation bubble beside an icon: to its right for the player's, to its left for the enemy's. */
+  /**
+   * The explanation bubble beside an icon: to its right for the player's, to its left for the enemy's,
+   * moved back inside the screen where that side has no room.
+   */
   showBuffInfo(text: string, point: { x: number; y: number }, isPlayerSide: boolean): void {
     const info = this.buffer_info;
     if (!info) return;
@@ -600,5 +599,7 @@ export abstract class DuelTable extends MyComponent {
     info.setPosition(p.x + (isPlayerSide ? 350 : -350), p.y);
     const label = info.getChildByName("lb_info")?.getComponent(Label);
     if (label) label.string = text;
+    // an icon near the screen's edge would push the bubble past it
+    keepOnScreen(info, engine.view);
   }
 }

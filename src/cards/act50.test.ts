@@ -7,6 +7,7 @@ import { Trivane } from "../sdk/Trivane.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { Notification } from "../kit/Notification.ts";
 import type { SCard } from "./SCard.ts";
+import { MOUSE_TURN_EDGE } from "./Act50.ts";
 
 let bus: Recorder;
 let t: Duel;
@@ -404,6 +405,8 @@ describe("the lottery", () => {
     ]);
     game.advance(0.35);
     expect([d.btn_chouqian_confirm!.active, MaskUtil.isShown]).toEqual([true, false]);
+    // the lot says what it is worth
+    expect(d.qian1!.getChildByName("value")!.getComponent(Label)!.string).toBe(`+${d.hps[0]}`);
     d.chouqianConfirm();
     expect([d.mask!.active, d.role.hp, d.roleTurn, MaskUtil.isShown]).toEqual([
       false,
@@ -426,6 +429,9 @@ describe("the lottery", () => {
     game.advance(1.1);
     expect(d.hps).toHaveLength(10);
     expect(d.btn_chouqian_confirm!.active).toBe(true);
+    expect(d.qian10!.children.map((c) => c.getChildByName("value")!.getComponent(Label)!.string)).toEqual(
+      d.hps.map((v) => `+${v}`),
+    );
     for (const v of d.hps) expect([1, 5, 10, 20, 50, 100]).toContain(v);
   });
 
@@ -454,14 +460,16 @@ describe("the lottery", () => {
 });
 
 describe("the mouse", () => {
-  it("runs at 500 and stops at the edge, turns round each hero turn until tapped, then runs off at triple speed", () => {
+  it("runs at 500 and waits on screen, turns round each hero turn until tapped, then runs off at triple speed", () => {
     const { d, game } = t;
     const mouse = game.node("Canvas/haozi");
     const x0 = mouse.x;
     game.advance(1);
     expect(mouse.x - x0).toBeCloseTo(500, 5);
     game.advance(2);
-    expect(mouse.x).toBe(1100);
+    // it waits inside the screen, where it can be caught
+    expect(mouse.x).toBe(MOUSE_TURN_EDGE);
+    expect(mouse.getWorldRect().xMax).toBeLessThanOrEqual(game.engine.view.visibleWidth);
     d.enemy.isSleep = true;
     d.turn();
     game.advance(0.6);
@@ -478,6 +486,8 @@ describe("the mouse", () => {
     expect([d.speed, d.isTouched]).toEqual([-1500, true]);
     game.advance(0.5);
     expect(mouse.x).toBe(-650);
+    game.advance(1);
+    expect(mouse.x).toBe(-1100);
   });
 });
 
@@ -514,7 +524,10 @@ describe("numbers and explanations", () => {
       255,
       text,
     ]);
-    expect(info.x).toBeCloseTo(n.x + 350, 5);
+    // beside the icon on its side, and whole on screen even for the icons near the edge
+    expect(info.x).toBeGreaterThan(n.x);
+    const box = info.getBoundingBoxToWorld();
+    expect(box.x >= 0 && box.xMax <= game.engine.view.visibleWidth).toBe(true);
     game.touchEnd(n);
     game.advance(0.25);
     expect([info.active, info.opacity]).toEqual([true, 0]);

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { KEY, type Node } from "../engine/index.ts";
-import { openLevel, panelGame, play, type PanelGame } from "../../test/fixtures/panels/harness.ts";
+import {
+  openHint,
+  openLevel,
+  panelGame,
+  panelShown,
+  play,
+  type PanelGame,
+} from "../../test/fixtures/panels/harness.ts";
+import { GData } from "./GData.ts";
 import { UIEnum } from "./Enums.ts";
 import { UIManager } from "../ui/UIManager.ts";
 import { LevelExit } from "./LevelExit.ts";
@@ -58,6 +66,20 @@ describe("leaving a level by key", () => {
     await pg.game.stepUntil(() => sceneName(pg) === "choose", 600);
     await pg.game.loadScene("act1");
     expect(pushes()).toBe(2);
+  });
+
+  it("Escape with the hint open leaves too, and the next level's hint opens as usual", async () => {
+    const { pg } = await inLevel();
+    GData.tips[GData.curLevel] = 2;
+    await openHint(pg.game);
+    pg.game.key(KEY.escape);
+    await pg.game.stepUntil(() => sceneName(pg) === "choose", 600);
+    expect(sceneName(pg)).toBe("choose");
+    await openLevel(pg, "act19", 0.2);
+    expect(pg.game.node("Canvas").paused).toBe(false);
+    await openHint(pg.game);
+    expect(panelShown(UIEnum.ui_tip)).toBe(true);
+    expect(pg.game.engine.errors).toEqual([]);
   });
 
   it("other keys leave the level alone", async () => {

@@ -12,6 +12,7 @@ import { Utils } from "../core/Utils.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { UIGame } from "../ui/UIGame.ts";
 import { UIManager } from "../ui/UIManager.ts";
+import { UIWin } from "../ui/UIWin.ts";
 import { i18nLabel } from "../ui/i18nLabel.ts";
 import { panelGame, panelShown, play, type PanelGame } from "../../test/fixtures/panels/harness.ts";
 import type { BaseAction } from "./BaseAction.ts";
@@ -38,6 +39,8 @@ const levelDoc = () =>
 let pg: PanelGame;
 /** Scenes the player was sent to. */
 let switched: string[];
+/** Completes the last recorded switch, as the scene's launch would. */
+let arrive: () => void;
 /** Bus events the level saw, in order. */
 let events: string[];
 
@@ -49,7 +52,11 @@ async function level(fail?: string): Promise<void> {
   GData.levels[LEVEL] = 1;
   if (fail) pg.game.loader.fail(fail);
   switched = [];
-  vi.spyOn(Utils, "toScene").mockImplementation((name) => void switched.push(name));
+  arrive = () => {};
+  vi.spyOn(Utils, "toScene").mockImplementation((name, done) => {
+    switched.push(name);
+    arrive = () => done?.();
+  });
   events = [];
   const owner = {};
   for (const e of [EventEnum.EVENT_ACT_BEGIN, EventEnum.EVENT_PAUSE, EventEnum.EVENT_RESUME])
@@ -102,16 +109,33 @@ describe("a panel that does not load leaves the player a way on", () => {
   it.each([
     ["ui_win", "Canvas/win"],
     ["ui_lose", "Canvas/lose"],
-  ])("%s: the loadFail tip, the mask down, the HUD kept, back to the selection", async (panel, ending) => {
-    await level(panel);
-    (pg.game.node(ending).getComponent("BaseAction") as BaseAction).begin();
-    await play(pg.game, 0.5);
-    expect(tipsShown()).toEqual(["loadFail"]);
-    expect(MaskUtil.isShown).toBe(false);
+  ])(
+    "%s: the mask down, the HUD kept, back to the selection, and there the loadFail tip",
+    async (panel, ending) => {
+      await level(panel);
+      (pg.game.node(ending).getComponent("BaseAction") as BaseAction).begin();
+      await play(pg.game, 0.5);
+      expect(MaskUtil.isShown).toBe(false);
+      expect(switched).toEqual(["choose"]);
+      // detached, so it survives the switch for the next level
+      expect(UIManager.get(UIEnum.ui_game)?.parent ?? null).toBeNull();
+      expect(GData.stateOf(LEVEL)).toBe(panel === "ui_win" ? 2 : 1);
+      // not on the level, where the switch would take it away at once
+      expect(tipsShown()).toEqual([]);
+      arrive();
+      await play(pg.game, 0.2);
+      expect(tipsShown()).toEqual(["loadFail"]);
+    },
+  );
+
+  it("a level left on purpose (the back key) arrives at the selection without the failure tip", async () => {
+    await level();
+    UIWin.leaveLevel();
+    await play(pg.game, 0.2);
     expect(switched).toEqual(["choose"]);
-    // detached, so it survives the switch for the next level
-    expect(UIManager.get(UIEnum.ui_game)?.parent ?? null).toBeNull();
-    expect(GData.stateOf(LEVEL)).toBe(panel === "ui_win" ? 2 : 1);
+    arrive();
+    await play(pg.game, 0.2);
+    expect(tipsShown()).toEqual([]);
   });
 
   it("ui_game: the level begins without its HUD", async () => {

@@ -12,6 +12,7 @@ import { MyComponent } from "../kit/MyComponent.ts";
 import { ValueCondition } from "../kit/ValueCondition.ts";
 import { MoveAction } from "../kit/transform/MoveAction.ts";
 import { SpineAction } from "../kit/spine/SpineAction.ts";
+import { RotateAction } from "../kit/transform/RotateAction.ts";
 
 export const STONE_HEIGHTS = [300, 185, 110] as const;
 /** How long after a tap the burst counts as over. */
@@ -27,6 +28,13 @@ export class Act19 extends MyComponent {
   hill: Node | null = null;
   stonesPrefab: Node[] = [];
   moveAction: MoveAction | null = null;
+  /**
+   * The plank's fall on uneven piles: down onto the taller pile, tilted towards the lower one, and off
+   * into the stream on that side. `plankFall` aims them before the chain plays them.
+   */
+  plankDrop: MoveAction | null = null;
+  plankTilt: RotateAction | null = null;
+  plankSlide: MoveAction | null = null;
   valueCondition: ValueCondition | null = null;
   yj_cast: SpineAction | null = null;
 
@@ -94,6 +102,21 @@ export class Act19 extends MyComponent {
       const even = this.stones1[0] === 0 && this.stones2[0] === 1 && this.stones2[1] === 2;
       cond.value = even ? EVEN : UNEVEN;
     } else if (this.stoneCount < 3) cond.add(1);
+  }
+
+  /**
+   * Called by the scene when the piles are uneven, with the stream's height in the hill's space: the
+   * plank comes down on the taller pile's top (never through it), tips towards the lower pile and
+   * slides off that way into the stream.
+   */
+  plankFall(streamY?: string | readonly string[]): void {
+    const y = Number(typeof streamY === "string" ? streamY : streamY?.[0]);
+    const [left, right] = this.hillHeights;
+    const towards = left >= right ? 1 : -1;
+    const x = this.plankDrop?.target?.x ?? this.plankDrop?.node.x ?? 0;
+    if (this.plankDrop) this.plankDrop.targetpos = { x, y: Math.max(left, right) };
+    if (this.plankTilt) this.plankTilt.angle = -18 * towards;
+    if (this.plankSlide) this.plankSlide.targetpos = { x: x + 120 * towards, y: Number.isFinite(y) ? y : 0 };
   }
 }
 registerComponent("Act19", Act19);

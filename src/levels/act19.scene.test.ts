@@ -4,13 +4,14 @@
  * must not raise a single error.
  */
 import { beforeEach, describe, expect, it } from "vitest";
-import { Label, Sprite } from "../engine/index.ts";
+import { Label, Skeleton, Sprite } from "../engine/index.ts";
 import type { TestGame } from "../engine/headless/index.ts";
 import { UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
 import { UIManager } from "../ui/UIManager.ts";
 import { play, played, startLevel, soak, panelShown } from "../../test/fixtures/levels/harness.ts";
 import type { Act19 } from "./Act19.ts";
+import { STREAM_Y } from "../../assets/act19/act19.scene.ts";
 import zh from "../../assets/myres/i18n/zh.json";
 
 let game: TestGame;
@@ -33,6 +34,7 @@ async function throwWith(
   await play(game, 2);
 }
 
+const n = (bursts: number[]) => bursts[2]!;
 const stones = () => act.hill!.children.filter((c) => c.active && c.name.startsWith("stone"));
 
 describe("level 19, the real scene", () => {
@@ -85,6 +87,38 @@ describe("level 19, the real scene", () => {
     expect(GData.levels[18]).toBe(1);
     expect(GData.levels[19] ?? 0).toBe(0);
   });
+
+  it.each([
+    ["three big stones on the left", [1, 1, 1], -18],
+    ["a middle and a small stone on the right, a big one on the left", [5, 3, 1], 18],
+    ["three middle stones on the right", [3, 3, 3], 18],
+  ])(
+    "%s: the plank comes down on the taller pile, tips towards the lower and floats in the stream",
+    async (_, bursts, angle) => {
+      const plank = game.node("Canvas/game/hill/plank");
+      for (const n of bursts.slice(0, 2)) await throwWith(n);
+      for (let i = 0; i < n(bursts); i++) {
+        game.tap("Canvas/game/touch");
+        await play(game, 0.15);
+      }
+      // frame by frame: while it lies flat it stays on top of both piles
+      let lowestFlat = Infinity;
+      for (let f = 0; f < 240 && !panelShown(UIEnum.ui_lose); f++) {
+        await play(game, 1 / 60);
+        if (plank.angle === 0 && plank.y < 700) lowestFlat = Math.min(lowestFlat, plank.y);
+      }
+      expect(lowestFlat).toBeGreaterThanOrEqual(Math.max(...act.hillHeights));
+      for (let i = 0; i < 20 && !panelShown(UIEnum.ui_lose); i++) await play(game, 0.5);
+      expect(panelShown(UIEnum.ui_lose)).toBe(true);
+      expect([plank.angle, plank.y]).toEqual([angle, STREAM_Y]);
+      expect(game.node("Canvas/game/hill/plank/splash").active).toBe(true);
+      const box = plank.getWorldRect();
+      expect(box.x >= 0 && box.xMax <= game.engine.view.visibleWidth && box.y >= 0).toBe(true);
+      // the god is sad in the face, not only in the shake of his head
+      const yj = game.node("Canvas/game/yj").getComponent(Skeleton)!;
+      expect(yj.findSlot("head")?.getAttachment()?.name).toBe("god_head_sad");
+    },
+  );
 
   it("taps after the third stone throw nothing more", async () => {
     await throwWith(1);

@@ -32,8 +32,6 @@ const KNOWN_OFFENDERS: Record<string, string[]> = {
     "16:9 Canvas/game/view/stack/dog",
     "16:9 Canvas/game/view/stack/sheep",
   ],
-  // the mouse waits off the right edge between its runs
-  act50: ["4:3 Canvas/haozi", "16:9 Canvas/haozi"],
 };
 
 const built = readdirSync("assets")

@@ -71,20 +71,22 @@ export class UIManager {
    *
    * A panel that cannot be shown (its prefab fails to load, or there is no parent to put it under)
    * shows the floating tip "loadFail" and calls `failed`, so the caller can leave the player a way on:
-   * nobody may be left under a mask waiting for a panel that never comes.
+   * nobody may be left under a mask waiting for a panel that never comes. A caller whose way on leaves
+   * the scene passes `tipLater`, and shows the tip itself where the player arrives.
    */
   static show<E extends UIEntry>(
     entry: E,
     message: MessageFor<E>,
     parent: Node | null = null,
     failed?: () => void,
+    tipLater = false,
   ): boolean {
     const node = UIManager.get(entry);
     if (node) {
       const to = parent ?? UIManager.uiRoot();
       if (!to || !to.isValid) {
         log.warn(`UIManager no parent for [${entry.path}]`);
-        UIManager.cannotShow(failed);
+        UIManager.cannotShow(failed, tipLater);
         return false;
       }
       if (node.parent !== to) node.parent = to;
@@ -101,14 +103,14 @@ export class UIManager {
         log.warn(`UIManager parent of [${entry.path}] is gone`);
         return;
       }
-      if (!loaded) return UIManager.cannotShow(failed);
-      UIManager.show(entry, message, parent, failed);
+      if (!loaded) return UIManager.cannotShow(failed, tipLater);
+      UIManager.show(entry, message, parent, failed, tipLater);
     });
     return false;
   }
 
-  private static cannotShow(failed?: () => void): void {
-    Tip.show(1, "loadFail");
+  private static cannotShow(failed?: () => void, tipLater = false): void {
+    if (!tipLater) Tip.show(1, "loadFail");
     if (failed) guard(failed);
   }
 

@@ -15,6 +15,7 @@ import { AnimEnum, AnimMgr } from "../kit/AnimMgr.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
 import { MaskUtil } from "./MaskUtil.ts";
 import { ShowLoading } from "./ShowLoading.ts";
+import { Tip } from "./Tip.ts";
 import { UIComponent } from "./UIComponent.ts";
 import { adSdk } from "./UIGame.ts";
 import { UIManager } from "./UIManager.ts";
@@ -152,11 +153,21 @@ export class UIWin extends UIComponent<WinMessage> {
     });
   }
 
-  /** The level selection, behind the loading overlay; `panel`, when given, is detached first. */
-  static toChoose(panel: Node | null, showText: boolean): void {
+  /**
+   * The level selection, behind the loading overlay; `panel`, when given, is detached first, and
+   * `arrived` runs once the selection runs.
+   */
+  static toChoose(panel: Node | null, showText: boolean, arrived?: () => void): void {
     ShowLoading.show(() => {
       const back = panel ? UIWin.detach(panel) : undefined;
-      Utils.toScene(CHOOSE_SCENE, () => ShowLoading.hide(), back);
+      Utils.toScene(
+        CHOOSE_SCENE,
+        () => {
+          ShowLoading.hide();
+          arrived?.();
+        },
+        back,
+      );
     }, showText);
   }
 
@@ -173,14 +184,16 @@ export class UIWin extends UIComponent<WinMessage> {
   }
 
   /**
-   * The way on from a level whose ending panel could not be shown: the mask comes down, the HUD is
-   * detached (so it survives for the next level) and the player goes back to the selection. A win has
-   * been stored by the win action already.
+   * Leaves the running level for the selection: the mask comes down, the HUD is detached (so it survives
+   * for the next level) and the selection runs behind the loading overlay. `tip`, when given, is the
+   * floating tip shown once the selection runs (on the level the switch would take it away at once):
+   * the way on from a level whose ending panel could not be shown passes "loadFail"; a win has been
+   * stored by the win action already.
    */
-  static leaveLevel(): void {
+  static leaveLevel(tip: string | null = null): void {
     MaskUtil.hide();
     UIManager.hide(UIEnum.ui_game);
-    UIWin.toChoose(null, false);
+    UIWin.toChoose(null, false, tip ? () => Tip.show(1, tip) : undefined);
   }
 
   /** Tests: a fresh run. */

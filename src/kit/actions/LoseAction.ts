@@ -19,7 +19,13 @@ export class LoseAction extends BaseAction {
     if (GData.isEnded) return;
     GData.isEnded = true;
     MaskUtil.show();
-    UIManager.show(UIEnum.ui_lose, null, engine.director.find("Canvas/UIRoot"), () => UIWin.leaveLevel());
+    UIManager.show(
+      UIEnum.ui_lose,
+      null,
+      engine.director.find("Canvas/UIRoot"),
+      () => UIWin.leaveLevel("loadFail"),
+      true,
+    );
   }
 }
 registerComponent("LoseAction", LoseAction);
