@@ -50,15 +50,15 @@ export const SOUNDS = [
 export const VOICES = ["magic", "eat", "heal", "splash", "whoosh", "sparkle"] as const;
 export const GAME = "Canvas/game";
 export const SEAT_XS = [-450, -270, -90, 90, 270, 450];
-export const SEAT_Y = -190;
-export const SEAT = { w: 150, h: 150 };
+export const SEAT_Y = -215;
+export const SEAT = { w: 150, h: 200 };
 /** Where the guests wait, left to right (guest index), above the row and clear of the HUD's corner. */
 export const WAIT_ORDER = [4, 1, 5, 2, 0, 3];
 export const WAIT_XS = [-560, -370, -180, 10, 200, 390];
 export const WAIT_Y = 130;
 export const ROLE = { w: 104, h: 185 };
 /** The seated guests' scale: a seated rig's feet are on the chair's seat. */
-const SEATED_SCALE = 0.5;
+const SEATED_SCALE = 0.6;
 
 const A = (name: string) => `Canvas/actions/${name}`;
 const next = (name: string | null) => (name ? $comp(A(name), BaseAction) : null);
@@ -174,7 +174,7 @@ export const scene: NodeDoc = node(
       ),
       // a tap on a seated guest's chair stands them up
       ...WHO.map((_, i) =>
-        node(`stand${i}`, { x: SEAT_XS[i]!, y: SEAT_Y + 40, width: SEAT.w, height: 230, active: false }),
+        node(`stand${i}`, { x: SEAT_XS[i]!, y: SEAT_Y + 60, width: SEAT.w, height: 240, active: false }),
       ),
       ...WAIT_ORDER.map((guest, k) =>
         node(

@@ -166,7 +166,8 @@ export default recipe("act48", {
       ),
     ),
   ),
-  ...Object.fromEntries(WHO.map((w, i) => [`seat${i}`, svg(150, 150, chair(w))])),
+  // the seat plank at the image's centre, where a seated guest's feet go
+  ...Object.fromEntries(WHO.map((w, i) => [`seat${i}`, svg(150, 200, chair(w))])),
   tree: svg(
     160,
     260,
