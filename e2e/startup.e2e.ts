@@ -1,10 +1,12 @@
 /**
- * What the start-up costs the player: no sound is synthesized before the first gesture, and afterwards
- * the selection's music is rendered (off the main thread) and plays.
+ * What the start-up and the levels cost the player: no sound is synthesized before the first gesture,
+ * and afterwards the selection's music is rendered (off the main thread); a level's textures go when
+ * the player leaves it and come back with it.
  */
 import { describe, expect, it } from "vitest";
-import { openPage } from "./harness.ts";
-import { scene } from "./game-helpers.ts";
+import { openPage, url } from "./harness.ts";
+import { scene, settled } from "./game-helpers.ts";
+import { countTextureBytes } from "./texture-bytes.ts";
 
 describe("start-up sound", () => {
   it("synthesizes nothing before the first gesture, and the music once the player has touched", async () => {
@@ -16,5 +18,34 @@ describe("start-up sound", () => {
     expect(errors).toEqual([]);
     // rendered by the worker, not by the main-thread fallback
     expect(lines.filter((l) => l.includes("sound worker"))).toEqual([]);
+  });
+});
+
+describe("a level's textures", () => {
+  it("are freed when the player leaves the level and made again on return", async () => {
+    const { page, errors } = await openPage(null);
+    // the counter is handed over as source, which may name a helper the page does not have
+    await page.addInitScript({ content: "globalThis.__name ??= (f) => f;" });
+    await page.addInitScript(countTextureBytes);
+    await page.goto(url("/?test"));
+    await scene(page, "choose");
+    await settled(page);
+    const bytes = () => page.evaluate(() => window.__textureBytes!);
+    const to = async (name: string) => {
+      await page.evaluate((n) => window.__engine!.loadScene(n), name);
+      await scene(page, name);
+      // freed textures go after the frame that let go of them
+      await page.waitForTimeout(1500);
+    };
+    const selection = await bytes();
+    await to("act19");
+    const level = (await bytes()) - selection;
+    // a level's full-screen pictures are megabytes
+    expect(level).toBeGreaterThan(1e6);
+    await to("choose");
+    expect((await bytes()) - selection).toBeLessThan(level * 0.2);
+    await to("act19");
+    expect((await bytes()) - selection).toBeGreaterThan(level * 0.8);
+    expect(errors).toEqual([]);
   });
 });

@@ -22,12 +22,11 @@ import {
   tween,
 } from "../engine/index.ts";
 import { Utils } from "../core/Utils.ts";
-import { MyComponent } from "../kit/MyComponent.ts";
+import { LevelScript } from "../kit/LevelScript.ts";
 import { Notification } from "../kit/Notification.ts";
 import { PoolManager } from "../kit/PoolManager.ts";
 import { HoldDragItem } from "../kit/items/HoldDragItem.ts";
 import { Trigger } from "../kit/items/Trigger.ts";
-import { Trivane } from "../sdk/Trivane.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { SoundManager } from "../ui/SoundManager.ts";
 import { keepOnScreen } from "../ui/SafeFrame.ts";
@@ -79,7 +78,7 @@ interface CallShape {
   params: string[];
 }
 
-export abstract class DuelTable extends MyComponent {
+export abstract class DuelTable extends LevelScript {
   // ---- scene data
   /** The card prefab (or a template node of the scene). */
   cardPrefab: Prefab | Node | null = null;
@@ -152,11 +151,7 @@ export abstract class DuelTable extends MyComponent {
   private readonly turnLater = (): void => this.turn();
 
   override onLoad(): void {
-    try {
-      Trivane.getInstance().showNativeLucency(0.8, 0);
-    } catch (e) {
-      log.error(`showNativeLucency: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    super.onLoad();
     [this.role, this.enemy] = this.makeFighters();
     this.setLabel(this.lb_hp1, this.role.hp);
     this.setLabel(this.lb_mp1, this.role.mp);

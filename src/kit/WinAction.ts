@@ -27,7 +27,7 @@ export class WinAction extends BaseAction {
       UIEnum.ui_win,
       { sprite: this.sprite, extraNum: WinAction.extraCount(), txt: this.txt },
       engine.director.find("Canvas/UIRoot"),
-      () => UIWin.leaveLevel(),
+      () => UIWin.leaveLevel("loadFail"),
       true,
     );
   }

@@ -12,6 +12,7 @@ import { Utils } from "../core/Utils.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { UIGame } from "../ui/UIGame.ts";
 import { UIManager } from "../ui/UIManager.ts";
+import { UIWin } from "../ui/UIWin.ts";
 import { i18nLabel } from "../ui/i18nLabel.ts";
 import { panelGame, panelShown, play, type PanelGame } from "../../test/fixtures/panels/harness.ts";
 import type { BaseAction } from "./BaseAction.ts";
@@ -126,6 +127,16 @@ describe("a panel that does not load leaves the player a way on", () => {
       expect(tipsShown()).toEqual(["loadFail"]);
     },
   );
+
+  it("a level left on purpose (the back key) arrives at the selection without the failure tip", async () => {
+    await level();
+    UIWin.leaveLevel();
+    await play(pg.game, 0.2);
+    expect(switched).toEqual(["choose"]);
+    arrive();
+    await play(pg.game, 0.2);
+    expect(tipsShown()).toEqual([]);
+  });
 
   it("ui_game: the level begins without its HUD", async () => {
     GData.isEnded = true;

@@ -18,7 +18,7 @@ import { EventEnum } from "../core/Enums.ts";
 import { BaseAction } from "../kit/BaseAction.ts";
 import { LogicValue } from "../kit/LogicValue.ts";
 import { Notification } from "../kit/Notification.ts";
-import { Trivane } from "../sdk/Trivane.ts";
+import { requestLevelAd } from "../kit/LevelScript.ts";
 
 /** Seconds of holding that win. */
 export const LAP_TIME = 3;
@@ -69,11 +69,7 @@ export class Act13 extends LogicValue {
   };
 
   override onLoad(): void {
-    try {
-      Trivane.getInstance().showNativeLucency(0.8, 0);
-    } catch (e) {
-      log.error(`showNativeLucency: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    requestLevelAd();
     Notification.on(this, EventEnum.EVENT_PAUSE, this.onPause);
     Notification.on(this, EventEnum.EVENT_RESUME, this.onResume);
     const h = this.handler;

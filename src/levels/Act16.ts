@@ -15,11 +15,10 @@
  */
 import { Node, Skeleton, log, registerComponent } from "../engine/index.ts";
 import { BaseAction } from "../kit/BaseAction.ts";
-import { MyComponent } from "../kit/MyComponent.ts";
+import { LevelScript } from "../kit/LevelScript.ts";
 import { ValueCondition } from "../kit/ValueCondition.ts";
 import { ActiveAction } from "../kit/actions/ActiveAction.ts";
 import { SpineAction } from "../kit/spine/SpineAction.ts";
-import { Trivane } from "../sdk/Trivane.ts";
 
 /** Recipe table: the two codes joined by "_", in both orders, to the result's code. */
 export const synthesisFormula: Readonly<Record<string, number>> = (() => {
@@ -49,7 +48,7 @@ export const KNOCK_GAP = 0.4;
 /** Knocks that bring an earth god up. */
 export const KNOCKS = 3;
 
-export class Act16 extends MyComponent {
+export class Act16 extends LevelScript {
   triggers: Node | null = null;
   spines1: Skeleton[] = [];
   spines2: Skeleton[] = [];
@@ -77,11 +76,7 @@ export class Act16 extends MyComponent {
   rightTime = 0;
 
   override onLoad(): void {
-    try {
-      Trivane.getInstance().showNativeLucency(0.8, 0);
-    } catch (e) {
-      log.error(`showNativeLucency: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    super.onLoad();
   }
 
   /** Merges the items of the two codes (texts): the target's first, the dropped one's second. */

@@ -4,17 +4,16 @@
  * wait over. A swipe pulling the wok's `handle` down begins `guoAction` (the wok tips over). The scene
  * calls `init`, `pause` and `resume` around its own animations.
  */
-import { EventTouch, Node, log, registerComponent, type Vec2 } from "../engine/index.ts";
+import { EventTouch, Node, registerComponent, type Vec2 } from "../engine/index.ts";
 import { BaseAction } from "../kit/BaseAction.ts";
-import { MyComponent } from "../kit/MyComponent.ts";
-import { Trivane } from "../sdk/Trivane.ts";
+import { LevelScript } from "../kit/LevelScript.ts";
 
 /** Seconds without a touch that finish the wait. */
 export const WAIT = 10;
 /** How far down a swipe on the handle must end. */
 const PULL = 100;
 
-export class Act20 extends MyComponent {
+export class Act20 extends LevelScript {
   game0: Node | null = null;
   handle: Node | null = null;
   toGame1: BaseAction | null = null;
@@ -28,11 +27,7 @@ export class Act20 extends MyComponent {
   private pullStart: Vec2 | null = null;
 
   override onLoad(): void {
-    try {
-      Trivane.getInstance().showNativeLucency(0.8, 0);
-    } catch (e) {
-      log.error(`showNativeLucency: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    super.onLoad();
     // capture phase: a touch on any child of game0 counts too
     this.game0?.on(Node.EventType.TOUCH_START, this.onAnyTouch, this, true);
     this.handle?.on(Node.EventType.TOUCH_START, this.onPullStart, this);

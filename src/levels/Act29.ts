@@ -20,12 +20,11 @@ import {
   type Tween,
 } from "../engine/index.ts";
 import { BaseAction } from "../kit/BaseAction.ts";
-import { MyComponent } from "../kit/MyComponent.ts";
+import { LevelScript } from "../kit/LevelScript.ts";
 import { TouchTrigher } from "../kit/touch/TouchTrigher.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { SoundManager } from "../ui/SoundManager.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
-import { Trivane } from "../sdk/Trivane.ts";
 
 /** A drag counts only when the finger travels further than this, sideways. */
 export const DRAG_DISTANCE = 300;
@@ -50,7 +49,7 @@ const BONE = "movenote";
 type Param = string | readonly string[] | undefined;
 const first = (p: Param): string | undefined => (typeof p === "string" ? p : p?.[0]);
 
-export class Act29 extends MyComponent {
+export class Act29 extends LevelScript {
   handler: Node | null = null;
   Trigger_bj: Node | null = null;
   TouchTrigger_bj: TouchTrigher | null = null;
@@ -82,11 +81,7 @@ export class Act29 extends MyComponent {
   private flight: Tween<Node> | null = null;
 
   override onLoad(): void {
-    try {
-      Trivane.getInstance().showNativeLucency(0.8, 0);
-    } catch (e) {
-      log.error(`showNativeLucency: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    super.onLoad();
     this.bjAction = this.clickAction;
     if (this.geziNode) {
       const g = this.geziNode;

@@ -19,9 +19,8 @@ import {
   type Vec2,
 } from "../engine/index.ts";
 import { BaseAction } from "../kit/BaseAction.ts";
-import { MyComponent } from "../kit/MyComponent.ts";
+import { LevelScript } from "../kit/LevelScript.ts";
 import { SpineAction } from "../kit/spine/SpineAction.ts";
-import { Trivane } from "../sdk/Trivane.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { SoundManager } from "../ui/SoundManager.ts";
 
@@ -40,7 +39,7 @@ const BOTTOM = 6;
 const SWAP_TIME = 0.3;
 const SHAKE_TIME = 0.03;
 
-export class Act45 extends MyComponent {
+export class Act45 extends LevelScript {
   UILayout: Node | null = null;
   NodeLayout: Node | null = null;
   SlideNodes: Node[] = [];
@@ -64,11 +63,7 @@ export class Act45 extends MyComponent {
   private swipeStart = new Map<Node, number>();
 
   override onLoad(): void {
-    try {
-      Trivane.getInstance().showNativeLucency(0.8, 0);
-    } catch (e) {
-      log.error(`showNativeLucency: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    super.onLoad();
     for (const n of this.SlideNodes) {
       n.on(Node.EventType.TOUCH_START, this.onSlideStart, this);
       n.on(Node.EventType.TOUCH_END, this.onSlideEnd, this);

@@ -8,10 +8,9 @@
 import { Label, Node, Rect, Skeleton, log, registerComponent } from "../engine/index.ts";
 import { EventEnum } from "../core/Enums.ts";
 import { BaseAction } from "../kit/BaseAction.ts";
-import { MyComponent } from "../kit/MyComponent.ts";
+import { LevelScript } from "../kit/LevelScript.ts";
 import { Notification } from "../kit/Notification.ts";
 import { GameUtil } from "../kit/spine/GameUtil.ts";
-import { Trivane } from "../sdk/Trivane.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 
 export const TIMES = [15, 20, 20, 15] as const;
@@ -88,7 +87,7 @@ export function inside(inner: Rect, outer: Rect): boolean {
   );
 }
 
-export class Act53 extends MyComponent {
+export class Act53 extends LevelScript {
   moveTrigger: Node[] = [];
   roleNode: Node | null = null;
   safeArea4: Node | null = null;
@@ -118,11 +117,7 @@ export class Act53 extends MyComponent {
   };
 
   override onLoad(): void {
-    try {
-      Trivane.getInstance().showNativeLucency(0.8, 0);
-    } catch (e) {
-      log.error(`showNativeLucency: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    super.onLoad();
     Notification.on(this, EventEnum.EVENT_PAUSE, this.onPause);
     Notification.on(this, EventEnum.EVENT_RESUME, this.onResume);
     FLAGS.forEach((flag, i) =>

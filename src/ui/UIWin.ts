@@ -184,15 +184,16 @@ export class UIWin extends UIComponent<WinMessage> {
   }
 
   /**
-   * The way on from a level whose ending panel could not be shown: the mask comes down, the HUD is
-   * detached (so it survives for the next level) and the player goes back to the selection, where the
-   * tip "loadFail" says why (on the level it would go with the scene). A win has been stored by the
-   * win action already.
+   * Leaves the running level for the selection: the mask comes down, the HUD is detached (so it survives
+   * for the next level) and the selection runs behind the loading overlay. `tip`, when given, is the
+   * floating tip shown once the selection runs (on the level the switch would take it away at once):
+   * the way on from a level whose ending panel could not be shown passes "loadFail"; a win has been
+   * stored by the win action already.
    */
-  static leaveLevel(): void {
+  static leaveLevel(tip: string | null = null): void {
     MaskUtil.hide();
     UIManager.hide(UIEnum.ui_game);
-    UIWin.toChoose(null, false, () => Tip.show(1, "loadFail"));
+    UIWin.toChoose(null, false, tip ? () => Tip.show(1, tip) : undefined);
   }
 
   /** Tests: a fresh run. */

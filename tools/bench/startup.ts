@@ -20,6 +20,7 @@ import { fileURLToPath } from "node:url";
 import { build, preview, type PreviewServer } from "vite";
 import type { BrowserContext, Page } from "playwright-core";
 import { launchBrowser } from "../../e2e/browser.ts";
+import { countTextureBytes } from "../../e2e/texture-bytes.ts";
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -67,64 +68,15 @@ const servers: PreviewServer[] = [
 const urlOf = (s: PreviewServer) => s.resolvedUrls!.local[0]!;
 const [gameUrl, emptyUrl] = servers.map(urlOf) as [string, string];
 
-/**
- * Installed in every page before its scripts: counts the bytes of the textures WebGL holds (level 0 of
- * each, 4 bytes a pixel), and watches the game's scenes frame by frame.
- */
+/** Installed in every page before its scripts: watches the game's scenes frame by frame. */
 function instrument(): void {
   type Probe = {
-    textureBytes: number;
     nonBlank?: number;
     interactive?: number;
     scenes: { name: string; t: number; frame: number }[];
   };
-  const probe: Probe = { textureBytes: 0, scenes: [] };
+  const probe: Probe = { scenes: [] };
   (window as unknown as { __probe: Probe }).__probe = probe;
-  const sizes = new Map<WebGLTexture, number>();
-  for (const Ctx of [WebGL2RenderingContext, WebGLRenderingContext]) {
-    const proto = Ctx.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
-    const bound = new WeakMap<object, WebGLTexture | null>();
-    const bind = proto.bindTexture!;
-    proto.bindTexture = function (this: object, target: unknown, tex: unknown) {
-      bound.set(this, tex as WebGLTexture | null);
-      return bind.call(this, target, tex);
-    };
-    const set = (gl: object, w: number, h: number) => {
-      const tex = bound.get(gl);
-      if (!tex || !(w > 0 && h > 0)) return;
-      probe.textureBytes += w * h * 4 - (sizes.get(tex) ?? 0);
-      sizes.set(tex, w * h * 4);
-    };
-    const image = proto.texImage2D!;
-    proto.texImage2D = function (this: object, ...a: unknown[]) {
-      if (a[1] === 0) {
-        if (a.length >= 8) set(this, a[3] as number, a[4] as number);
-        else {
-          const src = a[5] as {
-            width?: number;
-            height?: number;
-            naturalWidth?: number;
-            naturalHeight?: number;
-          };
-          set(this, src.naturalWidth || src.width || 0, src.naturalHeight || src.height || 0);
-        }
-      }
-      return image.apply(this, a);
-    };
-    if (proto.texStorage2D) {
-      const storage = proto.texStorage2D;
-      proto.texStorage2D = function (this: object, ...a: unknown[]) {
-        set(this, a[3] as number, a[4] as number);
-        return storage.apply(this, a);
-      };
-    }
-    const del = proto.deleteTexture!;
-    proto.deleteTexture = function (this: object, tex: unknown) {
-      probe.textureBytes -= sizes.get(tex as WebGLTexture) ?? 0;
-      sizes.delete(tex as WebGLTexture);
-      return del.call(this, tex);
-    };
-  }
   const look = () => {
     const e = (
       window as unknown as {
@@ -149,12 +101,12 @@ function instrument(): void {
 }
 
 type Probe = {
-  textureBytes: number;
   nonBlank?: number;
   interactive?: number;
   scenes: { name: string; t: number; frame: number }[];
 };
 const probeOf = (page: Page) => page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
+const textureBytes = (page: Page) => page.evaluate(() => window.__textureBytes ?? NaN);
 const waitFor = (page: Page, what: "interactive" | "nonBlank") =>
   page.waitForFunction((w) => (window as unknown as { __probe: Probe }).__probe[w] !== undefined, what, {
     timeout: 120_000,
@@ -166,6 +118,7 @@ const fresh = async (): Promise<{ ctx: BrowserContext; page: Page }> => {
   const ctx = await browser.newContext({ viewport: VIEWPORT });
   // tsx names functions through a helper the page does not have
   await ctx.addInitScript({ content: "globalThis.__name = (f) => f;" });
+  await ctx.addInitScript(countTextureBytes);
   await ctx.addInitScript(instrument);
   const page = await ctx.newPage();
   page.on("pageerror", (e) => console.error("[page]", e.message));
@@ -197,7 +150,7 @@ async function round(i: number): Promise<Round> {
   await g.page.goto(`${gameUrl}?test`);
   await waitFor(g.page, "interactive");
   const p1 = await probeOf(g.page);
-  const chooseBytes = p1.textureBytes;
+  const chooseBytes = await textureBytes(g.page);
   await g.page.reload();
   await waitFor(g.page, "interactive");
   const p2 = await probeOf(g.page);
@@ -245,7 +198,7 @@ async function round(i: number): Promise<Round> {
       await c.page.waitForFunction((l) => window.__engine!.sceneName() === l, level, { timeout: 120_000 });
       await c.page.waitForTimeout(1500);
     }
-    r.visitedBytes = (await probeOf(c.page)).textureBytes;
+    r.visitedBytes = await textureBytes(c.page);
   }
   await c.ctx.close();
   // where the first launch spent its time

@@ -23,7 +23,7 @@ export class LoseAction extends BaseAction {
       UIEnum.ui_lose,
       null,
       engine.director.find("Canvas/UIRoot"),
-      () => UIWin.leaveLevel(),
+      () => UIWin.leaveLevel("loadFail"),
       true,
     );
   }

@@ -1,0 +1,171 @@
+import { describe, expect, it } from "vitest";
+import { $node, node, registerComponent, type NodeDoc } from "../engine/index.ts";
+import { MyComponent } from "./MyComponent.ts";
+import { ActiveAction } from "./actions/ActiveAction.ts";
+import { ConditionAction } from "./actions/ConditionAction.ts";
+import { act, all, key, levelScene, type LevelAction } from "./levelScene.ts";
+
+class Probe extends MyComponent {
+  first: unknown = null;
+  begin(): void {}
+  pause(): void {}
+  count = 0;
+}
+registerComponent("LevelSceneProbe", Probe);
+const level = levelScene(Probe);
+
+const spec = {
+  name: "act99",
+  sounds: ["pop", "ding"],
+  game: [node("game")],
+  win: { txt: "win_99", delay: 0.3 },
+  start: ["go"] as const,
+};
+
+// Misspelt references. The type check is the point: each marked line must stay an error, or
+// `npm run typecheck` fails. Built anyway (a cast or untyped data gets past the types), each is refused.
+const misspelt: [string, () => NodeDoc][] = [
+  [
+    "a chain's next",
+    () =>
+      level.define({
+        ...spec,
+        // @ts-expect-error a chain's next names no action of the level
+        actions: {
+          go: act(ActiveAction, { shows: [$node("Canvas/game")] }, "next"),
+          next: act(ActiveAction, {}, "nxet"),
+        },
+      }),
+  ],
+  [
+    "a key in the props",
+    () =>
+      level.define({
+        ...spec,
+        // @ts-expect-error a key inside the props names no action
+        actions: { go: act(ConditionAction, { elseAction: key("loose") }, "win") },
+      }),
+  ],
+  [
+    "a parallel part",
+    () =>
+      level.define({
+        ...spec,
+        // @ts-expect-error a parallel part that is not there
+        actions: { go: all(["go", "gone"]) },
+      }),
+  ],
+  [
+    "the start",
+    () =>
+      level.define({
+        ...spec,
+        // @ts-expect-error the start names no action
+        start: ["og"],
+        actions: { go: level.call("begin") },
+      }),
+  ],
+  [
+    "the script's reference",
+    () =>
+      level.define({
+        ...spec,
+        // @ts-expect-error the script refers to no such action
+        script: (ref) => ({ first: ref("og") }),
+        actions: { go: level.call("begin") },
+      }),
+  ],
+];
+// @ts-expect-error the script has no such method
+level.call("bgein");
+// @ts-expect-error a field is no method to call
+level.call("count");
+
+describe("a level scene", () => {
+  const scene = level.define({
+    ...spec,
+    script: (ref) => ({ first: ref("go") }),
+    actions: {
+      go: level.call("begin", "hold", { params: ["a"] }),
+      hold: all(["halt", "show"], "win"),
+      halt: level.call("pause"),
+      show: act(ActiveAction, { shows: [$node("Canvas/game")], delay: 0.5 }),
+      pick: act(ConditionAction, { elseAction: key("lose") }, "win"),
+    },
+    hint: { path: "Canvas/hint", node: node("hint") },
+  });
+  const canvas = scene.children![0]!;
+  const child = (name: string) => canvas.children!.find((c) => c.name === name)!;
+  const props = (n: NodeDoc) => n.components![0]!.props!;
+  const action = (name: string) => props(child("actions").children!.find((c) => c.name === name)!);
+  const at = (path: string) => ({ $comp: `Canvas/actions/${path}`, type: "BaseAction" });
+
+  it("wraps the level in its shell, in the order the game expects", () => {
+    expect(scene.name).toBe("act99");
+    expect(canvas.components!.map((c) => c.type)).toEqual(["Canvas", "SoundLoader", "LevelSceneProbe"]);
+    expect(canvas.children!.map((c) => c.name)).toEqual([
+      "game",
+      "actions",
+      "music",
+      "init",
+      "hint",
+      "UIRoot",
+    ]);
+    expect(child("actions").children!.map((c) => c.name)).toEqual([
+      "go",
+      "hold",
+      "halt",
+      "show",
+      "pick",
+      "win",
+      "lose",
+    ]);
+    expect(canvas.components![1]!.props!.audios).toEqual([
+      { $asset: "sounds/pop", kind: "audio" },
+      { $asset: "sounds/ding", kind: "audio" },
+    ]);
+    expect(props(child("init"))).toEqual({
+      actions: [at("go"), { $comp: "Canvas/music", type: "BaseAction" }],
+      tipSprite: { $asset: "img/tip", kind: "image" },
+      gameNode: { $node: "Canvas/hint" },
+    });
+    expect(action("win")).toEqual({
+      sprite: { $asset: "img/win", kind: "image" },
+      txt: "win_99",
+      delay: 0.3,
+    });
+  });
+
+  it("turns keys into references by path and calls into the script's methods", () => {
+    expect(canvas.components![2]!.props).toEqual({ first: at("go") });
+    expect(action("go")).toEqual({
+      target: { $comp: "Canvas", type: "LevelSceneProbe" },
+      funcName: "begin",
+      params: ["a"],
+      nextAction: at("hold"),
+    });
+    expect(action("hold")).toEqual({ actions: [at("halt"), at("show")], nextAction: at("win") });
+    expect(action("pick")).toEqual({ elseAction: at("lose"), nextAction: at("win") });
+    expect(action("show")).toEqual({ shows: [{ $node: "Canvas/game" }], delay: 0.5 });
+  });
+
+  it("is plain data: it survives JSON unchanged", () => {
+    expect(JSON.parse(JSON.stringify(scene))).toEqual(scene);
+  });
+
+  it.each(misspelt)("refuses %s that names no action", (_, build) => {
+    expect(build).toThrow(
+      /act99: (action "\w+" names no action|no action "\w+" to start|the script names no action)/,
+    );
+  });
+
+  it("refuses a reference that only a cast got past the type check", () => {
+    const loose = act(ActiveAction, {}, "nowhere") as LevelAction<never>;
+    expect(() => level.define({ ...spec, actions: { go: loose } })).toThrow(
+      'act99: action "go" names no action "nowhere"',
+    );
+    expect(() =>
+      level.define({ ...spec, start: ["gone" as "go"], actions: { go: level.call("begin") } }),
+    ).toThrow('act99: no action "gone" to start');
+  });
+});

@@ -1,0 +1,267 @@
+/**
+ * One way to declare a level's scene: the level names its script, its pictures and sounds, the nodes of
+ * its game and its actions as a keyed record; the shell around them (the `Canvas` with its
+ * `SoundLoader` and the script, the actions under "Canvas/actions", the win and lose actions, the music,
+ * the `RunOnLoadAction` that starts the level, the hint's node and the `UIRoot`) is added here.
+ *
+ *   const level = levelScene(Act20);
+ *   export const scene = level.define({
+ *     name: "act20",
+ *     sounds: ["sigh", "lid"],
+ *     script: (ref) => ({ toGame1: ref("boil") }),
+ *     game: [node("game0", ...)],
+ *     actions: {
+ *       boil: act(SpineAction, { spine, animationName: "boil" }, "win"),
+ *       start: level.call("init"),
+ *     },
+ *     win: { txt: "win_20", delay: 0.3 },
+ *     start: ["start"],
+ *   });
+ *
+ * References between actions are keys of the record (`next`, `key("boil")` inside props, the script's
+ * `ref`), and a call action's method is a method of the script class: a misspelt key or method is a type
+ * error. What comes out is the same plain scene data as before (node and component documents with
+ * `$comp` references by path), so nothing at run time changes. Decisions: the win and lose actions are
+ * the last two actions (keys "win" and "lose"); the music node "music" runs last on load.
+ */
+import {
+  $asset,
+  $comp,
+  $node,
+  Canvas,
+  comp,
+  node,
+  type Component,
+  type ComponentProps,
+  type CompRef,
+  type ConcreteComponentClass,
+  type NodeDoc,
+  type NodeProps,
+} from "../engine/index.ts";
+import { BaseAction } from "./BaseAction.ts";
+import { ParallelAction } from "./ParallelAction.ts";
+import { WinAction } from "./WinAction.ts";
+import { CallFuncAction } from "./actions/CallFuncAction.ts";
+import { LoseAction } from "./actions/LoseAction.ts";
+import { RunOnLoadAction } from "./actions/RunOnLoadAction.ts";
+import { SoundAction } from "./actions/SoundAction.ts";
+import { SoundLoader } from "../ui/SoundLoader.ts";
+
+/** Where a level's actions live. */
+export const ACTIONS = "Canvas/actions";
+
+/** The reference to the action under `key`, as scene data holds it. */
+export const actionRef = (key: string): CompRef<BaseAction> => $comp(`${ACTIONS}/${key}`, BaseAction);
+
+/** A reference to another action of the level by its key, inside an action's props. */
+export interface ActionKey<N extends string = string> {
+  readonly $action: N;
+}
+export const key = <const N extends string>(k: N): ActionKey<N> => ({ $action: k });
+
+/** An action of the level: its node (given its key as name), and the keys it refers to. */
+export interface LevelAction<N extends string = string> {
+  /** Type-level only: the keys this action refers to. */
+  readonly __refs?: N;
+  readonly refs: readonly string[];
+  readonly build: (name: string) => NodeDoc;
+}
+
+/** Props where any field may name another action by key instead of a reference. */
+type Keyed<P> = {
+  [K in keyof P]?:
+    (NonNullable<P[K]> extends (infer E)[] ? readonly E[] : P[K]) | ActionKey | readonly ActionKey[];
+};
+type KeyOf<V> =
+  V extends ActionKey<infer N extends string>
+    ? N
+    : V extends readonly (infer E)[]
+      ? E extends ActionKey<infer M extends string>
+        ? M
+        : never
+      : never;
+type KeysIn<P> = { [K in keyof P]-?: KeyOf<P[K]> }[keyof P] & string;
+
+function resolve(v: unknown, refs: string[]): unknown {
+  if (Array.isArray(v)) return v.map((x) => resolve(x, refs));
+  if (v && typeof v === "object" && "$action" in v) {
+    const k = (v as ActionKey).$action;
+    refs.push(k);
+    return actionRef(k);
+  }
+  return v;
+}
+
+function actionOf<N extends string>(
+  cls: ConcreteComponentClass<BaseAction>,
+  props: Record<string, unknown>,
+  next: string | null | undefined,
+  nodeProps: NodeProps = {},
+): LevelAction<N> {
+  const refs: string[] = [];
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(props)) out[k] = resolve(v, refs);
+  if (next) {
+    refs.push(next);
+    out.nextAction = actionRef(next);
+  }
+  return {
+    refs,
+    build: (name) =>
+      node(name, nodeProps, comp(cls as ConcreteComponentClass, out as ComponentProps<Component>)),
+  };
+}
+
+/** Any kit action with its props; `next` is the key of the action that follows. */
+export function act<C extends BaseAction, const P extends Keyed<ComponentProps<C>>>(
+  cls: ConcreteComponentClass<C>,
+  props: P,
+  next?: null,
+): LevelAction<KeysIn<P>>;
+export function act<C extends BaseAction, const P extends Keyed<ComponentProps<C>>, const N extends string>(
+  cls: ConcreteComponentClass<C>,
+  props: P,
+  next: N,
+): LevelAction<KeysIn<P> | N>;
+export function act(
+  cls: ConcreteComponentClass<BaseAction>,
+  props: Record<string, unknown>,
+  next?: string | null,
+): LevelAction {
+  return actionOf(cls, props, next);
+}
+
+/** Begins the actions `parts` at once, then hands over to `next`. */
+export function all<const N extends string>(parts: readonly N[]): LevelAction<N>;
+export function all<const N extends string, const M extends string>(
+  parts: readonly N[],
+  next: M,
+): LevelAction<N | M>;
+export function all(parts: readonly string[], next?: string): LevelAction {
+  return actionOf(ParallelAction, { actions: parts.map((p) => key(p)) }, next);
+}
+
+/** The names of the methods of `S`: what a call action may call. */
+export type MethodOf<S> = {
+  [P in keyof S]: S[P] extends (...args: never[]) => unknown ? P : never;
+}[keyof S] &
+  string;
+
+export interface CallOptions {
+  params?: string[];
+  showMask?: boolean;
+}
+
+/** A call of the script's `method`; the kit's `CallFuncAction` on the script at "Canvas". */
+export interface ScriptCall<S> {
+  (method: MethodOf<S>, next?: null, opts?: CallOptions): LevelAction<never>;
+  <const N extends string>(method: MethodOf<S>, next: N, opts?: CallOptions): LevelAction<N>;
+}
+
+type RefsOf<A> = { [P in keyof A]: A[P] extends LevelAction<infer N> ? N : never }[keyof A];
+/** The keys the shell adds. */
+export type ShellKey = "win" | "lose";
+/** `A` itself when every key its actions name is one of its keys or the shell's; else a type error. */
+export type CheckedActions<A> = [RefsOf<A>] extends [keyof A | ShellKey]
+  ? A
+  : { "no such action": Exclude<RefsOf<A>, keyof A | ShellKey> };
+
+export interface LevelSpec<S extends Component, A extends Record<string, LevelAction>> {
+  /** The scene's name, the bundle's ("act20"). */
+  name: string;
+  /** The level's sounds ("sounds/<name>"), loaded with the scene. */
+  sounds: readonly string[];
+  /** The script's props; `ref` points at an action by key. */
+  script?: (ref: (key: keyof A | ShellKey) => CompRef<BaseAction>) => ComponentProps<S>;
+  /** The game's nodes under the Canvas, before the actions. */
+  game: NodeDoc[];
+  actions: A & CheckedActions<A>;
+  /** The win action's props (the win picture defaults to "img/win"). */
+  win: Keyed<ComponentProps<WinAction>>;
+  lose?: Keyed<ComponentProps<LoseAction>>;
+  /** The actions that run when the level loads, in order; the music follows them. */
+  start: readonly (keyof A | ShellKey)[];
+  /** The music loop, "sounds/<music>"; null for none. Default "level_theme". */
+  music?: string | null;
+  /** The first hint's picture. Default "img/tip". */
+  tip?: string;
+  /** The hint's own node of the scene (its path), and the node itself, placed after the start-up. */
+  hint?: { path: string; node: NodeDoc };
+  /** More of the start-up's props (extra pictures). */
+  onLoad?: ComponentProps<RunOnLoadAction>;
+  /** Nodes after the actions and before the start-up (sounds, overlays of the level). */
+  extra?: NodeDoc[];
+}
+
+export interface LevelScene<S extends Component> {
+  readonly call: ScriptCall<S>;
+  define<const A extends Record<string, LevelAction>>(spec: LevelSpec<S, A>): NodeDoc;
+}
+
+/** The scene kit of one level script. */
+export function levelScene<S extends Component>(script: ConcreteComponentClass<S>): LevelScene<S> {
+  const target = $comp("Canvas", script);
+  const call = ((method: string, next?: string | null, opts: CallOptions = {}) =>
+    actionOf(
+      CallFuncAction,
+      { target, funcName: method, params: opts.params ?? [], ...(opts.showMask ? { showMask: true } : {}) },
+      next,
+    )) as unknown as ScriptCall<S>;
+
+  function define<A extends Record<string, LevelAction>>(spec: LevelSpec<S, A>): NodeDoc {
+    const actions: Record<string, LevelAction> = { ...(spec.actions as A) };
+    actions.win = actionOf(WinAction, { sprite: $asset("img/win", "image"), ...spec.win }, null);
+    actions.lose = actionOf(LoseAction, { ...(spec.lose ?? {}) }, null);
+    const known = new Set(Object.keys(actions));
+    // the type check catches these in the repository; data built from strings is checked here
+    for (const [k, a] of Object.entries(actions))
+      for (const r of a.refs)
+        if (!known.has(r)) throw new Error(`${spec.name}: action "${k}" names no action "${r}"`);
+    for (const s of spec.start)
+      if (!known.has(s as string)) throw new Error(`${spec.name}: no action "${String(s)}" to start`);
+    const music = spec.music === undefined ? "level_theme" : spec.music;
+    const startRefs = spec.start.map((k) => actionRef(k as string));
+    if (music) startRefs.push($comp("Canvas/music", BaseAction));
+    const children: NodeDoc[] = [
+      ...spec.game,
+      node("actions", ...Object.entries(actions).map(([k, a]) => a.build(k))),
+      ...(spec.extra ?? []),
+    ];
+    if (music)
+      children.push(
+        node(
+          "music",
+          comp(SoundAction, { audio: $asset(`sounds/${music}`, "audio"), isMusic: true, loop: true }),
+        ),
+      );
+    children.push(
+      node(
+        "init",
+        comp(RunOnLoadAction, {
+          actions: startRefs,
+          tipSprite: $asset(spec.tip ?? "img/tip", "image"),
+          ...(spec.hint ? { gameNode: $node(spec.hint.path) } : {}),
+          ...(spec.onLoad ?? {}),
+        }),
+      ),
+    );
+    if (spec.hint) children.push(spec.hint.node);
+    children.push(node("UIRoot"));
+    const scriptProps =
+      spec.script?.((k) => {
+        if (!known.has(k as string))
+          throw new Error(`${spec.name}: the script names no action "${String(k)}"`);
+        return actionRef(k as string);
+      }) ?? {};
+    const canvas = node(
+      "Canvas",
+      comp(Canvas),
+      comp(SoundLoader, { audios: spec.sounds.map((s) => $asset(`sounds/${s}`, "audio")) }),
+      comp(script, scriptProps),
+      ...children,
+    );
+    return node(spec.name, canvas);
+  }
+
+  return { call, define };
+}
