@@ -19,7 +19,6 @@ import {
   peach,
   pilgrim,
   plate,
-  rake,
   sky,
   ssHead,
   star,
@@ -293,7 +292,12 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     path("M220 0h80v225h-80c20 -60 20 -160 0 -225Z", C.panel),
     place(240, 110, handPointer({ s: 0.6 })),
   ],
-  25: () => [indoor("#e8d7b0"), dial(150, 100, 70, 120), who("bj", 250, "normal", 0.35)],
+  25: () => [
+    indoor("#6b5646", C.soil),
+    dial(150, 92, 64, 30),
+    who("wk", 50, "surprised", 0.35),
+    place(252, FLOOR, demon({ colour: "purple", mood: "angry" }), 0.4),
+  ],
   26: (n) => [
     outdoor(n),
     who("wk", 110, "angry"),
@@ -307,7 +311,7 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     coin(160, 80),
     coin(200, 80),
     coin(240, 80),
-    who("bj", 60, "sad", 0.45),
+    who("wk", 60, "sad", 0.45),
   ],
   28: (n) => [
     heaven(n),
@@ -503,7 +507,18 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     head(wkHead({ mood: "happy" }), 150, 172, 0.3),
     place(250, FLOOR - 40, god({ mood: "angry", halo: false }), 0.35),
     bolt(270, 20),
-    place(90, 120, rake({ len: 120 }), 0.6),
+    // the mallet raised over the monkey
+    turn(
+      -30,
+      100,
+      130,
+      g(
+        {},
+        rect(96, 110, 8, 60, C.wood, 3),
+        rect(76, 96, 48, 26, C.buttonRed, 6),
+        rect(72, 94, 8, 30, C.gold, 2),
+      ),
+    ),
   ],
 };
 
