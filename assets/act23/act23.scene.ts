@@ -17,7 +17,7 @@ import {
   Sprite,
   type NodeDoc,
 } from "../../src/engine/index.ts";
-import { Act23, PICTURES } from "../../src/levels/Act23.ts";
+import { Act23, PICTURES, RIDDLE_SETS } from "../../src/levels/Act23.ts";
 import { BaseAction } from "../../src/kit/BaseAction.ts";
 import { RelationEnum, ValueCondition } from "../../src/kit/ValueCondition.ts";
 import { WinAction } from "../../src/kit/WinAction.ts";
@@ -225,6 +225,9 @@ export const scene: NodeDoc = node(
       spineTexture1: $comp(A("place1"), SpineTextureAction),
       spineTexture2: $comp(A("place2"), SpineTextureAction),
       shake_guizi: $comp(A("shakeCabinet"), BaseAction),
+      winAction: $comp(A("win"), WinAction),
+      winPictures: RIDDLE_SETS.map((set) => $asset(`img/win_${set.join("")}`, "image")),
+      tipPictures: [0, 1, 2, 3, 4, 5].map((k) => $asset(`img/tip_r${k}`, "image")),
     }),
     node(
       "game",

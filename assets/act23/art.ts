@@ -9,6 +9,7 @@ import kit from "../../tools/art/recipes/kit.ts";
 import { recipe } from "../../tools/art/recipe.ts";
 import { bjHead, eyes, mouth, roundButton, ssHead, tsHead, wkHead } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
+import { RIDDLE_SETS } from "../../src/levels/Act23.ts";
 import { NO_STROKE, circle, ellipse, g, line, path, place, rect, svg, turn } from "../../tools/art/svg.ts";
 
 const pick = (...names: string[]) => Object.fromEntries(names.map((n) => [n, kit.images[n]!]));
@@ -262,32 +263,69 @@ export default recipe("act23", {
   ),
   sparkle: svg(120, 120, path("M60 6L72 48L114 60L72 72L60 114L48 72L6 60L48 48Z", C.star)),
   btn_open: svg(110, 110, place(55, 53, openButton())),
-  // hint: the deer and Bajie shut in the cabinet come out braised
-  tip: svg(
+  // hint of the first riddle a fresh player meets (the level's own hint picture; later turns show theirs)
+  tip: tipPicture(2),
+  // one hint picture per riddle: who goes in, what then (a shake, or five quiet seconds), the answer
+  ...Object.fromEntries(ANSWERS.map((_, k) => [`tip_r${k}`, tipPicture(k)])),
+  // win: the cabinet burst open, the three answers of the riddles played tumbling out; the level's own
+  // picture is a fresh player's riddles (2, 4, 1), the script picks the set a replay drew
+  win: winPicture([1, 2, 4]),
+  ...Object.fromEntries(RIDDLE_SETS.map((set) => [`win_${set.join("")}`, winPicture(set)])),
+});
+
+/** Who goes in for riddle k, drawn at about 60 across each, and what the player then does. */
+function answerHint(k: number): { inside: string[]; then: "shake" | "wait" | null } {
+  const head = (part: string) => place(0, 0, part, 0.62);
+  switch (k) {
+    case 0:
+      return { inside: [head(wkHead())], then: "shake" };
+    case 1:
+      return { inside: [flower(26), tiger(28)], then: "shake" };
+    case 2:
+      return { inside: [deer(30), head(bjHead())], then: null };
+    case 3:
+      return { inside: [head(ssHead()), head(tsHead())], then: null };
+    case 4:
+      return { inside: [sheep(30)], then: "wait" };
+    default:
+      return { inside: [head(bjHead()), spider(26)], then: null };
+  }
+}
+
+function tipPicture(k: number): string {
+  const { inside, then } = answerHint(k);
+  const ys = inside.length === 1 ? [140] : [110, 176];
+  const sign =
+    then === "shake"
+      ? line("M214 52q10 -10 20 0t20 0M214 72q10 -10 20 0t20 0", { "stroke-width": 6 })
+      : then === "wait"
+        ? g({}, circle(246, 66, 26, C.white), line("M246 50V66L258 74", { "stroke-width": 5 }))
+        : "";
+  return svg(
     484,
     284,
     rect(4, 4, 476, 276, C.panel, 24),
     rect(40, 40, 170, 200, CAB, 10),
     rect(52, 54, 146, 172, "#3b2a20", 6),
-    place(92, 120, deer(30)),
-    place(158, 150, bjHead(), 0.5),
+    ...inside.map((part, i) => place(125, ys[i]!, part)),
+    sign,
     line("M240 142H300M280 120L306 142L280 164", { "stroke-width": 10 }),
-    place(396, 146, braisedPig()),
-  ),
-  // win: the cabinet burst open, the three answers tumbling out, the god laughing
-  win: svg(
+    place(396, 146, ANSWERS[k]!()),
+  );
+}
+
+function winPicture(set: readonly number[]): string {
+  return svg(
     484,
     284,
     rect(0, 0, 484, 284, WALL, 0, NO_STROKE),
     rect(0, 220, 484, 64, FLOOR, 0),
     rect(170, 60, 150, 190, CAB, 10),
     rect(182, 74, 126, 162, "#3b2a20", 6),
-    place(110, 150, sugarOranges(), 0.8),
-    place(245, 150, happySheep(), 0.8),
-    place(380, 150, butterfly(), 0.8),
+    ...set.map((k, i) => place([110, 245, 380][i]!, 150, ANSWERS[k]!(), 0.8)),
     place(245, 40, sparklePath()),
-  ),
-});
+  );
+}
 
 function sparklePath(): string {
   return path("M0 -24L6 -6L24 0L6 6L0 24L-6 6L-24 0L-6 -6Z", C.star);

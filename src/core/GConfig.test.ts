@@ -100,7 +100,9 @@ describe("GConfig.init against a real server", () => {
   beforeEach(() => {
     srv.requests.length = 0;
     GConfig.serverBase = srv.base;
-    GConfig.requestTimeoutMs = 250;
+    // Patient unless a hang is the point: on a loaded machine a local reply can take longer than a
+    // short time-out, and a late request would leak into the next case.
+    GConfig.requestTimeoutMs = 5000;
     GConfig.gid = "199";
     GConfig.vid = "100";
   });
@@ -196,7 +198,10 @@ describe("GConfig.init against a real server", () => {
   const failing: { name: string; setup: () => Promise<void>; line?: string }[] = [
     {
       name: "a hanging server",
-      setup: async () => void (srv.handler = () => "hang"),
+      setup: async () => {
+        GConfig.requestTimeoutMs = 250;
+        srv.handler = () => "hang";
+      },
       line: "getConfigError timeout",
     },
     {
@@ -206,8 +211,11 @@ describe("GConfig.init against a real server", () => {
     },
     {
       name: "a 500 reply",
-      setup: async () =>
-        void (srv.handler = () => ({ status: 500, body: '{"data":{"info":{"winInterPanelAd":9}}}' })),
+      // The GET drops other statuses silently, so only the guard's time-out ends this one.
+      setup: async () => {
+        GConfig.requestTimeoutMs = 250;
+        srv.handler = () => ({ status: 500, body: '{"data":{"info":{"winInterPanelAd":9}}}' });
+      },
     },
   ];
   it.each(failing)("$name leaves the defaults and does not hold up start-up", async ({ setup, line }) => {
@@ -221,6 +229,7 @@ describe("GConfig.init against a real server", () => {
   });
 
   it("keeps the defaults in place while the reply is on its way", async () => {
+    GConfig.requestTimeoutMs = 250;
     srv.handler = () => "hang";
     let applied: boolean | undefined;
     const done = new Promise((resolve) => GConfig.init((a) => resolve((applied = a))));

@@ -5,8 +5,15 @@
  * cabinet's animation and whether the answer is right. Turns, drags and endings are chained in the
  * scene, which calls the operations below with text parameters.
  */
-import { engine, log, registerComponent, SystemEventType, type EventAcceleration } from "../engine/index.ts";
-import { EventEnum } from "../core/Enums.ts";
+import {
+  engine,
+  log,
+  registerComponent,
+  SystemEventType,
+  type EventAcceleration,
+  type SpriteFrame,
+} from "../engine/index.ts";
+import { EventEnum, UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
 import { Utils } from "../core/Utils.ts";
 import { BaseAction } from "../kit/BaseAction.ts";
@@ -15,6 +22,9 @@ import { Notification } from "../kit/Notification.ts";
 import { ValueCondition } from "../kit/ValueCondition.ts";
 import { SpineAction } from "../kit/spine/SpineAction.ts";
 import { SpineTextureAction } from "../kit/spine/SpineTextureAction.ts";
+import { UIGame } from "../ui/UIGame.ts";
+import { UIManager } from "../ui/UIManager.ts";
+import { WinAction } from "../kit/WinAction.ts";
 
 export interface Riddle {
   start: string;
@@ -56,6 +66,20 @@ export const QUIET_TIME = 5;
 const MIN_DT = 10;
 const FRESH_QUESTIONS = [2, 4, 1];
 
+/** Every set of three riddles, each sorted, in order: the win pictures come in this order. */
+export const RIDDLE_SETS: readonly (readonly number[])[] = (() => {
+  const out: number[][] = [];
+  for (let a = 0; a < 6; a++)
+    for (let b = a + 1; b < 6; b++) for (let c = b + 1; c < 6; c++) out.push([a, b, c]);
+  return out;
+})();
+
+/** Where a level's three riddles stand in `RIDDLE_SETS`, whatever their order. */
+export function riddleSetIndex(questions: readonly number[]): number {
+  const key = [...questions].sort((x, y) => x - y).join();
+  return RIDDLE_SETS.findIndex((set) => set.join() === key);
+}
+
 type Param = string | readonly string[] | undefined;
 const first = (p: Param): string | undefined => (typeof p === "string" ? p : p?.[0]);
 
@@ -67,6 +91,15 @@ export class Act23 extends LevelScript {
   spineTexture1: SpineTextureAction | null = null;
   spineTexture2: SpineTextureAction | null = null;
   shake_guizi: BaseAction | null = null;
+  /**
+   * What the player is shown must match the riddles drawn, which a replay draws at random: the win
+   * picture (one per set of three riddles, in `RIDDLE_SETS` order, given to `winAction`) and the
+   * hint picture of the riddle on the table (one per riddle, handed to the HUD each turn, where the
+   * hint panel takes it from).
+   */
+  winAction: WinAction | null = null;
+  winPictures: SpriteFrame[] = [];
+  tipPictures: SpriteFrame[] = [];
 
   questions: number[] = FRESH_QUESTIONS.slice();
   curIndex = -1;
@@ -85,6 +118,8 @@ export class Act23 extends LevelScript {
     engine.input.motionEnabled = true;
     engine.systemEvent.on(SystemEventType.DEVICEMOTION, this.onMotion, this);
     if (GData.levels[22] === 2) this.questions = Utils.randomArray([0, 1, 2, 3, 4, 5], 3);
+    const win = this.winPictures[riddleSetIndex(this.questions)];
+    if (this.winAction && win) this.winAction.sprite = win;
     Notification.on(this, EventEnum.EVENT_ACT_BEGIN, () => this.beginAction?.begin());
   }
 
@@ -101,6 +136,9 @@ export class Act23 extends LevelScript {
       return;
     }
     this.curIndex = riddle;
+    const tip = this.tipPictures[riddle];
+    const hud = UIManager.get(UIEnum.ui_game)?.getComponent(UIGame);
+    if (tip && hud?.message) hud.message.sprite = tip;
     if (this.beginSpine) {
       this.beginSpine.animationName = RIDDLES[riddle].start;
       this.beginSpine.begin();

@@ -9,6 +9,7 @@ import type { TestGame } from "../engine/headless/index.ts";
 import { UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
 import { UIManager } from "../ui/UIManager.ts";
+import { UIGame } from "../ui/UIGame.ts";
 import {
   type PanelGame,
   panelShown,
@@ -57,6 +58,18 @@ describe("level 23, the real scene", () => {
     await openLevel();
   });
 
+  it("a replay: the win picture shows the three riddles drawn, the turn's hint picture its riddle", async () => {
+    GData.levels[22] = 2;
+    await game.loadScene("act23");
+    act = game.node("Canvas").getComponent("Act23") as Act23;
+    const set = [...act.questions].sort((a, b) => a - b).join("");
+    expect(act.winAction!.sprite!.name).toBe(`img/win_${set}`);
+    const hud = UIManager.get(UIEnum.ui_game)!.getComponent(UIGame)!;
+    for (let i = 0; i < 600 && act.curIndex < 0; i++) await play(game, 1 / 60);
+    expect(act.curIndex).toBe(act.questions[0]);
+    expect(hud.message!.sprite!.name).toBe(`img/tip_r${act.curIndex}`);
+  });
+
   it("three riddles answered by the shelf's characters win the level", async () => {
     expect(riddleShown()).toBe("start_luzhu");
     await shutIn("bj");
@@ -88,7 +101,8 @@ describe("level 23, the real scene", () => {
     expect(win.getChildByName("lb_win")!.getComponent(Label)!.string).toBe(
       (zh as Record<string, string>).win_23,
     );
-    expect(win.getChildByName("victory")!.getComponent(Sprite)!.spriteFrame?.name).toBe("img/win");
+    // the picture of the three riddles played, 2, 4 and 1
+    expect(win.getChildByName("victory")!.getComponent(Sprite)!.spriteFrame?.name).toBe("img/win_124");
     expect(GData.levels[22]).toBe(2);
     expect(GData.levels[23]).toBe(1);
   });

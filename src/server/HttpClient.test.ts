@@ -134,7 +134,8 @@ describe("transport against a real server", () => {
   beforeEach(() => {
     srv.requests.length = 0;
     HttpClient.secret = SECRET;
-    HttpClient.timeout = 300;
+    // Patient unless a hang is the point (cases with a hanging server set a short one).
+    HttpClient.timeout = 5000;
   });
 
   it("GET logs the address, sets its headers and hands 200 bodies to success", async () => {
@@ -161,6 +162,7 @@ describe("transport against a real server", () => {
 
   it("GET reports a hanging server as timeout and a refused connection as error", async () => {
     srv.handler = () => "hang";
+    HttpClient.timeout = 300;
     const t0 = Date.now();
     expect(await outcome((cb) => HttpClient.get(srv.base + "/slow", cb))).toEqual({ fail: "timeout" });
     expect(Date.now() - t0).toBeLessThan(2000);
@@ -170,6 +172,7 @@ describe("transport against a real server", () => {
 
   it("GET without fail stays silent on failure", async () => {
     srv.handler = () => "hang";
+    HttpClient.timeout = 300;
     const got: string[] = [];
     HttpClient.get(srv.base + "/slow", { success: (t) => got.push(t) });
     await sleep(450);
@@ -208,6 +211,7 @@ describe("transport against a real server", () => {
 
   it("postObj reports a time-out", async () => {
     srv.handler = () => "hang";
+    HttpClient.timeout = 300;
     expect(await outcome((cb) => HttpClient.postObj(srv.base + "/f", { a: 1 }, cb))).toEqual({
       fail: "timeout",
     });

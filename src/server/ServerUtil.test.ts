@@ -39,7 +39,8 @@ afterAll(() => srv.close());
 beforeEach(() => {
   ServerUtil.reset();
   HttpClient.reset();
-  HttpClient.timeout = 300;
+  // Patient unless a hang is the point (cases with a hanging server set a short one).
+  HttpClient.timeout = 5000;
   ServerUtil.baseUrl = srv.base;
   srv.requests.length = 0;
   srv.handler = () => ({ body: '{"code":200,"data":{}}' });
@@ -349,6 +350,7 @@ describe("server-side logins", () => {
 
   it.each(logins)("$op logs a failure and calls its failure function", async ({ op, call }) => {
     srv.handler = () => "hang";
+    HttpClient.timeout = 300;
     const reason = await new Promise((resolve) => call(() => resolve("success?"), resolve));
     expect(reason).toBe("timeout");
     expect(lines).toContain(op + " fail timeout");
@@ -374,6 +376,7 @@ describe("getShare", () => {
 
   it("logs a failure", async () => {
     srv.handler = () => "hang";
+    HttpClient.timeout = 300;
     const got: unknown[] = [];
     ServerUtil.getShare("s1", (d) => got.push(d));
     await sleep(450);
