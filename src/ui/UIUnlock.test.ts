@@ -81,16 +81,24 @@ describe("UIUnlock", () => {
     expect([ads.calls.includes("showHiddenVideo"), rewarded, unlocked]).toEqual([false, [], []]);
   });
 
-  it("without a hidden video confirm goes straight to the rewarded video, whose reward opens the level", async () => {
+  it("without a hidden video confirm plays the ordinary video, whose reward opens the level", async () => {
     const { game, ui, panel, ads, rewarded, unlocked, events } = await unlockPanel(4, { hiddenVideo: false });
     ui.onConfirm();
     ui.onConfirm();
     await play(game, 0.8);
-    expect(ads.calls).not.toContain("showHiddenVideo");
+    expect(ads.calls.filter((c) => c === "showVideo" || c === "showHiddenVideo")).toEqual(["showVideo"]);
     expect(events).toContainEqual(["unlook", { level: 4 }]);
     expect([rewarded, unlocked]).toEqual([[-3], [[4]]]);
     expect(toastText(game)).not.toBe("暂无视频");
     expect(panel.parent).toBeNull();
+  });
+
+  it("with no video of either kind confirm shows the notice and keeps the panel", async () => {
+    const { game, ui, panel, rewarded } = await unlockPanel(2, { hiddenVideo: false, video: false });
+    ui.onConfirm();
+    await play(game, 0.1);
+    expect(toastText(game)).toBe("暂无视频");
+    expect([panel.parent !== null, rewarded]).toEqual([true, []]);
   });
 
   it("unlocks the level it was last opened for", async () => {

@@ -1,9 +1,9 @@
 /**
  * The unlock panel (`ui_unlock`) of the level selection: a locked level opens after a hidden video and
  * the channel's rewarded step. While a hidden video is ready even the cancel button plays it; without
- * one, confirming goes straight to the rewarded step (a "watch a video" button that could only ever
- * answer "no video" would leave every locked level shut wherever the hidden video is switched off, as
- * it is by default in development) and cancelling just closes the panel.
+ * one, confirming plays the ordinary rewarded video instead (a "watch a video" button that could only
+ * ever answer "no video" would leave every locked level shut wherever the hidden video is switched off,
+ * as it is by default in development) and cancelling just closes the panel.
  */
 import { log, registerComponent } from "../engine/index.ts";
 import { EventEnum } from "../core/Enums.ts";
@@ -49,17 +49,15 @@ export class UIUnlock extends UIComponent<UnlockMessage> {
   onConfirm(): void {
     if (this.busy) return;
     const sdk = adSdk();
-    if (!sdk) {
+    const hidden = !!sdk?.getHiddenVideoFlag();
+    if (!sdk || (!hidden && !sdk.getVideoFlag())) {
       Toast.showNewToast(NO_VIDEO);
       return;
     }
     this.busy = true;
     const levelId = this.levelId;
-    if (!sdk.getHiddenVideoFlag()) {
-      this.rewardedStep(levelId);
-      return;
-    }
-    sdk.showHiddenVideo((ok) => {
+    const play = (done: (ok: boolean) => void) => (hidden ? sdk.showHiddenVideo(done) : sdk.showVideo(done));
+    play((ok) => {
       if (!ok) {
         this.busy = false;
         log.log(`UIUnlock ${levelId}: video not finished`);
