@@ -40,6 +40,8 @@ export const ROLES = `${GAME}/roles`;
 export const FEET_Y = -230;
 const DEMON_Y = -150;
 const DEMON_OFF = 950;
+/** The posture badges' height: a little above the heads, drawn over the covers. */
+const POSE_Y = 30;
 /** Where the "seen" mark stands, above every cover. */
 const SEEN_Y = 200;
 /** The seconds the HUD's introduction takes before the first round's clock starts. */
@@ -199,6 +201,7 @@ export const scene: NodeDoc = node(
       failActions: [0, 1, 2].map((i) => $comp(A(`f${i}_walk`), BaseAction)),
       catchMoves: [0, 1, 2].map((i) => $comp(A(`f${i}_move`), MoveAction)),
       seenMark: $node(`${GAME}/seen`),
+      poseBadges: WHO.map((w) => $node(`${GAME}/poses/${w}`)),
     }),
     node(
       "game",
@@ -213,6 +216,24 @@ export const scene: NodeDoc = node(
           "spine",
           { scaleX: 0.45, scaleY: 0.45 },
           comp(Skeleton, { skeletonData: $asset("spine/demon", "skeleton"), defaultAnimation: "idle" }),
+        ),
+      ),
+      // each one's posture, above the covers: what hides behind them cannot be seen
+      node(
+        "poses",
+        { y: POSE_Y },
+        ...WHO.map((w) =>
+          node(
+            w,
+            { width: 64, height: 64 },
+            ...[0, 1, 2, 3].map((p) =>
+              node(
+                `p${p}`,
+                { width: 64, height: 64 },
+                comp(Sprite, { spriteFrame: $asset(`img/pose${p}`, "image") }),
+              ),
+            ),
+          ),
         ),
       ),
       node(

@@ -127,6 +127,15 @@ export default recipe("act53", {
   front3: overlay(bush(-408, 170, 150), log(-10, 280), bush(432, 170, 150)),
   front4: overlay(crate()),
   clock: clock(),
+  // posture badges: standing, crouching, lying, curled up
+  ...Object.fromEntries(
+    [
+      rect(24, 8, 16, 48, C.ink, 8, NO_STROKE),
+      rect(20, 26, 24, 30, C.ink, 10, NO_STROKE),
+      rect(8, 36, 48, 16, C.ink, 8, NO_STROKE),
+      circle(32, 40, 14, C.ink, NO_STROKE),
+    ].map((shape, p) => [`pose${p}`, svg(64, 64, circle(32, 32, 29, C.white, { opacity: 0.9 }), shape)]),
+  ),
   // over the one the demon has seen: a bubble with an exclamation mark
   seen: svg(
     120,

@@ -102,6 +102,12 @@ export class Act53 extends LevelScript {
   catchMoves: MoveAction[] = [];
   /** The "seen!" mark, put over the figure that is caught. */
   seenMark: Node | null = null;
+  /**
+   * One badge per figure, drawn above the hiding places, that shows the figure's posture: a figure
+   * behind a cover is out of sight, and the posture is half of what decides whether it is seen. Each
+   * badge's children "p0" to "p3" picture the four postures.
+   */
+  poseBadges: Node[] = [];
   lb_time: Label | null = null;
   spine_time: Skeleton | null = null;
   spine_wk: Skeleton | null = null;
@@ -279,6 +285,18 @@ export class Act53 extends LevelScript {
       const other = this.postBox(j);
       if (other && overlaps(r, worldRect(other))) this.figures[j]!.x = this.initPositions[j]!;
     }
+  }
+
+  override lateUpdate(): void {
+    const figs = this.figures;
+    this.poseBadges.forEach((badge, i) => {
+      const fig = figs[i];
+      if (!fig || !badge.parent) return;
+      const at = badge.parent.convertToNodeSpaceAR(fig.convertToWorldSpaceAR({ x: 0, y: 0 }));
+      badge.x = at.x;
+      const post = this.curPost[i] ?? 0;
+      badge.children.forEach((c, k) => (c.active = k === post));
+    });
   }
 
   /** A tap on a figure: its next posture, round the four. */

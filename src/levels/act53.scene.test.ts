@@ -154,6 +154,13 @@ describe("level 53, the real scene", () => {
   it("the right place in the wrong posture is found", async () => {
     await hide(0);
     await pose(2, 1);
+    // the posture shows above the covers, over the one it belongs to
+    const badge = game.node(`${GAME}/poses/ss`);
+    expect(badge.children.map((c) => c.active)).toEqual([false, true, false, false]);
+    expect(badge.convertToWorldSpaceAR({ x: 0, y: 0 }).x).toBeCloseTo(
+      game.node(`${ROLES}/ss`).convertToWorldSpaceAR({ x: 0, y: 0 }).x,
+      3,
+    );
     await play(game, 16);
     await play(game, 1.5);
     expect(anim(`${ROLES}/ss/spine`)).toBe("caught");
