@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchBrowser } from "./browser.ts";
 import { startDevServer } from "./server.ts";
-import { drag, hidden, openLevel, shot, shownNode, tapShown } from "./game-helpers.ts";
+import { closeInters, drag, hidden, isShown, openLevel, shot, shownNode, tapShown } from "./game-helpers.ts";
 
 let browser: Browser;
 let dev: Awaited<ReturnType<typeof startDevServer>>;
@@ -47,17 +47,24 @@ describe("level 28 in the browser", () => {
       await page.waitForTimeout(800);
     }
 
-    await drag(page, `${T}/HoldDragItem_11`, `${T}/Trigger_12`);
-    // the new fruit shows once the merge's flash is over, and input is open again
-    await shownNode(page, "Canvas/game/fruits/guo_2");
+    // the periodic interstitial waits out the level's masks and may come up over any move: a move that
+    // did not take is made again once it is closed
+    const until = async (done: string, move: () => Promise<void>) => {
+      for (let i = 0; i < 8 && !(await isShown(page, done)); i++) {
+        await closeInters(page);
+        if (!(await isShown(page, "BlockMask"))) await move();
+        await page.waitForTimeout(2500);
+      }
+      await shownNode(page, done, 5_000);
+    };
+    await until("Canvas/game/fruits/guo_2", () => drag(page, `${T}/HoldDragItem_11`, `${T}/Trigger_12`));
     await hidden(page, "BlockMask");
-    await drag(page, `${T}/HoldDragItem_21`, `${T}/Trigger_27`);
-    const pill = await shownNode(page, "Canvas/game/fruits/TouchTrigger_3");
+    await until("Canvas/game/fruits/TouchTrigger_3", () =>
+      drag(page, `${T}/HoldDragItem_21`, `${T}/Trigger_27`),
+    );
     await hidden(page, "BlockMask");
     await shot(page, dir, "act28-pill");
-    await page.mouse.click(pill.page.x + pill.page.width / 2, pill.page.y + pill.page.height / 2);
-
-    await shownNode(page, "ui_win/content/lb_win", 30_000);
+    await until("ui_win/content/lb_win", () => tapShown(page, "Canvas/game/fruits/TouchTrigger_3"));
     await page.waitForTimeout(1000);
     await shot(page, dir, "act28-win");
     expect(JSON.parse((await page.evaluate(() => window.__engine!.storage("levels")))!)[27]).toBe(2);

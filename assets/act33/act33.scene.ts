@@ -284,12 +284,13 @@ export const scene: NodeDoc = node(
       ),
       node(
         "bubble",
-        { x: 120, y: 60, width: 380, height: 150, active: false },
+        { x: 160, y: 60, width: 460, height: 150, active: false },
         comp(Sprite, { spriteFrame: $asset("img/bubble", "image") }),
         node(
           "text",
-          { y: 10, width: 330, height: 110, color: "#2b2630" },
-          comp(Label, { string: "ss_33", fontSize: 30, lineHeight: 38, isBold: true }),
+          { y: 10, width: 420, height: 110, color: "#2b2630" },
+          // shrinks to fit the bubble, wrapping at its width
+          comp(Label, { string: "ss_33", fontSize: 28, lineHeight: 36, isBold: true, overflow: 2 }),
           comp(i18nLabel, { i18n_string: "ss_33" }),
         ),
       ),

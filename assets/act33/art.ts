@@ -111,7 +111,7 @@ const conch = () =>
   );
 
 const bubble = () =>
-  path("M20 6H360Q374 6 374 20V118Q374 132 360 132H96L60 148L70 132H20Q6 132 6 118V20Q6 6 20 6Z", C.white);
+  path("M20 6H440Q454 6 454 20V118Q454 132 440 132H96L60 148L70 132H20Q6 132 6 118V20Q6 6 20 6Z", C.white);
 
 /** The long dragon a ninth-level fish becomes, rising on its tail. */
 const risingDragon = () =>
@@ -204,7 +204,7 @@ export default recipe("act33", {
   tornado: svg(160, 220, tornado()),
   shenglong: svg(360, 420, risingDragon()),
   conch: svg(110, 90, conch()),
-  bubble: svg(380, 150, bubble()),
+  bubble: svg(460, 150, bubble()),
   // hint: two equal fish make the next, up to the ninth, which becomes a dragon; the conch crossed out
   tip: svg(
     484,
@@ -219,9 +219,9 @@ export default recipe("act33", {
     plus(100, 150),
     smallFish(8, 150, 150, 0.55),
     arrow(200, 150),
-    place(300, 250, risingDragon(), 0.5),
-    place(420, 230, conch(), 0.6),
-    line("M410 200l60 60M470 200l-60 60", { stroke: C.buttonRed, "stroke-width": 8 }),
+    place(250, 50, risingDragon(), 0.5),
+    place(395, 190, conch(), 0.6),
+    line("M398 190l60 56M458 190l-60 56", { stroke: C.buttonRed, "stroke-width": 8 }),
   ),
   // win: the dragon rising over the pond, Bajie cheering
   win: svg(
@@ -230,7 +230,7 @@ export default recipe("act33", {
     sky({ w: 484, h: 284, id: "winSky" }),
     rect(0, 220, 484, 64, C.ground, 0, NO_STROKE),
     ellipse(300, 240, 140, 30, RIVER),
-    place(300, 270, risingDragon(), 0.6),
+    place(200, 18, risingDragon(), 0.6),
     place(100, 270, pilgrim({ who: "bj", mood: "happy" }), 0.7),
   ),
   // extra ending: the Dragon King hanging from Bajie's line, furious

@@ -74,7 +74,7 @@ export default defineBundle({
     "img/tornado": { url: tornado, width: 160, height: 220 },
     "img/shenglong": { url: shenglong, width: 360, height: 420 },
     "img/conch": { url: conch, width: 110, height: 90 },
-    "img/bubble": { url: bubble, width: 380, height: 150 },
+    "img/bubble": { url: bubble, width: 460, height: 150 },
     "img/tip": { url: tip, width: 484, height: 284 },
     "img/win": { url: win, width: 484, height: 284 },
     "img/win_extra": { url: win_extra, width: 484, height: 284 },

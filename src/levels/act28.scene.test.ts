@@ -10,15 +10,7 @@ import type { TestGame } from "../engine/headless/index.ts";
 import { UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
 import { UIManager } from "../ui/UIManager.ts";
-import {
-  hintLeftovers,
-  hintRound,
-  openLevel,
-  panelGame,
-  panelShown,
-  play,
-  played,
-} from "../../test/fixtures/panels/harness.ts";
+import { openLevel, panelGame, panelShown, play, played, soak } from "../../test/fixtures/levels/harness.ts";
 import { leaveAndCheck } from "../../test/fixtures/levels/leftovers.ts";
 import type { Act16 } from "./Act16.ts";
 import { FRUITS, GAME, TRIGGERS } from "../../assets/act28/act28.scene.ts";
@@ -173,41 +165,22 @@ describe("level 28, the real scene", () => {
 });
 
 describe("level 28 under random play", () => {
-  it("hundreds of random taps, drags between the items and holds, with looks at the hint, raise no error", async () => {
-    await open();
-    let s = 28;
-    const rnd = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const spot = () => ({ x: rnd() * 1334, y: rnd() * 750 });
-    const items = () => game.node(TRIGGERS).children.filter((c) => c.activeInHierarchy);
-    const errors: unknown[] = [];
-    let looks = 0;
-    for (let step = 0; step < 300; step++) {
-      const r = rnd();
-      if (r < 0.4) game.tap(spot());
-      else if (r < 0.75) {
-        const from = items();
-        const a = from[Math.floor(rnd() * from.length)];
-        const b = from[Math.floor(rnd() * from.length)];
-        if (a && b) game.drag(a, b, { steps: 5, seconds: 0.15 });
-      } else if (r < 0.9) game.drag(spot(), spot(), { steps: 4, seconds: 0.1 });
-      else game.hold(spot(), 0.3);
-      await play(game, rnd() * 0.5);
-      if (step % 50 === 0 && (await hintRound(game))) looks++;
-      // a finished level starts over, as the panels' retry would
-      if (panelShown(UIEnum.ui_lose) || panelShown(UIEnum.ui_win)) {
-        errors.push(...game.engine.errors);
-        await open();
-      }
-    }
-    errors.push(...game.engine.errors);
-    expect(looks).toBeGreaterThan(0);
-    expect(errors).toEqual([]);
-    leaveAndCheck(game);
+  it("a seeded storm of taps, drags, holds, swipes and pinches, with looks at the hint, raises no error", async () => {
+    const r = await soak({
+      seed: 28,
+      open: async () => (await open(), game),
+      targets: ["11", "12", "13", "21", "22", "23", "24", "26", "27"]
+        .map((c) => `${TRIGGERS}/HoldDragItem_${c}`)
+        .concat([`${GAME}/trunk`, `${GAME}/knock_left`, `${FRUITS}/TouchTrigger_3`]),
+    });
+    expect(r).toMatchObject({ errors: [], leftovers: [] });
+    expect(r.looks).toBeGreaterThan(0);
   });
 
-  it("leaves nothing of its hint behind", async () => {
+  it("once left, nothing of it is still waited on", async () => {
     await open();
-    expect(await hintRound(game)).toBe(true);
-    expect(await hintLeftovers(game)).toEqual([]);
+    await drop("11", "12");
+    await play(game, 2);
+    leaveAndCheck(game);
   });
 });

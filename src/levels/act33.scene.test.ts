@@ -11,15 +11,7 @@ import { UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
 import { Utils } from "../core/Utils.ts";
 import { UIManager } from "../ui/UIManager.ts";
-import {
-  hintLeftovers,
-  hintRound,
-  openLevel,
-  panelGame,
-  panelShown,
-  play,
-  played,
-} from "../../test/fixtures/panels/harness.ts";
+import { openLevel, panelGame, panelShown, play, played, soak } from "../../test/fixtures/levels/harness.ts";
 import { leaveAndCheck } from "../../test/fixtures/levels/leftovers.ts";
 import { NONE, type Act15 } from "./Act15.ts";
 import { GAME } from "../../assets/act33/act33.scene.ts";
@@ -144,36 +136,20 @@ describe("level 33, the real scene", () => {
 });
 
 describe("level 33 under random play", () => {
-  it("hundreds of random taps, drags and holds, with looks at the hint, raise no error", async () => {
-    await open();
-    let s = 33;
-    const rnd = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const spot = () => ({ x: rnd() * 1334, y: rnd() * 750 });
-    const errors: unknown[] = [];
-    let looks = 0;
-    for (let step = 0; step < 300; step++) {
-      const r = rnd();
-      const water = game.find(`${GAME}/reel`);
-      if (r < 0.35 && water?.activeInHierarchy) game.tap(water);
-      else if (r < 0.7) game.tap(spot());
-      else if (r < 0.85) game.drag(spot(), spot(), { steps: 4, seconds: 0.1 });
-      else game.hold(spot(), 0.3);
-      await play(game, rnd() * 0.6);
-      if (step % 50 === 0 && (await hintRound(game))) looks++;
-      if (panelShown(UIEnum.ui_lose) || panelShown(UIEnum.ui_win)) {
-        errors.push(...game.engine.errors);
-        await open();
-      }
-    }
-    errors.push(...game.engine.errors);
-    expect(looks).toBeGreaterThan(0);
-    expect(errors).toEqual([]);
-    leaveAndCheck(game);
+  it("a seeded storm of taps, drags, holds, swipes and pinches, with looks at the hint, raises no error", async () => {
+    const r = await soak({
+      seed: 33,
+      open: async () => (await open(), game),
+      targets: [`${GAME}/reel`, `${GAME}/reel`, `${GAME}/reel`, `${GAME}/btn_call`],
+    });
+    expect(r).toMatchObject({ errors: [], leftovers: [] });
+    expect(r.looks).toBeGreaterThan(0);
   });
 
-  it("leaves nothing of its hint behind", async () => {
+  it("once left, nothing of it is still waited on", async () => {
     await open();
-    expect(await hintRound(game)).toBe(true);
-    expect(await hintLeftovers(game)).toEqual([]);
+    await reel();
+    await play(game, 2);
+    leaveAndCheck(game);
   });
 });

@@ -1,0 +1,82 @@
+/**
+ * Level 27 in Chromium with a real pointer, reached through the selection: the shop pops up, the
+ * free option is picked and paid, the row fills and the level is won and stored as passed. With
+ * SHOTS=<dir> it also buys both hint stages and saves the opening, the hints, the receipt and, after a
+ * retry, a priced option's failure to the lose panel (VIEWPORT=<w>x<h> picks the window).
+ */
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser } from "./browser.ts";
+import { startDevServer } from "./server.ts";
+import { lookAtHints, openLevel, progressTo, shot, shownNode, tapShown, textOf } from "./game-helpers.ts";
+import zh from "../assets/myres/i18n/zh.json";
+
+let browser: Browser;
+let dev: Awaited<ReturnType<typeof startDevServer>>;
+
+beforeAll(async () => {
+  dev = await startDevServer();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await dev?.server.close();
+});
+
+const SHOTS = process.env.SHOTS ?? "";
+const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const INDEX = 26;
+const SHOP = "Canvas/shop/content";
+
+async function enter(page: Page, query = ""): Promise<void> {
+  await progressTo(page, INDEX);
+  await page.goto(dev.url(`/?test${query}`));
+  await openLevel(page, INDEX);
+  await shownNode(page, `${SHOP}/btn_pay`);
+  await page.waitForTimeout(400);
+}
+
+describe("level 27 in the browser", () => {
+  it("helps himself to the peaches for ¥0 and wins", async () => {
+    const page = await browser.newPage({ viewport: { width: W, height: H } });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
+    await enter(page, "&ad_seconds=0.3");
+    await shot(page, SHOTS, `act27-${W}-opening`);
+    if (SHOTS) await lookAtHints(page, SHOTS, `act27-${W}`);
+
+    await tapShown(page, `${SHOP}/options/toggle4`);
+    await shownNode(page, `${SHOP}/options/toggle4/on`);
+    await tapShown(page, `${SHOP}/btn_pay`);
+    await shownNode(page, "Canvas/confirm/content/tick");
+    await page.waitForTimeout(500);
+    await shot(page, SHOTS, `act27-${W}-receipt`);
+    await shownNode(page, "Canvas/game/hpbar/hp/hp17", 30_000);
+    await page.waitForTimeout(400);
+    await shot(page, SHOTS, `act27-${W}-full`);
+    await shownNode(page, "ui_win/content", 30_000);
+    await page.waitForTimeout(800);
+    await shot(page, SHOTS, `act27-${W}-win`);
+    expect(await textOf(page, "ui_win/content/lb_win")).toBe(zh.win_27);
+    expect(JSON.parse((await page.evaluate(() => window.__engine!.storage("levels")))!)[INDEX]).toBe(2);
+    expect(errors).toEqual([]);
+  }, 120_000);
+
+  it.runIf(SHOTS)(
+    "pays for the best value: payment fails, the last peach goes, lost",
+    async () => {
+      const page = await browser.newPage({ viewport: { width: W, height: H } });
+      await enter(page);
+      await tapShown(page, `${SHOP}/btn_pay`);
+      await page.waitForTimeout(300);
+      await shot(page, SHOTS, `act27-${W}-payfail`);
+      await shownNode(page, "Canvas/game/hpbar/icon_monkey2", 30_000);
+      await page.waitForTimeout(500);
+      await shot(page, SHOTS, `act27-${W}-ko`);
+      await shownNode(page, "ui_lose/content", 30_000);
+      await page.waitForTimeout(900);
+      await shot(page, SHOTS, `act27-${W}-lose`);
+    },
+    120_000,
+  );
+});
