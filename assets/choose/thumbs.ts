@@ -307,7 +307,7 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     coin(160, 80),
     coin(200, 80),
     coin(240, 80),
-    who("bj", 60, "sad", 0.45),
+    who("wk", 60, "sad", 0.45),
   ],
   28: (n) => [
     heaven(n),
