@@ -1,0 +1,103 @@
+/**
+ * Level 25 in Chromium with a real pointer, reached through the selection: the dial's knob carried a
+ * sixth of a turn clockwise into the rooster's sector, the rooster tapped once it has cleared its
+ * throat, to the win panel and the level stored as passed. With SHOTS=<dir> it also buys both hint
+ * stages and saves the opening, the hints, the rooster, the win and, in a second round, the sting to
+ * the lose panel (VIEWPORT=<w>x<h> picks the window).
+ */
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser } from "./browser.ts";
+import { startDevServer } from "./server.ts";
+import {
+  centre,
+  lookAtHints,
+  nodeAt,
+  openLevel,
+  playFor,
+  progressTo,
+  shot,
+  shownNode,
+  tapShown,
+  textOf,
+} from "./game-helpers.ts";
+import zh from "../assets/myres/i18n/zh.json";
+
+let browser: Browser;
+let dev: Awaited<ReturnType<typeof startDevServer>>;
+
+beforeAll(async () => {
+  dev = await startDevServer();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await dev?.server.close();
+});
+
+const SHOTS = process.env.SHOTS ?? "";
+const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const INDEX = 24;
+
+/** Presses the knob and carries it `deg` clockwise (as seen) round the dial's centre, then lets go. */
+async function turnKnob(page: Page, deg: number): Promise<void> {
+  const c = centre(await nodeAt(page, "Canvas/game/dial/pointer"));
+  const k = centre(await nodeAt(page, "Canvas/game/dial/pointer/knob"));
+  const r = Math.hypot(k.x - c.x, k.y - c.y);
+  const a0 = Math.atan2(k.y - c.y, k.x - c.x);
+  await page.mouse.move(k.x, k.y);
+  await page.mouse.down();
+  const n = 12;
+  for (let i = 1; i <= n; i++) {
+    // page y runs down, so a growing angle turns clockwise on screen
+    const a = a0 + ((deg * Math.PI) / 180) * (i / n);
+    await page.mouse.move(c.x + r * Math.cos(a), c.y + r * Math.sin(a));
+  }
+  await page.mouse.up();
+}
+
+describe("level 25 in the browser", () => {
+  it("turns the pointer onto the rooster, taps it to crow, and wins", async () => {
+    const page = await browser.newPage({ viewport: { width: W, height: H } });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
+    await progressTo(page, INDEX);
+    await page.goto(dev.url("/?test&ad_seconds=0.3"));
+    await openLevel(page, INDEX);
+    await shot(page, SHOTS, `act25-${W}-opening`);
+    if (SHOTS) await lookAtHints(page, SHOTS, `act25-${W}`);
+
+    await turnKnob(page, 60);
+    await shownNode(page, "Canvas/game/crow_tap", 30_000);
+    // the first crow hands the screen back in the frame after it opens the tap
+    await playFor(page, 0.2);
+    await shot(page, SHOTS, `act25-${W}-rooster`);
+    await tapShown(page, "Canvas/game/crow_tap");
+    await shownNode(page, "ui_win/content", 30_000);
+    await page.waitForTimeout(800);
+    await shot(page, SHOTS, `act25-${W}-win`);
+    expect(await textOf(page, "ui_win/content/lb_win")).toBe(zh.win_25);
+    expect(JSON.parse((await page.evaluate(() => window.__engine!.storage("levels")))!)[INDEX]).toBe(2);
+    expect(errors).toEqual([]);
+  }, 120_000);
+
+  it.runIf(SHOTS)(
+    "a tap on the demon: Wukong is stung, to the lose panel",
+    async () => {
+      const page = await browser.newPage({ viewport: { width: W, height: H } });
+      await progressTo(page, INDEX);
+      await page.goto(dev.url("/?test"));
+      await openLevel(page, INDEX);
+      await turnKnob(page, 150);
+      await page.waitForTimeout(500);
+      await shot(page, SHOTS, `act25-${W}-wrong`);
+      await tapShown(page, "Canvas/game/demon_tap");
+      await page.waitForTimeout(1300);
+      await shot(page, SHOTS, `act25-${W}-sting`);
+      await shownNode(page, "ui_lose/content", 30_000);
+      await page.waitForTimeout(900);
+      await shot(page, SHOTS, `act25-${W}-lose`);
+    },
+    120_000,
+  );
+});
