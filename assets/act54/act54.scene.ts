@@ -9,7 +9,6 @@ import {
   $asset,
   $comp,
   $node,
-  Canvas,
   comp,
   node,
   Skeleton,
@@ -18,14 +17,9 @@ import {
   type NodeDoc,
 } from "../../src/engine/index.ts";
 import { Act1, LEISHEN_DOWN_Y } from "../../src/levels/Act1.ts";
-import { BaseAction } from "../../src/kit/BaseAction.ts";
-import { WinAction } from "../../src/kit/WinAction.ts";
+import { act, levelScene, type LevelAction } from "../../src/kit/levelScene.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
-import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
-import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
-import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
-import { SoundLoader } from "../../src/ui/SoundLoader.ts";
 import { HINT_LEFT, hintNode } from "../_shared/hint.ts";
 
 export const SOUNDS = ["hit", "thud", "success", "laugh", "whoosh", "fail"] as const;
@@ -39,70 +33,36 @@ export const MONKEY_FEET = { x: 0, y: -300 };
 export const BAR_Y = 150;
 const BAR_W = 244;
 
-const A = (name: string) => `Canvas/actions/${name}`;
-const next = (name: string | null) => (name ? $comp(A(name), BaseAction) : null);
-const play = (name: string, who: string, animationName: string, then: string | null, loop = false) =>
-  node(
-    name,
-    comp(SpineAction, {
-      spine: $comp(who, Skeleton),
-      animationName,
-      loop,
-      immediately: loop,
-      nextAction: next(then),
-    }),
-  );
+const level = levelScene(Act1);
+const wk = $comp(WK, Skeleton);
+/** The monkey's animation; `then` follows it. */
+function play(animationName: string, then?: null, loop?: boolean): LevelAction<never>;
+function play<const N extends string>(animationName: string, then: N): LevelAction<N>;
+function play(animationName: string, then: string | null = null, loop = false): LevelAction {
+  return then
+    ? act(SpineAction, { spine: wk, animationName, loop }, then)
+    : act(SpineAction, { spine: wk, animationName, loop, immediately: loop });
+}
 
 const image = (name: string, w: number, h: number, more: Record<string, unknown> = {}): NodeDoc =>
   node(name, { width: w, height: h, ...more }, comp(Sprite, { spriteFrame: $asset(`img/${name}`, "image") }));
 
-function actions(): NodeDoc {
-  return node(
-    "actions",
-    // each blow: a flinch, then the grin again
-    play("click", WK, "hit", "wk_idle"),
-    play("wk_idle", WK, "idle", null, true),
-    // at 0: knocked flat, the win
-    node(
-      "dead",
-      comp(SpineAction, {
-        spine: $comp(WK, Skeleton),
-        animationName: "down",
-        showMask: true,
-        nextAction: next("win"),
-      }),
-    ),
-    node("win", comp(WinAction, { sprite: $asset("img/win", "image"), txt: "win_54", delay: 0.3 })),
-    // the thunder god was touched: the bolt comes down, the monkey is singed and laughs it off
-    node("leishen", comp(ActiveAction, { shows: [$node(`${GAME}/thunder`)], nextAction: next("wk_zap") })),
-    play("wk_zap", WK, "zap", "thunder_off"),
-    node(
-      "thunder_off",
-      comp(ActiveAction, { hides: [$node(`${GAME}/thunder`)], nextAction: next("wk_laugh") }),
-    ),
-    play("wk_laugh", WK, "laugh", "lose"),
-    node("lose", comp(LoseAction, { delay: 0.3 })),
-  );
-}
-
-export const scene: NodeDoc = node(
-  "act54",
-  node(
-    "Canvas",
-    comp(Canvas),
-    comp(SoundLoader, { audios: SOUNDS.map((s) => $asset(`sounds/${s}`, "audio")) }),
-    comp(Act1, {
-      monkey: $node(MONKEY),
-      hpNode: $node(`${GAME}/hp`),
-      sp_hp: $comp(`${GAME}/hp/bar`, Sprite),
-      hammer1: $node(`${GAME}/templates/hammer1`),
-      hammer2: $node(`${GAME}/templates/hammer2`),
-      hpEffect: $node(`${GAME}/templates/minus10`),
-      clickAction: next("click"),
-      deadAction: next("dead"),
-      leishenAction: next("leishen"),
-      leishen: $node(LEISHEN),
-    }),
+export const scene: NodeDoc = level.define({
+  name: "act54",
+  sounds: SOUNDS,
+  script: (ref) => ({
+    monkey: $node(MONKEY),
+    hpNode: $node(`${GAME}/hp`),
+    sp_hp: $comp(`${GAME}/hp/bar`, Sprite),
+    hammer1: $node(`${GAME}/templates/hammer1`),
+    hammer2: $node(`${GAME}/templates/hammer2`),
+    hpEffect: $node(`${GAME}/templates/minus10`),
+    clickAction: ref("click"),
+    deadAction: ref("dead"),
+    leishenAction: ref("leishen"),
+    leishen: $node(LEISHEN),
+  }),
+  game: [
     node(
       "game",
       image("bg", 1624, 750),
@@ -149,20 +109,21 @@ export const scene: NodeDoc = node(
         image("minus10", 120, 64, { active: false }),
       ),
     ),
-    actions(),
-    node(
-      "music",
-      comp(SoundAction, { audio: $asset("sounds/level_theme", "audio"), isMusic: true, loop: true }),
-    ),
-    node(
-      "init",
-      comp(RunOnLoadAction, {
-        actions: [$comp(A("wk_idle"), BaseAction), $comp("Canvas/music", BaseAction)],
-        tipSprite: $asset("img/tip", "image"),
-        gameNode: $node("Canvas/hint"),
-      }),
-    ),
-    hintNode({ rig: "wk", animation: "hit", ...HINT_LEFT }),
-    node("UIRoot"),
-  ),
-);
+  ],
+  actions: {
+    // each blow: a flinch, then the grin again
+    click: play("hit", "wk_idle"),
+    wk_idle: play("idle", null, true),
+    // at 0: knocked flat, the win
+    dead: act(SpineAction, { spine: wk, animationName: "down", showMask: true }, "win"),
+    // the thunder god was touched: the bolt comes down, the monkey is singed and laughs it off
+    leishen: act(ActiveAction, { shows: [$node(`${GAME}/thunder`)] }, "wk_zap"),
+    wk_zap: play("zap", "thunder_off"),
+    thunder_off: act(ActiveAction, { hides: [$node(`${GAME}/thunder`)] }, "wk_laugh"),
+    wk_laugh: play("laugh", "lose"),
+  },
+  win: { txt: "win_54", delay: 0.3 },
+  lose: { delay: 0.3 },
+  start: ["wk_idle"],
+  hint: { path: "Canvas/hint", node: hintNode({ rig: "wk", animation: "hit", ...HINT_LEFT }) },
+});

@@ -19,7 +19,6 @@ import {
   peach,
   pilgrim,
   plate,
-  rake,
   sky,
   ssHead,
   star,
@@ -503,7 +502,18 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     head(wkHead({ mood: "happy" }), 150, 172, 0.3),
     place(250, FLOOR - 40, god({ mood: "angry", halo: false }), 0.35),
     bolt(270, 20),
-    place(90, 120, rake({ len: 120 }), 0.6),
+    // the mallet raised over the monkey
+    turn(
+      -30,
+      100,
+      130,
+      g(
+        {},
+        rect(96, 110, 8, 60, C.wood, 3),
+        rect(76, 96, 48, 26, C.buttonRed, 6),
+        rect(72, 94, 8, 30, C.gold, 2),
+      ),
+    ),
   ],
 };
 

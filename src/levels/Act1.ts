@@ -18,7 +18,6 @@
  */
 import {
   Color,
-  Component,
   EventTouch,
   Node,
   Skeleton,
@@ -33,7 +32,7 @@ import { engine } from "../engine/index.ts";
 import { BaseAction } from "../kit/BaseAction.ts";
 import { PoolManager } from "../kit/PoolManager.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
-import { Trivane } from "../sdk/Trivane.ts";
+import { LevelScript } from "../kit/LevelScript.ts";
 
 export const FULL_HP = 100;
 /** What a tap takes, and what a second gives back. */
@@ -69,7 +68,7 @@ export function leishenX(side: number, distance: number): number {
 
 const { TOUCH_START } = Node.EventType;
 
-export class Act1 extends Component {
+export class Act1 extends LevelScript {
   monkey: Node | null = null;
   hpNode: Node | null = null;
   sp_hp: Sprite | null = null;
@@ -92,11 +91,7 @@ export class Act1 extends Component {
   private fading: Tween<Node> | null = null;
 
   override onLoad(): void {
-    try {
-      Trivane.getInstance().showNativeLucency(0.8, 0);
-    } catch (e) {
-      log.error(`showNativeLucency: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    super.onLoad();
     if (this.hpNode) this.hpNode.active = false;
     if (this.hpEffect) this.pool = new PoolManager(this.hpEffect, 5);
     const m = this.monkey;
@@ -113,6 +108,7 @@ export class Act1 extends Component {
   }
 
   override onDestroy(): void {
+    super.onDestroy();
     this.loop?.stop();
     this.pool?.clear();
     if (this.monkey?.isValid) this.monkey.off(TOUCH_START, this.onMonkey, this);
