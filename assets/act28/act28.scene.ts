@@ -276,7 +276,11 @@ const skeleton = (name: string, x: number, y: number, rig: string, defaultAnimat
     }),
   );
 
-/** A draggable ingredient: its icon follows the finger; its branch picture hides while it is away. */
+/**
+ * A draggable ingredient: its icon follows the finger; its branch picture hides while it is away. The
+ * node keeps the script's name "HoldDragItem_<code>" but is a plain drag: a hold before the drag would
+ * call the drag off for every finger that moves at once, and a tap has nothing else to do here.
+ */
 const dragItem = (code: string, x: number, y: number, active = true) =>
   node(
     `HoldDragItem_${code}`,
