@@ -292,7 +292,12 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     path("M220 0h80v225h-80c20 -60 20 -160 0 -225Z", C.panel),
     place(240, 110, handPointer({ s: 0.6 })),
   ],
-  25: () => [indoor("#e8d7b0"), dial(150, 100, 70, 120), who("bj", 250, "normal", 0.35)],
+  25: () => [
+    indoor("#6b5646", C.soil),
+    dial(150, 92, 64, 30),
+    who("wk", 50, "surprised", 0.35),
+    place(252, FLOOR, demon({ colour: "purple", mood: "angry" }), 0.4),
+  ],
   26: (n) => [
     outdoor(n),
     who("wk", 110, "angry"),
