@@ -10,5 +10,8 @@ export default defineConfig({
     pool: "threads",
     // Level playthroughs step thousands of frames; a busy machine must not turn them into time-outs.
     testTimeout: 30_000,
+    // A level test's first hook imports and builds its whole bundle cold, which a busy machine can stretch
+    // past the default ten seconds.
+    hookTimeout: 30_000,
   },
 });
