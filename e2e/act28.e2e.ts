@@ -7,19 +7,16 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchBrowser } from "./browser.ts";
-import { startDevServer } from "./server.ts";
+import { url } from "./harness.ts";
 import { closeInters, drag, hidden, isShown, openLevel, shot, shownNode, tapShown } from "./game-helpers.ts";
 
 let browser: Browser;
-let dev: Awaited<ReturnType<typeof startDevServer>>;
 
 beforeAll(async () => {
-  dev = await startDevServer();
   browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await dev?.server.close();
 });
 
 const T = "Canvas/game/triggers";
@@ -36,7 +33,7 @@ describe("level 28 in the browser", () => {
       localStorage.setItem("levels", JSON.stringify(Array.from({ length: 28 }, (_, i) => (i < 27 ? 2 : 1))));
       localStorage.setItem("curLevel", "27");
     });
-    await page.goto(dev.url("/?test"));
+    await page.goto(url("/?test"));
     await openLevel(page, 27);
     await shot(page, dir, "act28-open");
     if (dir) {

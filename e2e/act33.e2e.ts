@@ -7,19 +7,16 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchBrowser } from "./browser.ts";
-import { startDevServer } from "./server.ts";
+import { url } from "./harness.ts";
 import { closeInters, openLevel, shot } from "./game-helpers.ts";
 
 let browser: Browser;
-let dev: Awaited<ReturnType<typeof startDevServer>>;
 
 beforeAll(async () => {
-  dev = await startDevServer();
   browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await dev?.server.close();
 });
 
 const dir = process.env.SHOTS ?? "";
@@ -35,7 +32,7 @@ describe("level 33 in the browser", () => {
       localStorage.setItem("levels", JSON.stringify(Array.from({ length: 33 }, (_, i) => (i < 32 ? 2 : 1))));
       localStorage.setItem("curLevel", "32");
     });
-    await page.goto(dev.url("/?test"));
+    await page.goto(url("/?test"));
     await openLevel(page, 32);
     await shot(page, dir, "act33-open");
 

@@ -6,20 +6,17 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser.ts";
-import { startDevServer } from "./server.ts";
+import { url } from "./harness.ts";
 import { nodeAt, scene, settled, startLevel1, tap, toSelection } from "./game-helpers.ts";
 
 let browser: Browser;
-let dev: Awaited<ReturnType<typeof startDevServer>>;
 const SHOTS = process.env.SHOTS ?? "";
 
 beforeAll(async () => {
-  dev = await startDevServer();
   browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await dev?.server.close();
 });
 
 async function open(viewport = { width: 1334, height: 750 }): Promise<{ page: Page; errors: string[] }> {
@@ -28,7 +25,7 @@ async function open(viewport = { width: 1334, height: 750 }): Promise<{ page: Pa
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
   // no timed or placement interstitial gets in the way of these walks
-  await page.goto(dev.url("/?test&ad_inters=0"));
+  await page.goto(url("/?test&ad_inters=0"));
   return { page, errors };
 }
 
