@@ -38,6 +38,9 @@ async function open(): Promise<TestGame> {
 
 const anim = (path: string) => game.node(path).getComponent(Skeleton)!.getCurrent(0)?.animation?.name ?? null;
 
+/** The face the monkey shows: the head slot's attachment. */
+const head = () => game.node(WK).getComponent(Skeleton)!.findSlot("head")?.getAttachment()?.name ?? null;
+
 describe("level 54, the real scene", () => {
   beforeEach(async () => {
     await open();
@@ -61,6 +64,7 @@ describe("level 54, the real scene", () => {
     expect(act.hp).toBe(0);
     await play(game, 0.1);
     expect(anim(WK)).toBe("down");
+    expect(head()).toBe("wk_head_dizzy");
     expect(await playUntilPanel(game, UIEnum.ui_win, 10)).toBe(true);
     await play(game, 1);
     const win = UIManager.get(UIEnum.ui_win)!.getChildByName("content")!;
@@ -88,12 +92,14 @@ describe("level 54, the real scene", () => {
     await play(game, 0.6);
     expect(game.node("Canvas/game/thunder").active).toBe(true);
     expect(anim(WK)).toBe("zap");
+    expect(head()).toBe("wk_head_burnt");
     // the mask is up: blows do nothing now
     game.tap(MONKEY);
     await play(game, 0.1);
     expect(act.hp).toBe(100);
     await play(game, 1.2);
     expect(anim(WK)).toBe("laugh");
+    expect(head()).toBe("wk_head_happy");
     expect(await playUntilPanel(game, UIEnum.ui_lose, 10)).toBe(true);
     expect(GData.levels[53]).toBe(1);
     expect(game.errors).toEqual([]);
