@@ -196,11 +196,23 @@ export default recipe("act48", {
     place(330, 20, chair("bj"), 0.9),
   ),
   win: PICTURE(
-    ...hall(484, 284, 200).map((p) => p),
+    ...hall(484, 284, 200),
     row([0, 1, 2, 3, 4, 5], 0.45, 52, 240, 76),
     place(420, 40, circle(0, 0, 26, C.white, { opacity: 0.9 })),
   ),
-  extra0: PICTURE(row([1, 0, 2, null, null, null], 0.45, 52, 240, 76), place(252, 196, cats(), 0.42)),
-  extra1: PICTURE(row([null, null, 2, 3, 0, 5], 0.45, 52, 240, 76), place(300, 40, edict(), 0.8)),
-  extra2: PICTURE(row([null, null, 2, 3, 0, 4], 0.45, 52, 240, 76), place(390, 30, fright(), 0.7)),
+  extra0: PICTURE(
+    ...hall(484, 284, 200),
+    row([1, 0, 2, null, null, null], 0.45, 52, 240, 76),
+    place(252, 196, cats(), 0.42),
+  ),
+  extra1: PICTURE(
+    ...hall(484, 284, 200),
+    row([null, null, 2, 3, 0, 5], 0.45, 52, 240, 76),
+    place(300, 40, edict(), 0.8),
+  ),
+  extra2: PICTURE(
+    ...hall(484, 284, 200),
+    row([null, null, 2, 3, 0, 4], 0.45, 52, 240, 76),
+    place(390, 30, fright(), 0.7),
+  ),
 });
