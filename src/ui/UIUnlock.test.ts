@@ -71,18 +71,26 @@ describe("UIUnlock", () => {
     expect([unlocked, rewarded, events.filter(([n]) => n === "unlook")]).toEqual([[], [], []]);
   });
 
-  it("without a hidden video confirm shows the notice and cancel closes the panel", async () => {
-    const { game, ui, panel, ads } = await unlockPanel(2, { hiddenVideo: false });
-    ui.onConfirm();
-    await play(game, 0.1);
-    expect(toastText(game)).toBe("暂无视频");
-    expect(panel.parent).not.toBeNull();
+  it("without a hidden video cancel only closes the panel", async () => {
+    const { game, ui, panel, ads, rewarded, unlocked } = await unlockPanel(2, { hiddenVideo: false });
     ui.onCancel();
     await play(game, 0.1);
     expect(panel.parent).not.toBeNull(); // still closing
     await play(game, 0.3);
     expect(panel.parent).toBeNull();
+    expect([ads.calls.includes("showHiddenVideo"), rewarded, unlocked]).toEqual([false, [], []]);
+  });
+
+  it("without a hidden video confirm goes straight to the rewarded video, whose reward opens the level", async () => {
+    const { game, ui, panel, ads, rewarded, unlocked, events } = await unlockPanel(4, { hiddenVideo: false });
+    ui.onConfirm();
+    ui.onConfirm();
+    await play(game, 0.8);
     expect(ads.calls).not.toContain("showHiddenVideo");
+    expect(events).toContainEqual(["unlook", { level: 4 }]);
+    expect([rewarded, unlocked]).toEqual([[-3], [[4]]]);
+    expect(toastText(game)).not.toBe("暂无视频");
+    expect(panel.parent).toBeNull();
   });
 
   it("unlocks the level it was last opened for", async () => {

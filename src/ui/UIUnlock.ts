@@ -1,7 +1,9 @@
 /**
  * The unlock panel (`ui_unlock`) of the level selection: a locked level opens after a hidden video and
  * the channel's rewarded step. While a hidden video is ready even the cancel button plays it; without
- * one, cancelling just closes the panel.
+ * one, confirming goes straight to the rewarded step (a "watch a video" button that could only ever
+ * answer "no video" would leave every locked level shut wherever the hidden video is switched off, as
+ * it is by default in development) and cancelling just closes the panel.
  */
 import { log, registerComponent } from "../engine/index.ts";
 import { EventEnum } from "../core/Enums.ts";
@@ -47,38 +49,47 @@ export class UIUnlock extends UIComponent<UnlockMessage> {
   onConfirm(): void {
     if (this.busy) return;
     const sdk = adSdk();
-    if (!sdk?.getHiddenVideoFlag()) {
+    if (!sdk) {
       Toast.showNewToast(NO_VIDEO);
       return;
     }
     this.busy = true;
     const levelId = this.levelId;
+    if (!sdk.getHiddenVideoFlag()) {
+      this.rewardedStep(levelId);
+      return;
+    }
     sdk.showHiddenVideo((ok) => {
       if (!ok) {
         this.busy = false;
         log.log(`UIUnlock ${levelId}: video not finished`);
         return;
       }
-      const facade = PlatformHelper.getSdk();
-      facade.sendEvent("unlook", { level: levelId });
-      let answered = false;
-      facade.rewardedAdShow(
-        UNLOCK_PLACEMENT,
-        () => {
-          if (answered) return;
-          answered = true;
-          Notification.emit(EventEnum.EVENT_UNLOCK, levelId);
-          this.onHide();
-          Tip.show(TIP_SECONDS, "unlock_success");
-        },
-        (reason?: unknown) => {
-          if (answered) return;
-          answered = true;
-          this.busy = false;
-          rewardFailTip(reason);
-        },
-      );
+      this.rewardedStep(levelId);
     });
+  }
+
+  /** The channel's rewarded video; only its reward opens the level. */
+  private rewardedStep(levelId: number): void {
+    const facade = PlatformHelper.getSdk();
+    facade.sendEvent("unlook", { level: levelId });
+    let answered = false;
+    facade.rewardedAdShow(
+      UNLOCK_PLACEMENT,
+      () => {
+        if (answered) return;
+        answered = true;
+        Notification.emit(EventEnum.EVENT_UNLOCK, levelId);
+        this.onHide();
+        Tip.show(TIP_SECONDS, "unlock_success");
+      },
+      (reason?: unknown) => {
+        if (answered) return;
+        answered = true;
+        this.busy = false;
+        rewardFailTip(reason);
+      },
+    );
   }
 
   onCancel(): void {
