@@ -40,6 +40,10 @@ export const ROLES = `${GAME}/roles`;
 export const FEET_Y = -230;
 const DEMON_Y = -150;
 const DEMON_OFF = 950;
+/** The posture badges' height: a little above the heads, drawn over the covers. */
+const POSE_Y = 30;
+/** Where the "seen" mark stands, above every cover. */
+const SEEN_Y = 200;
 /** The seconds the HUD's introduction takes before the first round's clock starts. */
 export const INTRO = 3;
 
@@ -70,13 +74,15 @@ const demonPlay = (name: string, animationName: string, then: string | null, loo
       nextAction: next(then),
     }),
   );
-const demonMove = (name: string, x: number, time: number, then: string | null) =>
+/** The demon's walk: by x, or to x with `to` (where the script aims it). */
+const demonMove = (name: string, x: number, time: number, then: string | null, to = false) =>
   node(
     name,
     comp(MoveAction, {
       target: $node(`${GAME}/demon`),
-      targetpos: { x, y: DEMON_Y },
+      targetpos: { x, y: to ? DEMON_Y : 0 },
       time,
+      isFixed: to,
       nextAction: next(then),
     }),
   );
@@ -114,8 +120,10 @@ function caught(i: number): NodeDoc[] {
   const f = (part: string) => `f${i}_${part}`;
   return [
     demonPlay(f("walk"), "walk", f("move"), true),
-    demonMove(f("move"), 0, 1.2, f("found")),
-    demonPlay(f("found"), "found", f("jump")),
+    demonMove(f("move"), 0, 1.2, f("found"), true),
+    demonPlay(f("found"), "found", f("mark")),
+    // the mark over the one who was seen (the script put it over that figure)
+    node(f("mark"), comp(ActiveAction, { shows: [$node(`${GAME}/seen`)], nextAction: next(f("jump")) })),
     node(
       f("jump"),
       comp(SpineAction, {
@@ -191,10 +199,16 @@ export const scene: NodeDoc = node(
       spine_ss: $comp(`${ROLES}/ss/spine`, Skeleton),
       winActions: [0, 1, 2, 3].map((k) => $comp(A(`s${k}_walk`), BaseAction)),
       failActions: [0, 1, 2].map((i) => $comp(A(`f${i}_walk`), BaseAction)),
+      catchMoves: [0, 1, 2].map((i) => $comp(A(`f${i}_move`), MoveAction)),
+      seenMark: $node(`${GAME}/seen`),
+      poseBadges: WHO.map((w) => $node(`${GAME}/poses/${w}`)),
     }),
     node(
       "game",
       ...[1, 2, 3, 4].map((k) => image(`bg${k}`, k === 1)),
+      node("roles", ...WHO.map(figure)),
+      ...[1, 2, 3, 4].map((k) => image(`front${k}`, k === 1)),
+      // the seeker walks in front of the hiding places
       node(
         "demon",
         { x: -DEMON_OFF, y: DEMON_Y },
@@ -204,8 +218,29 @@ export const scene: NodeDoc = node(
           comp(Skeleton, { skeletonData: $asset("spine/demon", "skeleton"), defaultAnimation: "idle" }),
         ),
       ),
-      node("roles", ...WHO.map(figure)),
-      ...[1, 2, 3, 4].map((k) => image(`front${k}`, k === 1)),
+      // each one's posture, above the covers: what hides behind them cannot be seen
+      node(
+        "poses",
+        { y: POSE_Y },
+        ...WHO.map((w) =>
+          node(
+            w,
+            { width: 64, height: 64 },
+            ...[0, 1, 2, 3].map((p) =>
+              node(
+                `p${p}`,
+                { width: 64, height: 64 },
+                comp(Sprite, { spriteFrame: $asset(`img/pose${p}`, "image") }),
+              ),
+            ),
+          ),
+        ),
+      ),
+      node(
+        "seen",
+        { y: SEEN_Y, width: 120, height: 110, active: false },
+        comp(Sprite, { spriteFrame: $asset("img/seen", "image") }),
+      ),
       node("safeArea4", CRATE),
       node(
         "clock",

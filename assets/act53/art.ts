@@ -127,6 +127,23 @@ export default recipe("act53", {
   front3: overlay(bush(-408, 170, 150), log(-10, 280), bush(432, 170, 150)),
   front4: overlay(crate()),
   clock: clock(),
+  // posture badges: standing, crouching, lying, curled up
+  ...Object.fromEntries(
+    [
+      rect(24, 8, 16, 48, C.ink, 8, NO_STROKE),
+      rect(20, 26, 24, 30, C.ink, 10, NO_STROKE),
+      rect(8, 36, 48, 16, C.ink, 8, NO_STROKE),
+      circle(32, 40, 14, C.ink, NO_STROKE),
+    ].map((shape, p) => [`pose${p}`, svg(64, 64, circle(32, 32, 29, C.white, { opacity: 0.9 }), shape)]),
+  ),
+  // over the one the demon has seen: a bubble with an exclamation mark
+  seen: svg(
+    120,
+    110,
+    path("M20 6H100Q114 6 114 20V70Q114 84 100 84H70L56 104L50 84H20Q6 84 6 70V20Q6 6 20 6Z", C.white),
+    rect(52, 16, 16, 44, "#e0473c", 8, NO_STROKE),
+    circle(60, 72, 8, "#e0473c", NO_STROKE),
+  ),
   // hint: a figure slid behind a cover, and one curled up small, each hidden; the demon looks on
   tip: svg(
     484,

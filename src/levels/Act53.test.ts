@@ -17,8 +17,10 @@ describe("hiding in the first three rounds", () => {
     ["Sha Seng in the middle, round two", 1, 2, 124, 1, true],
     ["Bajie lying behind the log, round three", 2, 1, -2, 2, true],
     ["Bajie crouching behind the log, round three", 2, 1, -10, 1, false],
-    ["Sha Seng just off his bush, round three", 2, 2, -404, 1, false],
-    ["Sha Seng on the bush's left end, round three", 2, 2, -412, 1, true],
+    ["Sha Seng just off his bush, round three", 2, 2, -375, 1, false],
+    ["Sha Seng on his bush's right end, round three", 2, 2, -376, 1, true],
+    ["Sha Seng on his bush's left end, round three", 2, 2, -440, 1, true],
+    ["Sha Seng left of his bush, round three", 2, 2, -441, 1, false],
   ])("%s", (_name, level, who, x, post, hidden) => {
     expect(hiddenAt(level, who, x, post)).toBe(hidden);
   });

@@ -11,6 +11,7 @@ import { BaseAction } from "../kit/BaseAction.ts";
 import { LevelScript } from "../kit/LevelScript.ts";
 import { Notification } from "../kit/Notification.ts";
 import { GameUtil } from "../kit/spine/GameUtil.ts";
+import { MoveAction } from "../kit/transform/MoveAction.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 
 export const TIMES = [15, 20, 20, 15] as const;
@@ -43,8 +44,14 @@ export const BJ_SAFE_AREA: readonly (readonly Range[])[] = [
   ],
   [[-17, -2]],
 ];
-export const SS_SAFE_AREA: readonly (readonly Range[])[] = [[[468, 531]], [[124, 172]], [[-412, -405]]];
+/**
+ * Sha Seng's hiding place in stage three is the bush at x -408 (170 wide): 64 units of it hide him, as
+ * wide as his place in stage one. (Seven units, -412 to -405, was more than a drag can aim at.)
+ */
+export const SS_SAFE_AREA: readonly (readonly Range[])[] = [[[468, 531]], [[124, 172]], [[-440, -376]]];
 const SAFE_AREAS = [WK_SAFE_AREA, BJ_SAFE_AREA, SS_SAFE_AREA];
+/** How far from a caught figure the demon stops. */
+const CATCH_GAP = 170;
 /** Postures a tap cycles through: standing, crouching, lying, curled up. */
 export const POSTURES = 4;
 /** Each frame counts at most this much on the clock. */
@@ -91,6 +98,16 @@ export class Act53 extends LevelScript {
   moveTrigger: Node[] = [];
   roleNode: Node | null = null;
   safeArea4: Node | null = null;
+  /** The demon's walk to each figure when it is caught (by figure index), aimed by the catch. */
+  catchMoves: MoveAction[] = [];
+  /** The "seen!" mark, put over the figure that is caught. */
+  seenMark: Node | null = null;
+  /**
+   * One badge per figure, drawn above the hiding places, that shows the figure's posture: a figure
+   * behind a cover is out of sight, and the posture is half of what decides whether it is seen. Each
+   * badge's children "p0" to "p3" picture the four postures.
+   */
+  poseBadges: Node[] = [];
   lb_time: Label | null = null;
   spine_time: Skeleton | null = null;
   spine_wk: Skeleton | null = null;
@@ -197,8 +214,31 @@ export class Act53 extends LevelScript {
     const seen = this.whoIsSeen();
     log.log("Act53 checkEnd", this.level, seen);
     MaskUtil.show();
+    if (seen >= 0) this.pointAt(seen);
     if (seen >= 0) this.failActions[seen]?.begin();
     else this.winActions[this.level]?.begin();
+  }
+
+  /**
+   * The catch shows who was seen: the demon walks up to that figure (not to the middle of the
+   * screen) and the mark over the figure, shown by the catch's chain, stands above it.
+   */
+  private pointAt(i: number): void {
+    const fig = this.figures[i];
+    if (!fig) return;
+    const world = fig.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const move = this.catchMoves[i];
+    const demonParent = move?.target?.parent;
+    if (move && demonParent) {
+      const at = demonParent.convertToNodeSpaceAR(world);
+      // the demon comes from the left and stops beside the figure, on screen
+      move.targetpos = { x: Math.max(-560, at.x - CATCH_GAP), y: move.targetpos.y };
+    }
+    const mark = this.seenMark;
+    if (mark?.parent) {
+      const at = mark.parent.convertToNodeSpaceAR(world);
+      mark.setPosition(at.x, mark.y);
+    }
   }
 
   next(): void {
@@ -245,6 +285,18 @@ export class Act53 extends LevelScript {
       const other = this.postBox(j);
       if (other && overlaps(r, worldRect(other))) this.figures[j]!.x = this.initPositions[j]!;
     }
+  }
+
+  override lateUpdate(): void {
+    const figs = this.figures;
+    this.poseBadges.forEach((badge, i) => {
+      const fig = figs[i];
+      if (!fig || !badge.parent) return;
+      const at = badge.parent.convertToNodeSpaceAR(fig.convertToWorldSpaceAR({ x: 0, y: 0 }));
+      badge.x = at.x;
+      const post = this.curPost[i] ?? 0;
+      badge.children.forEach((c, k) => (c.active = k === post));
+    });
   }
 
   /** A tap on a figure: its next posture, round the four. */

@@ -154,10 +154,26 @@ describe("level 53, the real scene", () => {
   it("the right place in the wrong posture is found", async () => {
     await hide(0);
     await pose(2, 1);
+    // the posture shows above the covers, over the one it belongs to
+    const badge = game.node(`${GAME}/poses/ss`);
+    expect(badge.children.map((c) => c.active)).toEqual([false, true, false, false]);
+    expect(badge.convertToWorldSpaceAR({ x: 0, y: 0 }).x).toBeCloseTo(
+      game.node(`${ROLES}/ss`).convertToWorldSpaceAR({ x: 0, y: 0 }).x,
+      3,
+    );
     await play(game, 16);
     await play(game, 1.5);
     expect(anim(`${ROLES}/ss/spine`)).toBe("caught");
     expect(act.level).toBe(0);
+    // the loss shows who was seen: the demon beside him, in front of the covers, the mark above him
+    const at = (path: string) => game.node(path).convertToWorldSpaceAR({ x: 0, y: 0 });
+    const ss = at(`${ROLES}/ss`);
+    const demon = game.node(`${GAME}/demon`);
+    await play(game, 1.5);
+    expect(Math.abs(at(`${GAME}/demon`).x - ss.x)).toBeLessThanOrEqual(200);
+    expect(demon.getSiblingIndex()).toBeGreaterThan(game.node(`${GAME}/front1`).getSiblingIndex());
+    expect(game.node(`${GAME}/seen`).active).toBe(true);
+    expect(at(`${GAME}/seen`).x).toBeCloseTo(ss.x, 3);
   });
 
   it("a move that ends on another pilgrim is undone, even onto a hiding place", async () => {
