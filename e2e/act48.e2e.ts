@@ -1,15 +1,18 @@
 /**
- * Level 48 in Chromium with a real pointer, reached through the selection: the six guests dragged onto
- * their own chairs, to the win panel and the level stored as passed. With SHOTS=<dir> it also buys both
- * hint stages and saves the opening, the hints, a stand-up, and each joke ending and the loss after a
- * retry (VIEWPORT=<w>x<h> picks the window).
+ * Level 48 in Chromium with a real pointer, reached through the selection: a guest dragged onto a chair
+ * right after the hint panel closed (that drag must be taken) and stood up again, then the six guests
+ * dragged onto their own chairs, to the win panel and the level stored as passed. With SHOTS=<dir> it
+ * also buys both hint stages and saves the opening, the hints, a stand-up, a wrong chair, and each joke
+ * ending and the loss after a retry (VIEWPORT=<w>x<h> picks the window).
  */
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser.ts";
 import { startDevServer } from "./server.ts";
 import {
+  closeHint,
   drag,
+  hidden,
   lookAtHints,
   openLevel,
   progressTo,
@@ -60,17 +63,22 @@ describe("level 48 in the browser", () => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
     await shot(page, SHOTS, `act48-${W}-opening`);
+    if (SHOTS) await lookAtHints(page, SHOTS, `act48-${W}`);
+    await tapShown(page, "ui_game/btn_tip");
+    // closed, and the next drag follows at once, with no wait for the panel to go
+    await closeHint(page);
+    // the drag right after the hint panel closed is taken: a guest seated, then stood up again
+    await drag(page, `${GAME}/role1`, `${GAME}/seat0`);
+    await shownNode(page, `${GAME}/stand0`, 2000);
+    await page.waitForTimeout(700);
+    await shot(page, SHOTS, `act48-${W}-seated`);
+    await tapShown(page, `${GAME}/stand0`);
+    await hidden(page, `${GAME}/stand0`);
     if (SHOTS) {
-      await lookAtHints(page, SHOTS, `act48-${W}`);
-      await page.waitForTimeout(600);
-      // a wrong chair, then a guest seated and stood up again
+      // a wrong chair: the master's
       await drag(page, `${GAME}/role1`, `${GAME}/seat2`);
       await page.waitForTimeout(300);
       await shot(page, SHOTS, `act48-${W}-wrong`);
-      await drag(page, `${GAME}/role1`, `${GAME}/seat0`);
-      await page.waitForTimeout(700);
-      await shot(page, SHOTS, `act48-${W}-seated`);
-      await tapShown(page, `${GAME}/stand0`);
     }
     await seatRow(page, [0, 1, 2, 3, 4, 5]);
     await page.waitForTimeout(2300);

@@ -173,8 +173,16 @@ export async function lookAtHints(page: Page, dir: string, name: string): Promis
     await page.waitForTimeout(500);
     await shot(page, dir, `${name}-${stage}`);
   }
+  await closeHint(page);
+  await hidden(page, "ui_tip/content");
+}
+
+/**
+ * Taps the open hint panel's background, which closes it. It does not wait for the panel to go, so a
+ * touch that follows comes as quickly as a player's would.
+ */
+export async function closeHint(page: Page): Promise<void> {
   const box = await shownNode(page, "ui_tip/content");
   // "content" covers the design area; its left edge lies beside the note and the buttons
   await page.mouse.click(box.page.x + 30, box.page.y + box.page.height / 2);
-  await hidden(page, "ui_tip/content");
 }
