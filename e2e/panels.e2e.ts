@@ -73,7 +73,7 @@ describe("level panels in the browser", () => {
   });
 
   it("the hint panel sells the hint and then the answer for whole videos and keeps them open", async () => {
-    const { page, errors } = await open("&ad_seconds=0.5");
+    const { page, errors } = await open("&ad_seconds=2");
     await startLevel1(page);
     await hidden(page, "ui_game/task_tip");
     await tapShown(page, "ui_game/btn_tip");
@@ -172,7 +172,7 @@ describe("level panels in the browser", () => {
 
   it("a locked level is opened from the selection by its video button and the unlock panel", async () => {
     // the hidden video is off in development unless asked for
-    const { page, errors } = await open("&ad_seconds=0.5&ad_hidden=1");
+    const { page, errors } = await open("&ad_seconds=2&ad_hidden=1");
     await toSelection(page);
     expect(await locked(page, [0, 1, 2])).toEqual([false, true, true]);
     await tapShown(page, "Canvas/pageView/content/pageItem/1/lock/btn_4");
@@ -181,11 +181,16 @@ describe("level panels in the browser", () => {
     await shot(page, SHOTS, "unlock_panel");
 
     await tapShown(page, "ui_unlock/content/btn_confirm");
+    // The tip stays one second: watch for it from now on, frame by frame, or a slow check of the lock
+    // below can miss it.
+    const tipShown = page.waitForFunction(
+      () => window.__engine!.nodes().some((n) => n.active && window.__engine!.text(n.path) === "解锁成功"),
+      null,
+      { polling: "raf", timeout: 60_000 },
+    );
     await watchVideo(page, "解锁视频");
     await hidden(page, "Canvas/pageView/content/pageItem/1/lock");
-    await page.waitForFunction(() =>
-      window.__engine!.nodes().some((n) => n.active && window.__engine!.text(n.path) === "解锁成功"),
-    );
+    await tipShown;
     await hidden(page, "ui_unlock/content");
     await shot(page, SHOTS, "unlock_done");
     expect(await locked(page, [0, 1, 2])).toEqual([false, false, true]);
@@ -218,8 +223,15 @@ const stages = (page: Page) =>
 /** The development SDK's video comes up over the game and, left alone, runs to its end. */
 async function watchVideo(page: Page, title: string): Promise<void> {
   const video = page.locator('[data-ad="video"]');
-  await video.waitFor();
-  expect(await video.textContent()).toContain(title);
+  // the text is read in the frame the video is first seen: a short video may be gone by a later look
+  const text = await page.waitForFunction(
+    () => document.querySelector('[data-ad="video"]')?.textContent,
+    null,
+    {
+      polling: "raf",
+    },
+  );
+  expect(await text.jsonValue()).toContain(title);
   await shot(page, SHOTS, `video_${title === "解锁视频" ? "unlock" : "hint"}`);
   await video.waitFor({ state: "detached", timeout: 10_000 });
 }
