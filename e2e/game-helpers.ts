@@ -166,10 +166,10 @@ export async function lookAtHints(page: Page, dir: string, name: string): Promis
     ["btn_answer", "answer", "hint2"],
   ] as const) {
     await tapShown(page, `ui_tip/content/${button}`);
-    const video = page.locator('[data-ad="video"]');
-    await video.waitFor();
-    await video.waitFor({ state: "detached", timeout: 10_000 });
+    // the stage shows once its video has run to the end; a short video can come and go between two
+    // looks, so the stage is what is waited for, not the video's own element
     await shownNode(page, `ui_tip/content/${shows}`);
+    await page.locator('[data-ad="video"]').waitFor({ state: "detached", timeout: 10_000 });
     await page.waitForTimeout(500);
     await shot(page, dir, `${name}-${stage}`);
   }
