@@ -8,7 +8,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser.ts";
-import { startDevServer } from "./server.ts";
+import { url } from "./harness.ts";
 import {
   centre,
   lookAtHints,
@@ -24,15 +24,12 @@ import {
 import zh from "../assets/myres/i18n/zh.json";
 
 let browser: Browser;
-let dev: Awaited<ReturnType<typeof startDevServer>>;
 
 beforeAll(async () => {
-  dev = await startDevServer();
   browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await dev?.server.close();
 });
 
 const SHOTS = process.env.SHOTS ?? "";
@@ -62,7 +59,7 @@ describe("level 25 in the browser", () => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
     await progressTo(page, INDEX);
-    await page.goto(dev.url("/?test&ad_seconds=0.3"));
+    await page.goto(url("/?test&ad_seconds=0.3"));
     await openLevel(page, INDEX);
     await shot(page, SHOTS, `act25-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act25-${W}`);
@@ -86,7 +83,7 @@ describe("level 25 in the browser", () => {
     async () => {
       const page = await browser.newPage({ viewport: { width: W, height: H } });
       await progressTo(page, INDEX);
-      await page.goto(dev.url("/?test"));
+      await page.goto(url("/?test"));
       await openLevel(page, INDEX);
       await turnKnob(page, 150);
       await page.waitForTimeout(500);

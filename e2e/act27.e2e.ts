@@ -7,20 +7,17 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser.ts";
-import { startDevServer } from "./server.ts";
+import { url } from "./harness.ts";
 import { lookAtHints, openLevel, progressTo, shot, shownNode, tapShown, textOf } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
 let browser: Browser;
-let dev: Awaited<ReturnType<typeof startDevServer>>;
 
 beforeAll(async () => {
-  dev = await startDevServer();
   browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await dev?.server.close();
 });
 
 const SHOTS = process.env.SHOTS ?? "";
@@ -30,7 +27,7 @@ const SHOP = "Canvas/shop/content";
 
 async function enter(page: Page, query = ""): Promise<void> {
   await progressTo(page, INDEX);
-  await page.goto(dev.url(`/?test${query}`));
+  await page.goto(url(`/?test${query}`));
   await openLevel(page, INDEX);
   await shownNode(page, `${SHOP}/btn_pay`);
   await page.waitForTimeout(400);

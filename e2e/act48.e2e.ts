@@ -8,7 +8,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser.ts";
-import { startDevServer } from "./server.ts";
+import { url } from "./harness.ts";
 import {
   closeHint,
   drag,
@@ -24,15 +24,12 @@ import {
 import zh from "../assets/myres/i18n/zh.json";
 
 let browser: Browser;
-let dev: Awaited<ReturnType<typeof startDevServer>>;
 
 beforeAll(async () => {
-  dev = await startDevServer();
   browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await dev?.server.close();
 });
 
 const SHOTS = process.env.SHOTS ?? "";
@@ -52,7 +49,7 @@ async function seatRow(page: Page, row: readonly number[]): Promise<void> {
 async function fresh(query = "?test"): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: W, height: H } });
   await progressTo(page, INDEX);
-  await page.goto(dev.url(`/${query}`));
+  await page.goto(url(`/${query}`));
   await openLevel(page, INDEX);
   return page;
 }
