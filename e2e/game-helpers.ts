@@ -49,12 +49,40 @@ export const settled = (page: Page, timeout = 30_000) =>
 
 /** A node that is shown, found by the end of its path (panels sit under whatever root shows them). */
 export async function shownNode(page: Page, tail: string, timeout = 30_000): Promise<HookNode> {
-  const handle = await page.waitForFunction(
-    (t) => window.__engine!.nodes().find((n) => n.path.endsWith(t) && n.active) ?? null,
-    tail,
-    { timeout },
-  );
-  return (await handle.jsonValue()) as HookNode;
+  try {
+    const handle = await page.waitForFunction(
+      (t) => window.__engine!.nodes().find((n) => n.path.endsWith(t) && n.active) ?? null,
+      tail,
+      { timeout },
+    );
+    return (await handle.jsonValue()) as HookNode;
+  } catch (e) {
+    throw withConsole(page, e);
+  }
+}
+
+const consoles = new WeakMap<Page, string[]>();
+const CONSOLE_KEPT = 60;
+
+/**
+ * Keeps the page's latest console lines, so that a wait that times out can say what the game did
+ * meanwhile (a level that never reacts to a gesture is otherwise a bare time-out).
+ */
+export function watchConsole(page: Page): void {
+  if (consoles.has(page)) return;
+  const lines: string[] = [];
+  consoles.set(page, lines);
+  page.on("console", (m) => {
+    lines.push(m.text());
+    if (lines.length > CONSOLE_KEPT) lines.shift();
+  });
+}
+
+function withConsole(page: Page, e: unknown): unknown {
+  const lines = consoles.get(page);
+  if (!lines?.length || !(e instanceof Error)) return e;
+  e.message += `\nthe page's last console lines:\n${lines.join("\n")}`;
+  return e;
 }
 
 /** Waits until no shown node ends with `tail`. */
@@ -139,6 +167,7 @@ export async function shot(page: Page, dir: string, name: string): Promise<void>
  * once the HUD has brought the goal in and taken it away again.
  */
 export async function openLevel(page: Page, index: number): Promise<void> {
+  watchConsole(page);
   await toSelection(page);
   await tap(page, await nodeAt(page, `Canvas/pageView/content/pageItem/${index}`));
   await scene(page, `act${index + 1}`);
