@@ -9,7 +9,7 @@
  * (`claimsTouch`) and a tap trigger under the finger does not take its release for a tap. Only the
  * finger that went down first pulls; a second finger meanwhile is left to the scene.
  */
-import { EventTouch, Node, Tween, log, registerComponent, tween } from "../engine/index.ts";
+import { EventTouch, Node, Tween, registerComponent, tween } from "../engine/index.ts";
 import { BaseAction } from "../kit/BaseAction.ts";
 import { LevelScript } from "../kit/LevelScript.ts";
 
