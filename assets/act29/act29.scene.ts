@@ -60,10 +60,18 @@ function play(spine: Spine, animationName: string, then: string | null = null, l
 const G = (path: string) => $node(`${GAME}/${path}`);
 /** Bajie running off along the road, with the load on his shoulders. */
 const away = (then: "win" | "win_extra") =>
-  act(MoveAction, { target: G("bj"), targetpos: { x: AWAY_X, y: BJ.y }, time: 2, isFixed: true, easing: 1 }, then);
+  act(
+    MoveAction,
+    { target: G("bj"), targetpos: { x: AWAY_X, y: BJ.y }, time: 2, isFixed: true, easing: 1 },
+    then,
+  );
 
 const sprite = (name: string, w: number, h: number, more = {}, image = name): NodeDoc =>
-  node(name, { width: w, height: h, ...more }, comp(Sprite, { spriteFrame: $asset(`img/${image}`, "image") }));
+  node(
+    name,
+    { width: w, height: h, ...more },
+    comp(Sprite, { spriteFrame: $asset(`img/${image}`, "image") }),
+  );
 
 const game: NodeDoc = node(
   "game",
@@ -152,7 +160,12 @@ export const scene: NodeDoc = level.define({
     grab: act(ActiveAction, { shows: [G("bj/carry")], hides: [G("load"), G("bj/sweat")] }, "flight"),
     flight: all(["bj_flee", "ts_preach_on", "flee_off"]),
     bj_flee: play(bjSpine, "flee", null, true),
-    ts_preach_on: act(SpineAction, { spine: tsSpine, animationName: "preach", loop: true, immediately: true }),
+    ts_preach_on: act(SpineAction, {
+      spine: tsSpine,
+      animationName: "preach",
+      loop: true,
+      immediately: true,
+    }),
     flee_off: away("win_extra"),
     win_extra: act(WinAction, { sprite: $asset("img/win_extra", "image"), txt: "win_29_1", delay: 0.3 }),
   },

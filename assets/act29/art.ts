@@ -64,7 +64,8 @@ const load = (hook: boolean): string =>
   );
 
 /** A bun hung by a string from (0, 0). */
-const hungBun = (len = 40): string => g({}, line(`M0 0V${len}`, { "stroke-width": 3 }), place(0, len + 22, bun(26)));
+const hungBun = (len = 40): string =>
+  g({}, line(`M0 0V${len}`, { "stroke-width": 3 }), place(0, len + 22, bun(26)));
 
 /**
  * The load on Bajie's shoulders, 480 x 300, his feet at (240, 300): the pole across his shoulders
@@ -129,7 +130,10 @@ const road = (w: number, h: number, top: number): string =>
   g(
     {},
     rect(-4, top, w + 8, h - top + 4, C.ground, 0),
-    path(`M-4 ${top + 90}C${w * 0.3} ${top + 60} ${w * 0.6} ${top + 40} ${w + 4} ${top + 30}V${h + 4}H-4Z`, C.soil),
+    path(
+      `M-4 ${top + 90}C${w * 0.3} ${top + 60} ${w * 0.6} ${top + 40} ${w + 4} ${top + 30}V${h + 4}H-4Z`,
+      C.soil,
+    ),
   );
 
 export default recipe("act29", {
@@ -149,7 +153,9 @@ export default recipe("act29", {
     place(420, 120, cloud({ w: 150 })),
     road(BG_W, BG_H, Y(-70)),
     // the road winds off to the west, past the right edge
-    ...[200, 560, 1460].map((x) => g({}, rect(x - 8, Y(-40), 16, 60, C.wood, 4), circle(x, Y(40), 40, C.leaf))),
+    ...[200, 560, 1460].map((x) =>
+      g({}, rect(x - 8, Y(-40), 16, 60, C.wood, 4), circle(x, Y(40), 40, C.leaf)),
+    ),
   ),
   load: svg(480, 200, place(225, 40, load(true))),
   carry: svg(480, 300, carried(false)),
