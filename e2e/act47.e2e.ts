@@ -40,7 +40,7 @@ const GAME = "Canvas/game";
 
 /**
  * Presses crank `n`'s knob and carries it `deg` clockwise (as seen) round the wheel's centre in
- * moves of 15 degrees; lets go unless `lift` is false.
+ * moves of 30 degrees; lets go unless `lift` is false.
  */
 async function wind(page: Page, n: 1 | 2, deg: number, lift = true): Promise<void> {
   const c = centre(await nodeAt(page, `${GAME}/crank${n}/wheel`));
@@ -49,7 +49,7 @@ async function wind(page: Page, n: 1 | 2, deg: number, lift = true): Promise<voi
   const a0 = Math.atan2(k.y - c.y, k.x - c.x);
   await page.mouse.move(k.x, k.y);
   await page.mouse.down();
-  const steps = Math.ceil(Math.abs(deg) / 15);
+  const steps = Math.ceil(Math.abs(deg) / 30);
   for (let i = 1; i <= steps; i++) {
     // page y runs down, so a growing angle turns clockwise on screen
     const a = a0 + ((deg * Math.PI) / 180) * (i / steps);
