@@ -322,7 +322,12 @@ export const scene: NodeDoc = level.define({
         ),
         // the field, the rock pile above it, the blocks and where they land
         field(),
-        image("rocks", 240, 150, { ...AT.rocks }),
+        node(
+          "rocks",
+          { ...AT.rocks, width: 240, height: 150 },
+          comp(Sprite, { spriteFrame: $asset("img/rocks", "image") }),
+          comp(TouchTrigher, { upAction: actionRef("stones_fly") }),
+        ),
         node("places", ...STONE_PLACES.map((p, k) => node(`p${k}`, { x: p.x, y: p.y }))),
         node("stones", ...BLOCKS.map((kind, k) => block(k, kind))),
       ),

@@ -18,10 +18,10 @@ export const FIELD_HOLES = [
 
 /** Where the four blocks land beside the field: three stones and the tombstone. */
 export const STONE_PLACES = [
-  { x: 720, y: -250 },
-  { x: 740, y: -360 },
+  { x: 700, y: -215 },
+  { x: 740, y: -320 },
   { x: 1060, y: -260 },
-  { x: 630, y: -320 },
+  { x: 615, y: -300 },
 ] as const;
 
 export const AT = {

@@ -249,8 +249,9 @@ export class Act55 extends LevelScript {
 
   /** A stone (or the tombstone) now lies in hole `h`. */
   coverHole(h: Param): void {
-    const i = Number(first(h));
-    if (!Number.isInteger(i) || i < 0 || i >= this.holes.length) return log.warn(`coverHole: no hole ${first(h)}`);
+    const text = first(h) ?? "";
+    const i = /^\d+$/.test(text) ? Number(text) : -1;
+    if (i < 0 || i >= this.holes.length) return log.warn(`coverHole: no hole "${text}"`);
     this.holeIsCovered[i] = 1;
     let count = 0;
     for (const hole of this.holes)
