@@ -51,7 +51,18 @@ import { AngleType, RotateTrigger } from "../../src/kit/gesture/RotateTrigger.ts
 import { HINT_LEFT, HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 import { AT, FIELD_HOLES, STONE_PLACES, WORLD_H, WORLD_W } from "./layout.ts";
 
-export const SOUNDS = ["magic", "splash", "pop", "whoosh", "hit", "eat", "laugh", "thud", "click", "success"] as const;
+export const SOUNDS = [
+  "magic",
+  "splash",
+  "pop",
+  "whoosh",
+  "hit",
+  "eat",
+  "laugh",
+  "thud",
+  "click",
+  "success",
+] as const;
 export const GAME = "Canvas/game";
 export const WORLD = `${GAME}/world`;
 export const COUNTER = `${GAME}/counter`;
@@ -199,22 +210,24 @@ const counter = (): NodeDoc =>
   );
 
 /** Demon k is found: its slot lights, the tally grows, the seventh wins. */
-const found = <const K extends number>(k: K) => ({
-  [`found${k}`]: show([`${COUNTER}/slot${k}/on`], `tally${k}`),
-  [`tally${k}`]: act(AddAction, { logicValue: $comp(COUNTER, LogicValue), add: 1 }, `all${k}`),
-  [`all${k}`]: act(
-    ConditionAction,
-    { condition: $comp(COUNTER, ValueCondition), hideMask: true, delay: 0.4 },
-    "win",
-  ),
-}) as Record<`found${K}` | `tally${K}` | `all${K}`, LevelAction<never>>;
+const found = <const K extends number>(k: K) =>
+  ({
+    [`found${k}`]: show([`${COUNTER}/slot${k}/on`], `tally${k}`),
+    [`tally${k}`]: act(AddAction, { logicValue: $comp(COUNTER, LogicValue), add: 1 }, `all${k}`),
+    [`all${k}`]: act(
+      ConditionAction,
+      { condition: $comp(COUNTER, ValueCondition), hideMask: true, delay: 0.4 },
+      "win",
+    ),
+  }) as Record<`found${K}` | `tally${K}` | `all${K}`, LevelAction<never>>;
 
 /** Hole k is blocked by a stone or the tombstone. */
-const cover = <const K extends number>(k: K) => ({
-  [`cover${k}_stone`]: show([`${HOLES[k]}/stone`], `covered${k}`),
-  [`cover${k}_mubei`]: show([`${HOLES[k]}/stone_mubei`], `covered${k}`),
-  [`covered${k}`]: level.call("coverHole", null, { params: [String(k)] }),
-}) as Record<`cover${K}_stone` | `cover${K}_mubei` | `covered${K}`, LevelAction<never>>;
+const cover = <const K extends number>(k: K) =>
+  ({
+    [`cover${k}_stone`]: show([`${HOLES[k]}/stone`], `covered${k}`),
+    [`cover${k}_mubei`]: show([`${HOLES[k]}/stone_mubei`], `covered${k}`),
+    [`covered${k}`]: level.call("coverHole", null, { params: [String(k)] }),
+  }) as Record<`cover${K}_stone` | `cover${K}_mubei` | `covered${K}`, LevelAction<never>>;
 
 export const scene: NodeDoc = level.define({
   name: "act4",
@@ -250,7 +263,11 @@ export const scene: NodeDoc = level.define({
         node("fisher", { ...AT.fisher, width: 150, height: 300, anchorY: 0 }, skel("fisher")),
         // the well, the toad that comes up in it, the crank that winds the bucket
         image("well", 220, 280, { ...AT.well }),
-        node("toad", { x: AT.well.x, y: AT.well.y + 20, width: 200, height: 200, anchorY: 0, active: false }, skel("toad")),
+        node(
+          "toad",
+          { x: AT.well.x, y: AT.well.y + 20, width: 200, height: 200, anchorY: 0, active: false },
+          skel("toad"),
+        ),
         node(
           "crank",
           { ...AT.crank, width: 140, height: 140 },
@@ -280,7 +297,15 @@ export const scene: NodeDoc = level.define({
         // the demon peeking over the cloud, then the cloud itself
         node(
           "cloud_demon",
-          { x: AT.cloud.x, y: AT.cloud.y - 35, width: 110, height: 165, anchorY: 0, scaleX: 0.55, scaleY: 0.55 },
+          {
+            x: AT.cloud.x,
+            y: AT.cloud.y - 35,
+            width: 110,
+            height: 165,
+            anchorY: 0,
+            scaleX: 0.55,
+            scaleY: 0.55,
+          },
           skel("cloud_demon"),
         ),
         node(
@@ -302,7 +327,11 @@ export const scene: NodeDoc = level.define({
             anchorCheck: false,
           }),
         ),
-        node("luobo", { x: AT.bajie.x + 150, y: AT.bajie.y + 20, width: 120, height: 160, anchorY: 0, active: false }, skel("luobo")),
+        node(
+          "luobo",
+          { x: AT.bajie.x + 150, y: AT.bajie.y + 20, width: 120, height: 160, anchorY: 0, active: false },
+          skel("luobo"),
+        ),
         node(
           "basket",
           { ...AT.basket, width: 180, height: 120 },
@@ -341,40 +370,92 @@ export const scene: NodeDoc = level.define({
       { target: $comp(WORLD, PanView), funcName: "show", params: ["fisher"], showMask: true, delay: 0.3 },
       "fisher_fall",
     ),
-    fisher_fall: act(MoveAction, { target: $node(FISHER), targetpos: AT.fisherInRiver, time: 0.5, isFixed: true }, "fisher_reveal"),
+    fisher_fall: act(
+      MoveAction,
+      { target: $node(FISHER), targetpos: AT.fisherInRiver, time: 0.5, isFixed: true },
+      "fisher_reveal",
+    ),
     fisher_reveal: play(FISHER, "reveal", "fisher_found"),
-    fisher_found: act(SpineAction, { spine: spine(FISHER), animationName: "found", loop: true, immediately: true }, "found0"),
+    fisher_found: act(
+      SpineAction,
+      { spine: spine(FISHER), animationName: "found", loop: true, immediately: true },
+      "found0",
+    ),
     // a whole turn of the crank: the bucket comes up with the toad in it
     crank_done: show([`${WORLD}/toad`], "toad_reveal", { showMask: true }),
     toad_reveal: play(`${WORLD}/toad`, "reveal", "toad_found"),
-    toad_found: act(SpineAction, { spine: spine(`${WORLD}/toad`), animationName: "found", loop: true, immediately: true }, "found1"),
+    toad_found: act(
+      SpineAction,
+      { spine: spine(`${WORLD}/toad`), animationName: "found", loop: true, immediately: true },
+      "found1",
+    ),
     // five quick taps shake the spider out of the tree
     tree_done: show([`${WORLD}/spider`], "spider_drop", { showMask: true }),
-    spider_drop: act(MoveAction, { target: $node(`${WORLD}/spider`), targetpos: { x: 0, y: -260 }, time: 0.6 }, "spider_reveal"),
+    spider_drop: act(
+      MoveAction,
+      { target: $node(`${WORLD}/spider`), targetpos: { x: 0, y: -260 }, time: 0.6 },
+      "spider_reveal",
+    ),
     spider_reveal: play(`${WORLD}/spider`, "reveal", "spider_found"),
-    spider_found: act(SpineAction, { spine: spine(`${WORLD}/spider`), animationName: "found", loop: true, immediately: true }, "found2"),
+    spider_found: act(
+      SpineAction,
+      { spine: spine(`${WORLD}/spider`), animationName: "found", loop: true, immediately: true },
+      "found2",
+    ),
     // the basket gives a vegetable; Bajie eats it, except the radish with legs, which kicks back once
     drop_veg: level.call("dropShucai"),
     bj_eat: play(BAJIE, "eat", "bj_idle"),
     bj_idle: loop(BAJIE, "idle"),
-    luobo_check: act(ConditionAction, { condition: $comp(`${BASKET}/pick`, ValueCondition), elseAction: key("bj_eat") }, "bj_bite"),
-    bj_bite: act(SetValueAction, { condtition: $comp(`${BASKET}/pick`, ValueCondition), value: 1, showMask: true }, "bj_bite_anim"),
+    luobo_check: act(
+      ConditionAction,
+      { condition: $comp(`${BASKET}/pick`, ValueCondition), elseAction: key("bj_eat") },
+      "bj_bite",
+    ),
+    bj_bite: act(
+      SetValueAction,
+      { condtition: $comp(`${BASKET}/pick`, ValueCondition), value: 1, showMask: true },
+      "bj_bite_anim",
+    ),
     bj_bite_anim: play(BAJIE, "bite", "luobo_show"),
     luobo_show: show([`${WORLD}/luobo`], "luobo_reveal"),
     luobo_reveal: play(`${WORLD}/luobo`, "reveal", "luobo_found"),
-    luobo_found: act(SpineAction, { spine: spine(`${WORLD}/luobo`), animationName: "found", loop: true, immediately: true }, "luobo_done"),
+    luobo_found: act(
+      SpineAction,
+      { spine: spine(`${WORLD}/luobo`), animationName: "found", loop: true, immediately: true },
+      "luobo_done",
+    ),
     luobo_done: all(["bj_after", "found3"]),
     bj_after: loop(BAJIE, "idle"),
     // a swipe either way blows the cloud off: the demon behind it
-    cloud_right: act(MoveAction, { target: $node(CLOUD), targetpos: { x: 700, y: 0 }, time: 0.8, showMask: true }, "cloud_reveal"),
-    cloud_left: act(MoveAction, { target: $node(CLOUD), targetpos: { x: -700, y: 0 }, time: 0.8, showMask: true }, "cloud_reveal"),
+    cloud_right: act(
+      MoveAction,
+      { target: $node(CLOUD), targetpos: { x: 700, y: 0 }, time: 0.8, showMask: true },
+      "cloud_reveal",
+    ),
+    cloud_left: act(
+      MoveAction,
+      { target: $node(CLOUD), targetpos: { x: -700, y: 0 }, time: 0.8, showMask: true },
+      "cloud_reveal",
+    ),
     cloud_reveal: play(`${WORLD}/cloud_demon`, "reveal", "cloud_found"),
-    cloud_found: act(SpineAction, { spine: spine(`${WORLD}/cloud_demon`), animationName: "found", loop: true, immediately: true }, "found4"),
+    cloud_found: act(
+      SpineAction,
+      { spine: spine(`${WORLD}/cloud_demon`), animationName: "found", loop: true, immediately: true },
+      "found4",
+    ),
     // held long enough, the statue gives itself away
     statue_reveal: play(STATUE, "reveal", "statue_found", { showMask: true }),
-    statue_found: act(SpineAction, { spine: spine(STATUE), animationName: "found", loop: true, immediately: true }, "found5"),
+    statue_found: act(
+      SpineAction,
+      { spine: spine(STATUE), animationName: "found", loop: true, immediately: true },
+      "found5",
+    ),
     // the rock pile bursts into three stones and a tombstone
-    stones_fly: act(ActiveAction, { shows: STONES.map((s) => $node(s)), hides: [$node(ROCKS)] }, "stones_drop"),
+    stones_fly: act(
+      ActiveAction,
+      { shows: STONES.map((s) => $node(s)), hides: [$node(ROCKS)] },
+      "stones_drop",
+    ),
     stones_drop: level.call("dropStones"),
     // bonked, the marten ducks and pops up elsewhere (the script decides where, or how it ends)
     bonk: play(MARTEN, "out", "hop", { showMask: true }),
@@ -402,6 +483,9 @@ export const scene: NodeDoc = level.define({
   start: [],
   hint: {
     path: "Canvas/hint",
-    node: hintNode({ rig: "marten", animation: "out", ...HINT_LEFT }, { rig: "bj", animation: "eat", ...HINT_RIGHT }),
+    node: hintNode(
+      { rig: "marten", animation: "out", ...HINT_LEFT },
+      { rig: "bj", animation: "eat", ...HINT_RIGHT },
+    ),
   },
 });

@@ -42,14 +42,24 @@ const STRAW = "#e8c56a";
 
 /** A hole in the soil, 130 x 70, centred. */
 const hole = (): string =>
-  g({}, ellipse(0, 0, 62, 30, C.soil), ellipse(0, 4, 48, 20, HOLE, NO_STROKE), ellipse(0, -14, 40, 6, "#6b4a36", NO_STROKE));
+  g(
+    {},
+    ellipse(0, 0, 62, 30, C.soil),
+    ellipse(0, 4, 48, 20, HOLE, NO_STROKE),
+    ellipse(0, -14, 40, 6, "#6b4a36", NO_STROKE),
+  );
 
 /** A boulder about 100 x 70, centred. */
 const boulder = (): string =>
   g(
     {},
     path("M-46 20C-52 -6 -34 -30 -8 -32C20 -36 48 -18 48 8C50 26 30 32 0 32C-24 32 -42 30 -46 20Z", STONE),
-    path("M-20 -16Q0 -24 18 -14", "none", { stroke: C.white, "stroke-width": 5, opacity: 0.5, "stroke-linecap": "round" }),
+    path("M-20 -16Q0 -24 18 -14", "none", {
+      stroke: C.white,
+      "stroke-width": 5,
+      opacity: 0.5,
+      "stroke-linecap": "round",
+    }),
   );
 
 /** A tombstone about 80 x 110, standing on its base at y 50. */
@@ -87,7 +97,11 @@ const marten = (mood: "angry" | "sad" | "surprised" = "angry"): string =>
     path("M-40 30L-52 -4L-18 14Z", MARTEN_DARK),
     path("M40 30L52 -4L18 14Z", MARTEN_DARK),
     path("M-48 60C-48 20 -26 6 0 6C26 6 48 20 48 60C48 92 26 108 0 108C-26 108 -48 92 -48 60Z", MARTEN),
-    path("M-26 78C-26 66 -12 62 0 62C12 62 26 66 26 78C26 96 12 104 0 104C-12 104 -26 96 -26 78Z", "#f3dca6", NO_STROKE),
+    path(
+      "M-26 78C-26 66 -12 62 0 62C12 62 26 66 26 78C26 96 12 104 0 104C-12 104 -26 96 -26 78Z",
+      "#f3dca6",
+      NO_STROKE,
+    ),
     place(0, 52, eyes({ gap: 34, mood, size: 1 })),
     circle(0, 72, 7, C.ink),
     place(0, 88, mouth({ mood: mood === "sad" ? "sad" : "angry", w: 20 })),
@@ -183,10 +197,13 @@ const spider = (): string =>
     line("M90 0V170", { "stroke-width": 3 }),
     ...[-1, 1].flatMap((s) =>
       [0, 1, 2, 3].map((k) =>
-        line(`M${90 + s * 36} ${214 + k * 14}Q${90 + s * 74} ${186 + k * 22} ${90 + s * 86} ${246 + k * 14}`, {
-          "stroke-width": 6,
-          "stroke-linecap": "round",
-        }),
+        line(
+          `M${90 + s * 36} ${214 + k * 14}Q${90 + s * 74} ${186 + k * 22} ${90 + s * 86} ${246 + k * 14}`,
+          {
+            "stroke-width": 6,
+            "stroke-linecap": "round",
+          },
+        ),
       ),
     ),
     ellipse(90, 232, 48, 42, C.demonPurpleDark),
@@ -281,7 +298,8 @@ const basket = (): string =>
 /** The demon who sat behind the cloud: a green demon with his knees drawn up; 200 x 200. */
 const cloudDemon = (): string => place(100, 300, demon({ colour: "purple", mood: "happy" }), 0.95);
 
-const FRAME = (w: number, h: number, ...parts: string[]) => svg(w, h, rect(4, 4, w - 8, h - 8, C.panel, 24), ...parts);
+const FRAME = (w: number, h: number, ...parts: string[]) =>
+  svg(w, h, rect(4, 4, w - 8, h - 8, C.panel, 24), ...parts);
 
 /** The backdrop: sky, far hills, the river at the left with its bank, the road, the field's soil. */
 const backdrop = (): string =>
@@ -302,7 +320,10 @@ const backdrop = (): string =>
       WATER,
     ),
     ...[-1230, -1120, -1010].map((x, k) =>
-      path(`M${X(x)} ${Y(-60 - k * 110)}q20 -12 40 0t40 0`, "none", { stroke: WATER_DARK, "stroke-width": 4 }),
+      path(`M${X(x)} ${Y(-60 - k * 110)}q20 -12 40 0t40 0`, "none", {
+        stroke: WATER_DARK,
+        "stroke-width": 4,
+      }),
     ),
     // the road from the bank to the field
     path(
@@ -315,11 +336,10 @@ const backdrop = (): string =>
     rect(X(130), Y(-150), 16, 170, C.wood, 4),
     rect(X(394), Y(-150), 16, 170, C.wood, 4),
     // the field: soil with furrows, a fence along the back
-    path(
-      `M${X(700)} ${Y(-90)}L${X(1300)} ${Y(-60)}V${Y(-420)}H${X(650)}Z`,
-      C.soil,
+    path(`M${X(700)} ${Y(-90)}L${X(1300)} ${Y(-60)}V${Y(-420)}H${X(650)}Z`, C.soil),
+    ...[-140, -230, -320].map((y) =>
+      line(`M${X(690)} ${Y(y)}H${X(1290)}`, { opacity: 0.25, "stroke-width": 3 }),
     ),
-    ...[-140, -230, -320].map((y) => line(`M${X(690)} ${Y(y)}H${X(1290)}`, { opacity: 0.25, "stroke-width": 3 })),
     ...[720, 820, 920, 1020, 1120, 1220].map((x) => rect(X(x), Y(0), 12, 70, C.wood, 3)),
     rect(X(710), Y(-20), 590, 10, C.wood, 3),
     // the rock slope above the field
@@ -352,18 +372,33 @@ export default recipe("act4", {
   hole: svg(130, 70, place(65, 35, hole())),
   stone: svg(100, 70, place(50, 36, boulder())),
   mubei: svg(80, 110, place(40, 56, tombstone())),
-  rocks: svg(240, 150, place(60, 100, boulder()), place(170, 96, boulder(), 1.1), place(112, 50, boulder(), 1.2)),
+  rocks: svg(
+    240,
+    150,
+    place(60, 100, boulder()),
+    place(170, 96, boulder(), 1.1),
+    place(112, 50, boulder(), 1.2),
+  ),
   bush: svg(180, 100, place(90, 96, bush())),
   marten: svg(150, 170, place(75, 0, marten())),
   marten_dizzy: svg(150, 170, place(75, 0, marten("sad"))),
   marten_shock: svg(150, 170, place(75, 0, marten("surprised"))),
-  slot: svg(52, 52, circle(26, 26, 22, "#ffffff", { opacity: 0.7 }), place(26, 30, demonHead({ mood: "calm" }), 0.22, false)),
+  slot: svg(
+    52,
+    52,
+    circle(26, 26, 22, "#ffffff", { opacity: 0.7 }),
+    place(26, 30, demonHead({ mood: "calm" }), 0.22, false),
+  ),
   slot_found: svg(
     52,
     52,
     circle(26, 26, 22, C.gold),
     place(26, 30, demonHead({ mood: "surprised" }), 0.24),
-    path("M30 40l6 6l12 -14", "none", { stroke: C.buttonGreen, "stroke-width": 6, "stroke-linecap": "round" }),
+    path("M30 40l6 6l12 -14", "none", {
+      stroke: C.buttonGreen,
+      "stroke-width": 6,
+      "stroke-linecap": "round",
+    }),
   ),
   // hint: the field with stones in every hole but the marten's, the way out blocked too, a finger bonking it
   tip: FRAME(

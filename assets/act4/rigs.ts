@@ -23,10 +23,26 @@ interface Hider {
 export function hiderRig(d: Hider) {
   const parts: RigPart[] = [
     { name: "fig" },
-    { name: "demon", parent: "fig", image: `img/${d.demon}`, w: d.w, h: d.h, pivot: [0.5, 0], hidden: !!d.cover },
+    {
+      name: "demon",
+      parent: "fig",
+      image: `img/${d.demon}`,
+      w: d.w,
+      h: d.h,
+      pivot: [0.5, 0],
+      hidden: !!d.cover,
+    },
   ];
   if (d.cover)
-    parts.push({ name: "cover", parent: "fig", image: `img/${d.cover}`, w: d.w, h: d.h, pivot: [0.5, 0], z: 1 });
+    parts.push({
+      name: "cover",
+      parent: "fig",
+      image: `img/${d.cover}`,
+      w: d.w,
+      h: d.h,
+      pivot: [0.5, 0],
+      z: 1,
+    });
   const hidden = d.cover
     ? [
         { time: 0, slot: "cover", attachment: "cover" },
@@ -57,7 +73,13 @@ export function hiderRig(d: Hider) {
   return buildRig({ parts, animations });
 }
 
-export const fisherRig = hiderRig({ demon: "fisher_demon", cover: "fisher_cover", w: 200, h: 320, sound: "splash" });
+export const fisherRig = hiderRig({
+  demon: "fisher_demon",
+  cover: "fisher_cover",
+  w: 200,
+  h: 320,
+  sound: "splash",
+});
 export const statueRig = hiderRig({ demon: "statue_demon", cover: "statue_stone", w: 200, h: 340 });
 export const toadRig = hiderRig({ demon: "toad", w: 200, h: 200, sound: "pop" });
 export const spiderRig = hiderRig({ demon: "spider", w: 180, h: 300, sound: "whoosh" });
@@ -85,7 +107,9 @@ export const bjRig = figureRig("bj", {
   },
 });
 
-const marten = (attachment: string) => [{ time: 0, slot: "body", attachment: attachment === "marten" ? "body" : attachment }];
+const marten = (attachment: string) => [
+  { time: 0, slot: "body", attachment: attachment === "marten" ? "body" : attachment },
+];
 
 export const martenRig = buildRig({
   parts: [
@@ -102,7 +126,11 @@ export const martenRig = buildRig({
     },
   ],
   animations: {
-    idle: { duration: 1.4, uses: [{ preset: "idleBob", target: "body", amount: 6 }], swaps: marten("marten") },
+    idle: {
+      duration: 1.4,
+      uses: [{ preset: "idleBob", target: "body", amount: 6 }],
+      swaps: marten("marten"),
+    },
     in: {
       duration: 0.5,
       uses: [{ preset: "popIn", target: "body" }],

@@ -9,7 +9,16 @@
  * is centred as far as the edges allow, for things that happen out of sight; `centreOn` does it at
  * once. The screen's shape is read each frame, so a turned or resized window keeps the edges right.
  */
-import { Component, EventTouch, Node, Tween, engine, log, registerComponent, tween } from "../engine/index.ts";
+import {
+  Component,
+  EventTouch,
+  Node,
+  Tween,
+  engine,
+  log,
+  registerComponent,
+  tween,
+} from "../engine/index.ts";
 
 const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = Node.EventType;
 

@@ -7,7 +7,16 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Canvas, KEY, Node, Skeleton, Vec2, comp, node } from "../engine/index.ts";
 import type { TestGame } from "../engine/headless/index.ts";
 import { play, startLevel, type PanelGame } from "../../test/fixtures/levels/harness.ts";
-import { BASKET, HOLES, HOLE_TRIGGERS, MARTEN, ROCKS, STONES, VEG_TRIGGERS, WORLD } from "../../assets/act4/act4.scene.ts";
+import {
+  BASKET,
+  HOLES,
+  HOLE_TRIGGERS,
+  MARTEN,
+  ROCKS,
+  STONES,
+  VEG_TRIGGERS,
+  WORLD,
+} from "../../assets/act4/act4.scene.ts";
 import {
   Act55,
   DEMON_DRAW_INDEX,
@@ -69,7 +78,8 @@ async function open(seed = 1): Promise<void> {
 }
 
 const world = (n: Node) => n.convertToWorldSpaceAR();
-const near = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.hypot(a.x - b.x, a.y - b.y) < 0.5;
+const near = (a: { x: number; y: number }, b: { x: number; y: number }) =>
+  Math.hypot(a.x - b.x, a.y - b.y) < 0.5;
 
 describe("level 4's script on the real scene", () => {
   beforeEach(async () => {

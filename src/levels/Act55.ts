@@ -59,11 +59,7 @@ export const DEMON_DROP = 10;
 export const DEMON_DRAW_INDEX = { hole0: 12, other: 13 } as const;
 
 /** What the demon does when it is made to move. */
-export type Move =
-  | { kind: "trapped" }
-  | { kind: "wary" }
-  | { kind: "escape" }
-  | { kind: "hop"; to: number };
+export type Move = { kind: "trapped" } | { kind: "wary" } | { kind: "escape" } | { kind: "hop"; to: number };
 
 /** The holes the demon may pop into from `cur`, given which holes are covered. */
 export function candidates(cur: number, covered: readonly (number | undefined)[]): number[] {
@@ -95,7 +91,8 @@ export function curvePoint(s: Vec2, c: Vec2, e: Vec2, r: number): Vec2 {
   return new Vec2(a * s.x + b * c.x + d * e.x, a * s.y + b * c.y + d * e.y);
 }
 
-const worldOf = (n: Node): Vec2 => (n.parent ? n.parent.convertToWorldSpaceAR(n.getPosition()) : n.getPosition());
+const worldOf = (n: Node): Vec2 =>
+  n.parent ? n.parent.convertToWorldSpaceAR(n.getPosition()) : n.getPosition();
 const localIn = (parent: Node | null, world: Vec2): Vec2 =>
   parent ? parent.convertToNodeSpaceAR(world) : new Vec2(world.x, world.y);
 

@@ -75,7 +75,10 @@ async function lookAt(path: string): Promise<void> {
 function crank(path: string, degrees: number): void {
   const c = game.point(path);
   const r = 50;
-  const at = (deg: number) => ({ x: c.x + r * Math.cos((deg * Math.PI) / 180), y: c.y + r * Math.sin((deg * Math.PI) / 180) });
+  const at = (deg: number) => ({
+    x: c.x + r * Math.cos((deg * Math.PI) / 180),
+    y: c.y + r * Math.sin((deg * Math.PI) / 180),
+  });
   game.touchStart(at(90));
   game.step();
   for (let d = 10; d <= degrees; d += 10) {
