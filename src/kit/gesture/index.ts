@@ -1,7 +1,8 @@
-/** The gesture triggers: swipes, hold-and-drag, turning, two-finger spread and rubbing. */
+/** The gesture triggers: swipes (one judged by its strength), hold-and-drag, turning, two-finger spread and rubbing. */
 import "./SlideTrigger.ts";
 import "./SlideTrigger1.ts";
 import "./SlideTrigger_Hold.ts";
+import "./SlideStrengthTrigger.ts";
 import "./HoldMoveTrigger.ts";
 import "./RotateTrigger.ts";
 import "./ZoomTrigger.ts";
