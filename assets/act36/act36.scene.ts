@@ -40,8 +40,18 @@ function play(animationName: string, then: string | null = null, loop = false): 
     : act(SpineAction, { spine: wk, animationName, loop, immediately: loop });
 }
 
-const image = (name: string, w: number, h: number, more: Record<string, unknown> = {}, picture = name): NodeDoc =>
-  node(name, { width: w, height: h, ...more }, comp(Sprite, { spriteFrame: $asset(`img/${picture}`, "image") }));
+const image = (
+  name: string,
+  w: number,
+  h: number,
+  more: Record<string, unknown> = {},
+  picture = name,
+): NodeDoc =>
+  node(
+    name,
+    { width: w, height: h, ...more },
+    comp(Sprite, { spriteFrame: $asset(`img/${picture}`, "image") }),
+  );
 
 /** A size button: a release over it calls the script. */
 const button = (name: "btn_small" | "btn_big", y: number, call: string): NodeDoc =>
@@ -60,7 +70,9 @@ export const scene: NodeDoc = level.define({
   script: (ref) => ({
     jingubang: $node(STAFF),
     // the steps with an ending: nothing left at 0, the gate of heaven pierced at the top
-    scaleActions: LEVELS.map((_, i) => (i === 0 ? ref("gone") : i === LEVELS.length - 1 ? ref("pierce") : null)),
+    scaleActions: LEVELS.map((_, i) =>
+      i === 0 ? ref("gone") : i === LEVELS.length - 1 ? ref("pierce") : null,
+    ),
     dropAction: ref("startle"),
     scaleAction: ref("sizing"),
     winAction: ref("pinched"),
@@ -71,11 +83,12 @@ export const scene: NodeDoc = level.define({
     node(
       "game",
       image("bg", 1624, 750),
+      // the gate of heaven above the clouds, centred on the staff so that the tallest staff goes through
       node(
         "gate",
-        { y: 540, active: false },
+        { x: -150, y: 540, active: false },
         image("gate", 520, 230),
-        image("jade_head", 140, 156, { y: 20 }),
+        image("jade_head", 140, 156, { x: 150, y: 10 }),
       ),
       node(
         "wk",
@@ -83,7 +96,13 @@ export const scene: NodeDoc = level.define({
         comp(Skeleton, { skeletonData: $asset("spine/wk", "skeleton"), defaultAnimation: "idle" }),
       ),
       // the staff stands on the ground from its lower end
-      image("jingubang", 40, 300, { x: -150, y: FLOOR, anchorY: 0, scaleX: LEVELS[3], scaleY: LEVELS[3] }, "staff"),
+      image(
+        "jingubang",
+        40,
+        300,
+        { x: -150, y: FLOOR, anchorY: 0, scaleX: LEVELS[3], scaleY: LEVELS[3] },
+        "staff",
+      ),
       image("sparkle", 120, 120, { x: -150, y: FLOOR + 160, active: false }),
       button("btn_big", -40, "big"),
       button("btn_small", -230, "small"),
@@ -104,7 +123,11 @@ export const scene: NodeDoc = level.define({
     gone: act(SpineAction, { spine: wk, animationName: "search", showMask: true }, "lose"),
     // grown to the top: it pierces the gate of heaven and the Jade Emperor looks down, furious
     pierce: act(ActiveAction, { shows: [$node(`${GAME}/gate`)], showMask: true }, "gate_down"),
-    gate_down: act(MoveAction, { target: $node(`${GAME}/gate`), targetpos: { x: 0, y: 250 }, isFixed: true, time: 0.5 }, "wk_oops"),
+    gate_down: act(
+      MoveAction,
+      { target: $node(`${GAME}/gate`), targetpos: { x: -150, y: 250 }, isFixed: true, time: 0.5 },
+      "wk_oops",
+    ),
     wk_oops: play("oops", "win_gate"),
     // pinched to a needle: it flies behind his ear
     pinched: all(["needle_fly", "needle_shrink"]),
@@ -113,7 +136,13 @@ export const scene: NodeDoc = level.define({
       { target: $node(STAFF), targetpos: EAR, isFixed: true, time: 0.5, showMask: true },
       "needle_hide",
     ),
-    needle_shrink: act(ScaleAction, { target: $node(STAFF), scaleX: 0.12, scaleY: 0.12, isFixed: true, time: 0.5 }),
+    needle_shrink: act(ScaleAction, {
+      target: $node(STAFF),
+      scaleX: 0.12,
+      scaleY: 0.12,
+      isFixed: true,
+      time: 0.5,
+    }),
     needle_hide: act(ActiveAction, { hides: [$node(STAFF)] }, "wk_grin"),
     wk_grin: play("grin", "win"),
     win_gate: act(WinAction, { sprite: $asset("img/extra0", "image"), txt: "win_36_1", delay: 0.4 }),

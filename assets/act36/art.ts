@@ -33,7 +33,8 @@ const X = (x: number) => W / 2 + x;
 const Y = (y: number) => H / 2 - y;
 
 /** The staff upright, 40 x 300: gold caps at both ends. */
-const staffUp = (w = 40, h = 300): string => turn(90, w / 2, h / 2, place(w / 2, h / 2, cudgel({ len: h, thick: w - 8 })));
+const staffUp = (w = 40, h = 300): string =>
+  turn(90, w / 2, h / 2, place(w / 2, h / 2, cudgel({ len: h, thick: w - 8 })));
 
 /** An arrow of `len` from (x, y) pointing at angle `deg` (0 right, 90 up). */
 const arrow = (x: number, y: number, deg: number, len = 26): string =>
@@ -69,8 +70,8 @@ const gate = (pierced: boolean): string =>
     path("M40 34L260 0L480 34Z", C.tsKasaya),
     rect(200, 80, 120, 40, C.panel, 6),
     ...(pierced ? [path("M230 190l20 -50l14 30l18 -40l8 60Z", "#3a3438", NO_STROKE)] : []),
-    place(130, 200, cloud({ w: 260 })),
-    place(390, 200, cloud({ w: 260 })),
+    place(150, 200, cloud({ w: 260 })),
+    place(370, 200, cloud({ w: 260 })),
     place(260, 214, cloud({ w: 300 })),
   );
 
@@ -106,18 +107,20 @@ export default recipe("act36", {
     place(20, 30, star({ r: 10 })),
     place(100, 96, star({ r: 12 })),
   ),
-  // hint: two fingers on the staff, pinching in; the staff shrinking beside them
+  // hint: two fingertips on either side of the staff, pinching in; the needle it becomes beside it
   tip: svg(
     484,
     284,
     rect(4, 4, 476, 276, C.panel, 24),
-    place(150, 262, pilgrim({ who: "wk" }), 0.7),
-    place(300, 30, staffUp(36, 220)),
-    place(250, 150, turn(90, 0, 0, handPointer({ s: 0.7 }))),
-    place(390, 150, turn(-90, 0, 0, handPointer({ s: 0.7 }))),
-    arrow(236, 96, 0, 34),
-    arrow(400, 96, 180, 34),
-    place(430, 230, turn(90, 0, 0, cudgel({ len: 40, thick: 6 }))),
+    place(80, 262, pilgrim({ who: "wk" }), 0.6),
+    place(232, 34, staffUp(36, 220)),
+    place(196, 140, turn(90, 0, 0, handPointer({ s: 0.6 }))),
+    place(304, 140, turn(-90, 0, 0, handPointer({ s: 0.6 }))),
+    arrow(160, 96, 0, 40),
+    arrow(340, 96, 180, 40),
+    arrow(356, 200, 0, 44),
+    place(440, 200, turn(90, 0, 0, cudgel({ len: 44, thick: 6 }))),
+    place(440, 150, star({ r: 12 })),
   ),
   // win: a needle behind his ear, a grin
   win: svg(
@@ -126,20 +129,23 @@ export default recipe("act36", {
     sky({ w: 484, h: 284, id: "winSky" }),
     rect(0, 220, 484, 64, C.ground, 0, NO_STROKE),
     place(242, 280, pilgrim({ who: "wk", mood: "happy" }), 0.95),
-    place(318, 96, turn(70, 0, 0, cudgel({ len: 46, thick: 6 }))),
-    place(340, 74, star({ r: 12 })),
+    place(306, 118, turn(60, 0, 0, cudgel({ len: 50, thick: 6 }))),
+    place(330, 84, star({ r: 12 })),
     place(80, 60, cloud({ w: 120 })),
   ),
-  // the extra ending: the gate pierced, the Jade Emperor furious, Wukong sheepish below
+  // the extra ending: the staff through the gate's cloud, the Jade Emperor furious, Wukong sheepish
   extra0: svg(
     484,
     284,
     sky({ w: 484, h: 284, id: "extraSky", top: "#f7d774", bottom: "#fff4dc" }),
-    place(62, 4, gate(true), 0.7),
-    place(150, 70, godHead({ mood: "angry" }), 0.55),
-    rect(228, 130, 24, 160, C.wkTunic, 4),
-    rect(226, 130, 28, 20, C.gold, 4),
+    place(60, 10, gate(true), 0.7),
+    rect(226, -10, 28, 300, C.wkTunic, 4),
+    path("M214 150l-18 -10M266 150l18 -12M220 132l-14 -22M262 134l16 -20", "none", {
+      stroke: C.ink,
+      "stroke-width": 4,
+      "stroke-linecap": "round",
+    }),
+    place(340, 86, godHead({ mood: "angry" }), 0.55),
     place(120, 282, pilgrim({ who: "wk", mood: "surprised" }), 0.5),
-    circle(240, 128, 30, "none", { stroke: C.white, "stroke-width": 5 }),
   ),
 });

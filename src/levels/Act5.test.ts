@@ -47,7 +47,16 @@ describe("level 36: the buttons", () => {
     ["two bigger", [[BTN_BIG, 2]], 5, 2.1, []],
     ["five bigger: the top, the gate of heaven", [[BTN_BIG, 5]], 8, 2.7, ["pierce"]],
     ["three smaller: nothing left, and no win", [[BTN_SMALL, 3]], 0, 0, ["gone"]],
-    ["bigger then smaller: back where it was", [[BTN_BIG, 1], [BTN_SMALL, 1]], 3, 1.6, []],
+    [
+      "bigger then smaller: back where it was",
+      [
+        [BTN_BIG, 1],
+        [BTN_SMALL, 1],
+      ],
+      3,
+      1.6,
+      [],
+    ],
   ] as const)("%s", (_n, presses, step, scale, endings) => {
     for (const [b, n] of presses) press(b, n);
     expect(act.jingubang_level).toBe(step);
@@ -196,4 +205,3 @@ describe("level 36: the desktop key and the multi-touch switch", () => {
     game.step();
   });
 });
-

@@ -35,7 +35,8 @@ async function open(): Promise<TestGame> {
 
 const anim = () => game.node(WK).getComponent(Skeleton)!.getCurrent(0)?.animation?.name ?? null;
 const winText = () =>
-  UIManager.get(UIEnum.ui_win)!.getChildByName("content")!.getChildByName("lb_win")!.getComponent(Label)!.string;
+  UIManager.get(UIEnum.ui_win)!.getChildByName("content")!.getChildByName("lb_win")!.getComponent(Label)!
+    .string;
 const SKY = { x: 760, y: 520 };
 
 async function press(button: string, times: number): Promise<void> {
