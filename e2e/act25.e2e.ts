@@ -65,6 +65,8 @@ describe("level 25 in the browser", () => {
     if (SHOTS) await lookAtHints(page, SHOTS, `act25-${W}`);
 
     await turnKnob(page, 60);
+    // the release in the sector calls the rooster at once; his first crow opens the tap on him
+    await shownNode(page, "Canvas/game/rooster", 30_000);
     await shownNode(page, "Canvas/game/crow_tap", 30_000);
     // the first crow hands the screen back in the frame after it opens the tap
     await playFor(page, 0.2);

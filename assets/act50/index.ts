@@ -46,7 +46,8 @@ import { SCard } from "../../src/cards/SCard.ts";
 import { SoundLoader } from "../../src/ui/SoundLoader.ts";
 import { i18nLabel } from "../../src/ui/i18nLabel.ts";
 import { soundDefs } from "../../src/kit/sound/sounds.ts";
-import { Act50CardName, Act50Music } from "./DuelScene.ts";
+import { Act50Music } from "./DuelScene.ts";
+import { HudCover } from "../../src/ui/HudCover.ts";
 import * as rigs from "./rigs.ts";
 
 export const CARD_W = 150;
@@ -90,6 +91,18 @@ const text = (name: string, key: string, at: NodeProps, fontSize: number, color 
     comp(Label, { string: key, fontSize, lineHeight: Math.round(fontSize * 1.25), isBold: true }),
     comp(i18nLabel, { i18n_string: key }),
   );
+/**
+ * The name label of a card face (on the card, the dragged card and the preview); the table writes the
+ * key. A long name shrinks to the card's width instead of running over its edges.
+ */
+const cardName = (): NodeDoc =>
+  node(
+    "lb_name",
+    { color: "#ffffff", y: -64, width: CARD_W - 24, height: 36 },
+    comp(Label, { string: "", fontSize: 24, lineHeight: 30, isBold: true, overflow: Label.Overflow.SHRINK }),
+    comp(i18nLabel, { i18n_string: "" }),
+  );
+
 /** A label for numbers the duel writes. */
 const number = (name: string, at: NodeProps, fontSize = 34, color = "#ffffff") =>
   node(name, { color, ...at }, comp(Label, { string: "0", fontSize, lineHeight: fontSize, isBold: true }));
@@ -153,7 +166,7 @@ const slot = (i: number): NodeDoc => {
         upAction: $comp(`${at}/up`, ActiveAction),
         clickAction: $comp(`${at}/click`, CallFuncAction),
       }),
-      node("icon", { width: CARD_W, height: CARD_H, active: false }, comp(Sprite)),
+      node("icon", { width: CARD_W, height: CARD_H, active: false }, comp(Sprite), cardName()),
       node("down", {}, comp(ActiveAction)),
       node("up", {}, comp(ActiveAction)),
       call("click", "clickCard", [String(i)]),
@@ -364,6 +377,7 @@ const lottery = node(
   "lottery",
   { width: 1624, height: 750, active: false },
   comp(BlockInputEvents),
+  comp(HudCover),
   node(
     "dim",
     { width: 1624, height: 750 },
@@ -478,7 +492,7 @@ const scene = node(
       "nextCard",
       { x: 470, y: -150 },
       picture("preview"),
-      node("card", { width: CARD_W, height: CARD_H, scaleX: 0.66, scaleY: 0.66 }, comp(Sprite)),
+      node("card", { width: CARD_W, height: CARD_H, scaleX: 0.66, scaleY: 0.66 }, comp(Sprite), cardName()),
       text("label", "next50", { y: 95, width: 200, height: 36 }, 24, "#ffffff"),
     ),
     call("synthetic", "cardSynthetic"),
@@ -582,26 +596,7 @@ const scene = node(
 export default defineBundle({
   scenes: { act50: scene },
   prefabs: {
-    card50: node(
-      "card",
-      { width: CARD_W, height: CARD_H },
-      comp(SCard),
-      comp(Sprite),
-      comp(Act50CardName),
-      // a long name shrinks to the card's width instead of running over its edges
-      node(
-        "lb_name",
-        { color: "#ffffff", y: -64, width: CARD_W - 24, height: 36 },
-        comp(Label, {
-          string: "",
-          fontSize: 24,
-          lineHeight: 30,
-          isBold: true,
-          overflow: Label.Overflow.SHRINK,
-        }),
-        comp(i18nLabel, { i18n_string: "" }),
-      ),
-    ),
+    card50: node("card", { width: CARD_W, height: CARD_H }, comp(SCard), comp(Sprite), cardName()),
     num50: node("num", {}, comp(Label, { string: "", fontSize: 48, lineHeight: 48, isBold: true })),
   },
   images,

@@ -13,7 +13,7 @@ import { MaskUtil } from "../ui/MaskUtil.ts";
 import { SoundManager } from "../ui/SoundManager.ts";
 import { Tip } from "../ui/Tip.ts";
 import { playSpine, type Action } from "./DuelKit.ts";
-import { DuelTable, type CardEntry, type MergeRule } from "./DuelTable.ts";
+import { SDuelTable, type CardEntry, type MergeRule } from "./DuelTable.ts";
 import type { SCard } from "./SCard.ts";
 import { SRole, type HurtReport } from "./SRole.ts";
 
@@ -90,7 +90,10 @@ const ICONS: Record<string, [icon: number, animation: string]> = {
 };
 const COMBO_KEYS = ["jie1", "jie2", "jie3", "dashi"];
 
-export class Act50 extends DuelTable {
+/** Text key of a level 50 card's name. */
+export const cardNameKey = (id: number): string => `card50_${id}`;
+
+export class Act50 extends SDuelTable {
   dashi_flag: Node | null = null;
   sp_50_zi: Skeleton | null = null;
   wudi1_flag: Node | null = null;
@@ -125,6 +128,10 @@ export class Act50 extends DuelTable {
   override roleCardGroup = [1, -1, -1, 2, -1, -1, 16, -1, -1, 1, -1, -1, 2, -1, -1, 16];
   override roleRandomCards = [1, 1, 1, 2, 2, 16];
 
+  protected override cardNameKey(id: number): string {
+    return cardNameKey(id);
+  }
+
   protected makeFighters(): [SRole, SRole] {
     return [new SRole(100, -1, 0, -1, "wk"), new SRole(500, 500, 50, -1, "yw")];
   }
@@ -143,7 +150,7 @@ export class Act50 extends DuelTable {
 
   // ---- cards
 
-  preCard(c: SCard, _isRoleCard: boolean): void {
+  override preCard(c: SCard, _isRoleCard: boolean): void {
     const x = c.extraInfo;
     switch (c.effect.sp) {
       case "fa":

@@ -5,7 +5,10 @@
  * explanations and the hand-over to the scene's ending chains.
  *
  * The duel only moves on through completion callbacks and its own timers, so a destroyed scene stops
- * it dead. A level supplies its tables, its fighters and the hooks `runSp`, `preCard` and `enemyAI`.
+ * it dead. The table is generic over its card view and its fighters: what differs between duels is
+ * data (tables, waits, captions) and a few hooks (`initCard`, `runCard`, `enemyAI`, `canAct`, the
+ * deal, what follows a card). `SDuelTable` below is the table of the `SCard` / `SRole` duels, whose
+ * cards carry effect records; level 7's `MyCard` / `MyRole` duel builds on `DuelTable` directly.
  */
 import {
   AudioClip,
@@ -18,6 +21,7 @@ import {
   Tween,
   engine,
   instantiate,
+  type ComponentClass,
   log,
   tween,
 } from "../engine/index.ts";
@@ -31,6 +35,8 @@ import { MaskUtil } from "../ui/MaskUtil.ts";
 import { SoundManager } from "../ui/SoundManager.ts";
 import { keepOnScreen } from "../ui/SafeFrame.ts";
 import { Tip } from "../ui/Tip.ts";
+import { i18nLabel } from "../ui/i18nLabel.ts";
+import type { CardView } from "./CardView.ts";
 import { playSpine, type Action, type CardEffect } from "./DuelKit.ts";
 import { NumEffect } from "./NumEffect.ts";
 import { SCard } from "./SCard.ts";
@@ -38,14 +44,27 @@ import { SRole, type HurtReport } from "./SRole.ts";
 
 export const SLOTS = 5;
 
-/** One entry of a level's card table. */
-export interface CardEntry {
+/** What every duel's card table entry has. */
+export interface BaseCardEntry {
   name: string;
   /** Index into `cardImages`. */
   image: number;
-  effect: CardEffect;
   /** Index into `cardActions`. */
   action: number;
+}
+
+/** One entry of the card table of the effect-record duels (levels 13 and 50). */
+export interface CardEntry extends BaseCardEntry {
+  effect: CardEffect;
+}
+
+/** What the table needs of a fighter: its numbers, its buff tick, armour and healing. */
+export interface Fighter {
+  hp: number;
+  mp: number;
+  runBuff(): void;
+  addMp(amount: number): void;
+  restore(amount: number): void;
 }
 
 /**
@@ -78,7 +97,11 @@ interface CallShape {
   params: string[];
 }
 
-export abstract class DuelTable extends LevelScript {
+export abstract class DuelTable<
+  C extends CardView = CardView,
+  F extends Fighter = Fighter,
+  E extends BaseCardEntry = BaseCardEntry,
+> extends LevelScript {
   // ---- scene data
   /** The card prefab (or a template node of the scene). */
   cardPrefab: Prefab | Node | null = null;
@@ -96,28 +119,23 @@ export abstract class DuelTable extends LevelScript {
   btn_chupai: Node | null = null;
   nextCard: Node | null = null;
   syntheticAction: Node | null = null;
-  sp_hecheng: Skeleton | null = null;
   buffers: Node[] = [];
   buffer_info: Node | null = null;
   sping_zi: Skeleton | null = null;
   roundAudio: AudioClip | null = null;
   selectAudio: AudioClip | null = null;
   chupaiAudio: AudioClip | null = null;
-  NumEffs: Node[] = [];
-  naiEffs: Skeleton[] = [];
-  goodEnd: Action | null = null;
-  badEnd: Action | null = null;
 
   // ---- run-time state
-  role!: SRole;
-  enemy!: SRole;
-  cards: (SCard | null)[] = [null, null, null, null, null];
+  role!: F;
+  enemy!: F;
+  cards: (C | null)[] = [null, null, null, null, null];
   pool: PoolManager | null = null;
   round = 1;
   roleTurn = 0;
   gameState = 0;
-  curCard: SCard | null = null;
-  curEffCard: SCard | null = null;
+  curCard: C | null = null;
+  curEffCard: C | null = null;
   isRoleCard = false;
   roleCards: number[] = [];
   nextCardIds: number[] = [];
@@ -125,30 +143,56 @@ export abstract class DuelTable extends LevelScript {
   roleCardGroupIndex = 0;
   roleRandomCards: number[] = [];
 
+  // ---- what differs between duels: data
+  /** Seconds from a carried-out card to the turn change. */
+  protected turnWait = 0.5;
+  /** Seconds from placing the enemy's card to its show. */
+  protected enemyCardWait = 0.01;
+  /** Speed of the cannot-act captions. */
+  protected skipSpeed = 2;
+  /** Whether a fighter killed by the round's buff tick ends the duel there. */
+  protected endAfterTick = true;
+
   // ---- the level's tables and hooks
-  abstract cardJson: Record<number, CardEntry>;
+  abstract cardJson: Readonly<Record<number, E>>;
   abstract syntheticJson: readonly MergeRule[];
+  /** The card view class on the card prefab. */
+  protected abstract readonly cardClass: ComponentClass<C>;
   /** The two fighters, made at load. */
-  protected abstract makeFighters(): [role: SRole, enemy: SRole];
-  /** The level's special effect of a card; returns the game state after it. */
-  protected abstract runSp(card: SCard, isRoleCard: boolean, state: number): number;
-  /** Rolled before the card's chain plays. */
-  abstract preCard(card: SCard, isRoleCard: boolean): void;
+  protected abstract makeFighters(): [role: F, enemy: F];
+  /** Sets a pooled card view up from its table entry. */
+  protected abstract initCard(card: C, slot: number, id: number, entry: E): void;
+  /** Carries a card out; returns the game state after it (0 goes on). */
+  abstract runCard(card: C, isRoleCard: boolean): number;
   /** Picks and plays the enemy's card. */
   abstract enemyAI(): void;
   /** The explanation of buff icon `index`. */
   protected abstract buffInfoText(index: number): string;
+  /** Whether the fighter may act this turn; one that cannot loses its turn. */
+  protected abstract canAct(f: F): boolean;
+  /** Begins the ending chain of the game state. */
+  abstract isEnd(): void;
+  /** Rolled before the card's chain plays. */
+  preCard(_card: C, _isRoleCard: boolean): void {}
   /** Whether buff icon `index` explains on the player's side. */
   protected buffInfoOnPlayerSide(_index: number): boolean {
     return true;
   }
   /** Something the level does at the start of each player turn (before it may be skipped). */
   protected onRoleTurn(): void {}
+  /** The caption played before each turn, or none. */
+  protected turnCaption(_isPlayer: boolean): string | null {
+    return null;
+  }
+  /** The text key of a card's name, shown on the card, the dragged card and the preview; "" for none. */
+  protected cardNameKey(_id: number): string {
+    return "";
+  }
 
   /** The synthetic action copies of each slot, dropped with the slot's triggers. */
   private mergeCalls: Node[][] = [[], [], [], [], []];
   private labelTweens = new Map<Label, Tween<{ v: number }>>();
-  private readonly turnLater = (): void => this.turn();
+  protected readonly turnLater = (): void => this.turn();
 
   override onLoad(): void {
     super.onLoad();
@@ -198,7 +242,7 @@ export abstract class DuelTable extends LevelScript {
   }
 
   /** Places card `id` into `slot`; nothing when the slot is taken. */
-  addRoleCard(slot: number, id: number): SCard | null {
+  addRoleCard(slot: number, id: number): C | null {
     const taken = this.cards[slot];
     if (taken) {
       log.log("存在卡牌", taken.cardName);
@@ -213,7 +257,7 @@ export abstract class DuelTable extends LevelScript {
   }
 
   /** A card from the pool under `parent` at `at`, its view set up from the table. */
-  protected makeCard(slot: number, id: number, parent: Node, at: { x: number; y: number }): SCard | null {
+  protected makeCard(slot: number, id: number, parent: Node, at: { x: number; y: number }): C | null {
     const entry = this.cardJson[id];
     if (!this.pool || !entry) {
       log.error(`card ${id}: ${entry ? "no card prefab" : "not in the card table"}`);
@@ -222,29 +266,31 @@ export abstract class DuelTable extends LevelScript {
     const n = this.pool.get();
     parent.addChild(n);
     n.setPosition(at.x, at.y);
-    const card = n.getComponent(SCard);
+    const card = n.getComponent(this.cardClass);
     if (!card) {
-      log.error("the card prefab has no SCard");
+      log.error(`the card prefab has no ${this.cardClass.name}`);
       return null;
     }
-    card.init(
-      slot,
-      id,
-      entry.effect,
-      this.cardImages[entry.image] ?? null,
-      this.cardActions[entry.action] ?? null,
-      entry.name,
-    );
+    this.initCard(card, slot, id, entry);
+    this.showName(n, id);
     return card;
   }
 
-  /** The slot's drag node follows its new card: face, hide and show targets, item name and merges. */
-  private setUpSlot(slot: number, card: SCard): void {
+  /** Writes the name of card `id` into the node's child "lb_name", when it has one. */
+  protected showName(n: Node | null | undefined, id: number | null): void {
+    const label = n?.getChildByName("lb_name")?.getComponent(i18nLabel);
+    if (label) label.string = id === null || !this.cardJson[id] ? "" : this.cardNameKey(id);
+  }
+
+  /** The slot's drag node follows its new card: face, name, hide and show targets, item name, merges. */
+  private setUpSlot(slot: number, card: C): void {
     const drag = this.dragItems[slot];
     if (!drag) return;
     drag.y = 0;
-    const icon = drag.getChildByName("icon")?.getComponent(Sprite);
+    const iconNode = drag.getChildByName("icon");
+    const icon = iconNode?.getComponent(Sprite);
     if (icon) icon.spriteFrame = card.image;
+    this.showName(iconNode, card.id);
     const down = drag.getChildByName("down")?.getComponent("ActiveAction") as unknown as ActiveShape | null;
     if (down) down.hides[0] = card.node;
     const up = drag.getChildByName("up")?.getComponent("ActiveAction") as unknown as ActiveShape | null;
@@ -271,7 +317,7 @@ export abstract class DuelTable extends LevelScript {
   }
 
   /** A newly dealt card rises into its slot from below. */
-  private rise(card: SCard): void {
+  protected rise(card: C): void {
     const top = this.cardPositions[0]?.y ?? card.node.y;
     card.node.y = top - 205;
     tween(card.node).to(0.1, { y: top }).start();
@@ -294,17 +340,30 @@ export abstract class DuelTable extends LevelScript {
     this.resetNextCard();
   }
 
+  /** Deals a slot that a played or merged card left: the queue's form by default. */
+  protected dealInto(slot: number): void {
+    this.restoreNextCard(slot);
+  }
+
   /** Gives card `id` into `slot` without touching the queue. */
   restoreCard(slot: number, id: number): void {
     const card = this.addRoleCard(slot, id);
     if (card) this.rise(card);
   }
 
-  /** The preview shows the queue's first card. */
+  /** The card the preview shows. */
+  protected previewId(): number | null {
+    return this.nextCardIds[0] ?? null;
+  }
+
+  /** The preview shows the next card to be dealt, with its name. */
   resetNextCard(): void {
-    const sprite = this.nextCard?.getChildByName("card")?.getComponent(Sprite);
-    const entry = this.cardJson[this.nextCardIds[0] ?? -1];
+    const face = this.nextCard?.getChildByName("card");
+    const sprite = face?.getComponent(Sprite);
+    const id = this.previewId();
+    const entry = id === null ? undefined : this.cardJson[id];
     if (sprite) sprite.spriteFrame = entry ? (this.cardImages[entry.image] ?? null) : null;
+    this.showName(face, id);
   }
 
   clickCard(params: readonly string[]): void {
@@ -330,6 +389,9 @@ export abstract class DuelTable extends LevelScript {
     if (drag) drag.y -= 40;
   }
 
+  /** The merge flash. */
+  protected abstract get mergeFlash(): Skeleton | null;
+
   /** A merge trigger fired: the target becomes the result and the card dropped on it is dealt anew. */
   cardSynthetic(params: readonly string[]): void {
     const target = Number(params[0]);
@@ -337,7 +399,7 @@ export abstract class DuelTable extends LevelScript {
     this.dropCard(target);
     this.addRoleCard(target, result);
     const holder = this.cardPositions[target];
-    const flash = this.sp_hecheng;
+    const flash = this.mergeFlash;
     if (flash && holder) {
       const w = holder.convertToWorldSpaceAR({ x: 0, y: 0 });
       const p = flash.node.parent ? flash.node.parent.convertToNodeSpaceAR(w) : w;
@@ -348,7 +410,7 @@ export abstract class DuelTable extends LevelScript {
       const c = this.cards[i];
       if (!c || c.node.active) continue;
       this.dropCard(i);
-      this.restoreNextCard(i);
+      this.dealInto(i);
     }
   }
 
@@ -384,7 +446,7 @@ export abstract class DuelTable extends LevelScript {
     this.cards[card.pos] = null;
   }
 
-  private onShowCard(card: SCard, isPlayerCard: boolean): void {
+  private onShowCard(card: C, isPlayerCard: boolean): void {
     this.curEffCard = card;
     this.isRoleCard = isPlayerCard;
     this.preCard(card, isPlayerCard);
@@ -402,9 +464,180 @@ export abstract class DuelTable extends LevelScript {
       this.isEnd();
       return;
     }
+    this.carriedOut(card);
+  }
+
+  /** What follows a carried-out card that did not end the duel: the deal by default. */
+  protected carriedOut(card: C): void {
+    this.deal(card);
+  }
+
+  /** The played card goes back to the pool, the player's slot is dealt, and the turn passes after a wait. */
+  protected deal(card: C): void {
     this.pool?.restore(card.node);
-    if (this.roleTurn === 0) this.restoreNextCard(card.pos);
-    this.scheduleOnce(this.turnLater, 0.5);
+    if (this.roleTurn === 0) this.dealInto(card.pos);
+    this.scheduleOnce(this.turnLater, this.turnWait);
+  }
+
+  /** The game state when `fighter` has just fallen, with its line. */
+  protected fell(fighter: F): number {
+    if (fighter === this.enemy) {
+      log.log("game win!");
+      return 1;
+    }
+    log.log("game fail!");
+    return 2;
+  }
+
+  /** Flips the turn; a new player turn starts a round with the buff tick. */
+  turn(): void {
+    this.roleTurn = this.roleTurn === 0 ? 1 : 0;
+    log.log("切换行动对象为：" + this.roleTurn);
+    if (this.roleTurn === 0) {
+      this.role.runBuff();
+      this.enemy.runBuff();
+      if (this.endAfterTick && this.gameState !== 0) {
+        this.isEnd();
+        return;
+      }
+      this.round++;
+      log.log("==========第" + this.round + "回合开始===========");
+      this.setLabel(this.lb_round, this.round);
+      if (this.btn_chupai) this.btn_chupai.opacity = 255;
+      SoundManager.playAudio(this.roundAudio);
+      this.onRoleTurn();
+    }
+    const caption = this.turnCaption(this.roleTurn === 0);
+    if (caption) playSpine(this.sping_zi, caption, 0, false, () => this.turnBegins());
+    else this.turnBegins();
+  }
+
+  /** The turn's fighter acts, or loses the turn to the other. */
+  private turnBegins(): void {
+    if (this.roleTurn === 0) {
+      if (!this.canAct(this.role)) {
+        log.log("无法行动");
+        this.skipTurn("niwufaxingdong");
+        return;
+      }
+      this.curCard = null;
+      MaskUtil.hide();
+      if (this.btn_chupai) this.btn_chupai.opacity = 255;
+      return;
+    }
+    if (!this.canAct(this.enemy)) {
+      log.log("敌人无法行动");
+      this.skipTurn("difangwufaxingdong");
+      return;
+    }
+    this.enemyAI();
+  }
+
+  private skipTurn(caption: string): void {
+    playSpine(this.sping_zi, caption, 0, false, () => this.scheduleOnce(this.turnLater, 0.5), this.skipSpeed);
+  }
+
+  /** The enemy's card appears at the right show point and plays shortly after. */
+  addEnemyCard(slot: number, id: number): C | null {
+    const holder = this.cardPositions[slot];
+    const parent = holder?.parent ?? this.node;
+    const at = this.rightShowPosition;
+    const p = at ? parent.convertToNodeSpaceAR(at.convertToWorldSpaceAR({ x: 0, y: 0 })) : { x: 0, y: 0 };
+    const card = this.makeCard(0, id, parent, p);
+    if (!card) return null;
+    card.node.opacity = 0;
+    this.scheduleOnce(() => {
+      SoundManager.playAudio(this.chupaiAudio);
+      card.enemyShow();
+    }, this.enemyCardWait);
+    return card;
+  }
+
+  // ---- numbers
+
+  /** Counts the label's number to `target` over 0.5 s while its parent pops. */
+  labelTween(label: Label | null, target: number): void {
+    if (!label) return;
+    const from = parseInt(label.string, 10);
+    if (from === target) return;
+    this.labelTweens.get(label)?.stop();
+    const v = { v: Number.isNaN(from) ? 0 : from };
+    const t = tween(v)
+      .to(0.5, { v: target }, { onUpdate: () => label.isValid && (label.string = String(Math.floor(v.v))) })
+      .call(() => {
+        this.labelTweens.delete(label);
+        if (label.isValid) label.string = String(target);
+      })
+      .start();
+    this.labelTweens.set(label, t);
+    const box = label.node.parent;
+    if (box) tween(box).to(0.2, { scale: 1.2 }).to(0.2, { scale: 1 }).start();
+  }
+
+  protected setLabel(label: Label | null, n: number): void {
+    if (label) label.string = String(n);
+  }
+
+  /** Animates both numbers of a fighter to its current life and armour. */
+  protected showFighter(f: F): void {
+    const mine = f === this.role;
+    this.labelTween(mine ? this.lb_hp1 : this.lb_hp2, f.hp);
+    this.labelTween(mine ? this.lb_mp1 : this.lb_mp2, f.mp);
+  }
+
+  /**
+   * The explanation bubble beside an icon: to its right for the player's, to its left for the enemy's,
+   * moved back inside the screen where that side has no room.
+   */
+  showBuffInfo(text: string, point: { x: number; y: number }, isPlayerSide: boolean): void {
+    const info = this.buffer_info;
+    if (!info) return;
+    Tween.stopAllByTarget(info);
+    info.active = true;
+    info.opacity = 255;
+    const p = this.node.convertToNodeSpaceAR(point);
+    info.setPosition(p.x + (isPlayerSide ? 350 : -350), p.y);
+    const label = info.getChildByName("lb_info")?.getComponent(Label);
+    if (label) label.string = text;
+    // an icon near the screen's edge would push the bubble past it
+    keepOnScreen(info, engine.view);
+  }
+}
+
+/**
+ * The table of the `SCard` / `SRole` duels (levels 13 and 50): cards carry effect records carried out
+ * in their order, hits report what they did and show floating numbers, heals flash, and the endings
+ * are `goodEnd` and `badEnd`. A level adds its tables and the hooks `runSp`, `preCard` and `enemyAI`.
+ */
+export abstract class SDuelTable extends DuelTable<SCard, SRole, CardEntry> {
+  sp_hecheng: Skeleton | null = null;
+  NumEffs: Node[] = [];
+  naiEffs: Skeleton[] = [];
+  goodEnd: Action | null = null;
+  badEnd: Action | null = null;
+
+  protected readonly cardClass = SCard;
+
+  protected get mergeFlash(): Skeleton | null {
+    return this.sp_hecheng;
+  }
+
+  /** The level's special effect of a card; returns the game state after it. */
+  protected abstract runSp(card: SCard, isRoleCard: boolean, state: number): number;
+
+  protected initCard(card: SCard, slot: number, id: number, entry: CardEntry): void {
+    card.init(
+      slot,
+      id,
+      entry.effect,
+      this.cardImages[entry.image] ?? null,
+      this.cardActions[entry.action] ?? null,
+      entry.name,
+    );
+  }
+
+  protected canAct(f: SRole): boolean {
+    return !f.isSleep;
   }
 
   /** The effect record in its order, then the level's special effect; returns the game state. */
@@ -437,111 +670,14 @@ export abstract class DuelTable extends LevelScript {
     return damage;
   }
 
-  /** The game state when `fighter` has just fallen, with its line. */
-  protected fell(fighter: SRole): number {
-    if (fighter === this.enemy) {
-      log.log("game win!");
-      return 1;
-    }
-    log.log("game fail!");
-    return 2;
-  }
-
   /** Puts a buff on a fighter. */
   protected addBuff(fighter: SRole, key: string, rounds: number): void {
     fighter.buff[key] = rounds;
   }
 
-  /** Flips the turn; a new player turn starts a round with the buff tick. */
-  turn(): void {
-    this.roleTurn = this.roleTurn === 0 ? 1 : 0;
-    log.log("切换行动对象为：" + this.roleTurn);
-    if (this.roleTurn === 0) {
-      this.role.runBuff();
-      this.enemy.runBuff();
-      if (this.gameState !== 0) {
-        this.isEnd();
-        return;
-      }
-      this.round++;
-      log.log("==========第" + this.round + "回合开始===========");
-      this.setLabel(this.lb_round, this.round);
-      if (this.btn_chupai) this.btn_chupai.opacity = 255;
-      SoundManager.playAudio(this.roundAudio);
-      this.onRoleTurn();
-      if (this.role.isSleep) {
-        log.log("无法行动");
-        this.skipTurn("niwufaxingdong");
-        return;
-      }
-      this.curCard = null;
-      MaskUtil.hide();
-      if (this.btn_chupai) this.btn_chupai.opacity = 255;
-      return;
-    }
-    if (this.enemy.isSleep) {
-      log.log("敌人无法行动");
-      this.skipTurn("difangwufaxingdong");
-      return;
-    }
-    this.enemyAI();
-  }
-
-  private skipTurn(caption: string): void {
-    playSpine(this.sping_zi, caption, 0, false, () => this.scheduleOnce(this.turnLater, 0.5), 2);
-  }
-
-  /** The enemy's card appears at the right show point and plays shortly after. */
-  addEnemyCard(slot: number, id: number): SCard | null {
-    const holder = this.cardPositions[slot];
-    const parent = holder?.parent ?? this.node;
-    const at = this.rightShowPosition;
-    const p = at ? parent.convertToNodeSpaceAR(at.convertToWorldSpaceAR({ x: 0, y: 0 })) : { x: 0, y: 0 };
-    const card = this.makeCard(0, id, parent, p);
-    if (!card) return null;
-    card.node.opacity = 0;
-    this.scheduleOnce(() => {
-      SoundManager.playAudio(this.chupaiAudio);
-      card.enemyShow();
-    }, 0.01);
-    return card;
-  }
-
   isEnd(): void {
     if (this.gameState === 1) this.goodEnd?.begin();
     else if (this.gameState === 2) this.badEnd?.begin();
-  }
-
-  // ---- numbers
-
-  /** Counts the label's number to `target` over 0.5 s while its parent pops. */
-  labelTween(label: Label | null, target: number): void {
-    if (!label) return;
-    const from = parseInt(label.string, 10);
-    if (from === target) return;
-    this.labelTweens.get(label)?.stop();
-    const v = { v: Number.isNaN(from) ? 0 : from };
-    const t = tween(v)
-      .to(0.5, { v: target }, { onUpdate: () => label.isValid && (label.string = String(Math.floor(v.v))) })
-      .call(() => {
-        this.labelTweens.delete(label);
-        if (label.isValid) label.string = String(target);
-      })
-      .start();
-    this.labelTweens.set(label, t);
-    const box = label.node.parent;
-    if (box) tween(box).to(0.2, { scale: 1.2 }).to(0.2, { scale: 1 }).start();
-  }
-
-  private setLabel(label: Label | null, n: number): void {
-    if (label) label.string = String(n);
-  }
-
-  /** Animates both numbers of a fighter to its current life and armour. */
-  protected showFighter(f: SRole): void {
-    const mine = f === this.role;
-    this.labelTween(mine ? this.lb_hp1 : this.lb_hp2, f.hp);
-    this.labelTween(mine ? this.lb_mp1 : this.lb_mp2, f.mp);
   }
 
   roleHurt(amount: number, isCritical = false, ignoreArmor = false): boolean {
@@ -583,23 +719,5 @@ export abstract class DuelTable extends LevelScript {
     const anchor = this.NumEffs[i];
     if (anchor) NumEffect.instance?.showRestoreNum(anchor, { x: 0, y: 0 }, "+" + amount);
     playSpine(this.naiEffs[i], "huixue");
-  }
-
-  /**
-   * The explanation bubble beside an icon: to its right for the player's, to its left for the enemy's,
-   * moved back inside the screen where that side has no room.
-   */
-  showBuffInfo(text: string, point: { x: number; y: number }, isPlayerSide: boolean): void {
-    const info = this.buffer_info;
-    if (!info) return;
-    Tween.stopAllByTarget(info);
-    info.active = true;
-    info.opacity = 255;
-    const p = this.node.convertToNodeSpaceAR(point);
-    info.setPosition(p.x + (isPlayerSide ? 350 : -350), p.y);
-    const label = info.getChildByName("lb_info")?.getComponent(Label);
-    if (label) label.string = text;
-    // an icon near the screen's edge would push the bubble past it
-    keepOnScreen(info, engine.view);
   }
 }

@@ -11,11 +11,10 @@
 import { Node, Skeleton, Vec2, log, registerComponent, tween } from "../engine/index.ts";
 import { Utils } from "../core/Utils.ts";
 import { BaseAction } from "../kit/BaseAction.ts";
-import { MyComponent } from "../kit/MyComponent.ts";
+import { LevelScript } from "../kit/LevelScript.ts";
 import { SpineAction } from "../kit/spine/SpineAction.ts";
 import { SpineTextureAction } from "../kit/spine/SpineTextureAction.ts";
 import { SetPositionAction } from "../kit/transform/SetPositionAction.ts";
-import { Trivane } from "../sdk/Trivane.ts";
 
 /** Weights of wave types A, B, C by the highest level seen (row 0 is level 1). */
 export const waveRate: readonly (readonly number[])[] = [
@@ -44,7 +43,7 @@ export const NONE = -1;
 const FAR_X = 5000;
 const MERGE_MOVE = 0.5;
 
-export class Act15 extends MyComponent {
+export class Act15 extends LevelScript {
   fishNode: Node | null = null;
   spineTextureAction: SpineTextureAction | null = null;
   fishGet: SpineAction | null = null;
@@ -70,11 +69,7 @@ export class Act15 extends MyComponent {
   fishId = 0;
 
   override onLoad(): void {
-    try {
-      Trivane.getInstance().showNativeLucency(0.8, 0);
-    } catch (e) {
-      log.error(`showNativeLucency: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    super.onLoad();
     this.fishes = [...(this.fishNode?.children ?? [])];
     this.fishPos = this.fishes.map((f) => new Vec2(f.x, f.y));
     this.fishPool = this.fishes.map(() => NONE);

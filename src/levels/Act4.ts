@@ -9,10 +9,9 @@
  * (`claimsTouch`) and a tap trigger under the finger does not take its release for a tap. Only the
  * finger that went down first pulls; a second finger meanwhile is left to the scene.
  */
-import { EventTouch, Node, Tween, log, registerComponent, tween } from "../engine/index.ts";
+import { EventTouch, Node, Tween, registerComponent, tween } from "../engine/index.ts";
 import { BaseAction } from "../kit/BaseAction.ts";
-import { MyComponent } from "../kit/MyComponent.ts";
-import { Trivane } from "../sdk/Trivane.ts";
+import { LevelScript } from "../kit/LevelScript.ts";
 
 /** How far right the finger must go before the page follows. */
 export const FOLLOW_FROM = 125;
@@ -29,7 +28,7 @@ export function pageX(dx: number, was: number): number {
 
 const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = Node.EventType;
 
-export class Act4 extends MyComponent {
+export class Act4 extends LevelScript {
   gameNode: Node | null = null;
   winAction: BaseAction | null = null;
 
@@ -41,11 +40,7 @@ export class Act4 extends MyComponent {
   turned = false;
 
   override onLoad(): void {
-    try {
-      Trivane.getInstance().showNativeLucency(0.8, 0);
-    } catch (e) {
-      log.error(`showNativeLucency: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    super.onLoad();
     this.node.on(TOUCH_START, this.onStart, this);
     this.node.on(TOUCH_MOVE, this.onMove, this);
     this.node.on(TOUCH_END, this.onRelease, this);

@@ -16,8 +16,7 @@
 import { AudioClip, EventTouch, Node, Skeleton, log, registerComponent, type Vec2 } from "../engine/index.ts";
 import { Utils } from "../core/Utils.ts";
 import { BaseAction } from "../kit/BaseAction.ts";
-import { MyComponent } from "../kit/MyComponent.ts";
-import { Trivane } from "../sdk/Trivane.ts";
+import { LevelScript } from "../kit/LevelScript.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { SoundManager } from "../ui/SoundManager.ts";
 
@@ -77,7 +76,7 @@ export function seatUnder(figure: Box, seats: readonly Box[]): number {
 
 const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = Node.EventType;
 
-export class Act7 extends MyComponent {
+export class Act7 extends LevelScript {
   roles: Node[] = [];
   titles: Node[] = [];
   roleSpines: Skeleton[] = [];
@@ -105,11 +104,7 @@ export class Act7 extends MyComponent {
   private dragging = -1;
 
   override onLoad(): void {
-    try {
-      Trivane.getInstance().showNativeLucency(0.8, 0);
-    } catch (e) {
-      log.error(`showNativeLucency: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    super.onLoad();
     this.rolePoses = this.roles.map((r) => r.position.clone());
     this.roles.forEach((r, i) => {
       r.on(TOUCH_START, (e: EventTouch) => this.grab(i, e), this);

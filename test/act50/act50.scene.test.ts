@@ -6,6 +6,7 @@ import { ACT50_CARDS } from "../../src/cards/Act50.ts";
 import { Utils } from "../../src/core/Utils.ts";
 import { Trivane } from "../../src/sdk/Trivane.ts";
 import { UIManager } from "../../src/ui/UIManager.ts";
+import { UIGame } from "../../src/ui/UIGame.ts";
 import { i18nMgr } from "../../src/ui/i18nMgr.ts";
 import { cardNameKey } from "../../assets/act50/DuelScene.ts";
 import zh from "../../assets/myres/i18n/zh.json";
@@ -53,10 +54,37 @@ describe("the level 50 duel scene", () => {
     i18nMgr.ensureTable();
     await game.stepUntil(() => i18nMgr.ready, 300);
     game.step();
-    for (const card of d.cards) {
+    const name = (path: string) => game.node(`${path}/lb_name`).getComponent(Label)!.string;
+    d.cards.forEach((card) => {
       const label = card!.node.getChildByName("lb_name")!.getComponent(Label)!;
       expect(label.string).toBe(ACT50_CARDS[card!.id]!.name);
-    }
+    });
+    // the card lifted off for a merge (the drag's icon, shown by the hold) shows the same name
+    d.cards.forEach((_, i) => (game.node(`Canvas/hand/slot${i}/drag/icon`).active = true));
+    game.step();
+    d.cards.forEach((card, i) =>
+      expect(name(`Canvas/hand/slot${i}/drag/icon`)).toBe(ACT50_CARDS[card!.id]!.name),
+    );
+    expect(name("Canvas/nextCard/card")).toBe(ACT50_CARDS[d.nextCardIds[0]!]!.name);
+    d.nextCardIds.unshift(17);
+    d.resetNextCard();
+    game.step();
+    expect(name("Canvas/nextCard/card")).toBe("我是谁？");
+  });
+
+  it("the lottery layer takes the HUD's corner buttons away while it is open and gives them back after", async () => {
+    const { game } = await openLevel50(1);
+    const hud = await panelOpened(game, UIEnum.ui_game);
+    const tip = hud!.getComponent(UIGame)!.btn_tip!;
+    expect(tip.active).toBe(true);
+    game.tap(game.node("Canvas/stand"));
+    game.step();
+    expect(game.node("Canvas/lottery").active).toBe(true);
+    expect(tip.active).toBe(false);
+    game.tap(game.node("Canvas/lottery/btn1/btn_close"));
+    game.step();
+    expect(game.node("Canvas/lottery").active).toBe(false);
+    expect(tip.active).toBe(true);
   });
 
   it("has every card's name, the goal, both hints and the win caption in both tables", () => {

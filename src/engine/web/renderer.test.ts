@@ -192,3 +192,35 @@ describe("PixiRenderer visits only what changed", () => {
     expect(t.visited).toEqual(["root"]);
   });
 });
+
+describe("PixiRenderer masks", () => {
+  it("an inverted graphics mask is redrawn with every shape painted into it later", () => {
+    const { engine, root, image } = setup();
+    const cover = new Node("cover");
+    cover.width = 400;
+    cover.height = 200;
+    root.addChild(cover);
+    cover.addChild(spriteNode("dust", image));
+    const mask = cover.addComponent(Mask);
+    mask.type = Mask.Type.GRAPHICS;
+    mask.inverted = true;
+    engine.step(0);
+    const v = cover._renderData as { container: Container; clipShape: Container | null };
+    expect(v.container.mask).toBe(v.clipShape);
+    expect(v.clipShape!.getLocalBounds().width).toBe(0);
+
+    const g = mask.graphics!;
+    g.circle(-100, 0, 20);
+    g.fill();
+    engine.step(0);
+    let b = v.clipShape!.getLocalBounds();
+    expect([b.x, b.width]).toEqual([-120, 40]);
+    // a second hole, a frame later, widens the shape; y is flipped for Pixi
+    g.circle(100, 50, 20);
+    g.fill();
+    engine.step(0);
+    b = v.clipShape!.getLocalBounds();
+    expect([b.x, b.width, b.y]).toEqual([-120, 240, -70]);
+    expect(v.container.mask).toBe(v.clipShape);
+  });
+});
