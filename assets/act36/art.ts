@@ -23,7 +23,7 @@ import {
   wkHead,
 } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
-import { NO_STROKE, circle, ellipse, g, path, place, rect, svg, turn } from "../../tools/art/svg.ts";
+import { NO_STROKE, ellipse, g, path, place, rect, svg, turn } from "../../tools/art/svg.ts";
 
 const pick = (...names: string[]) => Object.fromEntries(names.map((n) => [n, kit.images[n]!]));
 

@@ -10,7 +10,7 @@ import { BaseAction } from "../kit/BaseAction.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { openHint, startLevel } from "../../test/fixtures/levels/harness.ts";
 import { BTN_BIG, BTN_SMALL, STAFF } from "../../assets/act36/act36.scene.ts";
-import { Act5, LEVELS, pinchScale } from "./Act5.ts";
+import { Act5, pinchScale } from "./Act5.ts";
 
 let game: TestGame;
 let act: Act5;
