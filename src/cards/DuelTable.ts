@@ -172,6 +172,8 @@ export abstract class DuelTable<
   protected abstract canAct(f: F): boolean;
   /** Begins the ending chain of the game state. */
   abstract isEnd(): void;
+  /** The merge flash. */
+  protected abstract get mergeFlash(): Skeleton | null;
   /** Rolled before the card's chain plays. */
   preCard(_card: C, _isRoleCard: boolean): void {}
   /** Whether buff icon `index` explains on the player's side. */
@@ -389,9 +391,6 @@ export abstract class DuelTable<
     if (drag) drag.y -= 40;
   }
 
-  /** The merge flash. */
-  protected abstract get mergeFlash(): Skeleton | null;
-
   /** A merge trigger fired: the target becomes the result and the card dropped on it is dealt anew. */
   cardSynthetic(params: readonly string[]): void {
     const target = Number(params[0]);
@@ -530,6 +529,11 @@ export abstract class DuelTable<
       this.skipTurn("difangwufaxingdong");
       return;
     }
+    this.enemyTurn();
+  }
+
+  /** The enemy's side moves: its logic by default (level 7's pets strike first). */
+  protected enemyTurn(): void {
     this.enemyAI();
   }
 
