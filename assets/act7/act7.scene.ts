@@ -28,7 +28,6 @@ import {
 } from "../../src/engine/index.ts";
 import { Act48 } from "../../src/cards/Act48.ts";
 import { Act48_jgb, JGB_LEVELS } from "../../src/cards/Act48_jgb.ts";
-import { MyCard } from "../../src/cards/MyCard.ts";
 import { ACTIONS, act, levelScene, type LevelAction } from "../../src/kit/levelScene.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
