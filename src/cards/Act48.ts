@@ -7,7 +7,7 @@
  * transformations merged up step by step (a special defeat, invincible but idle for three rounds, the
  * king frightened for five).
  *
- * Choices: the pets' nodes (`petNodes`, each with a label "hp") show while a pet lives; a talk puts
+ * Choices: the pets' nodes (`petNodes`, each with a label "box_pet/hp") show while a pet lives; a talk puts
  * the input mask up until the turn has passed, as a played card does; when the fury chain ends
  * (`lw_shengqi`) the king moves at once instead of waiting out the 10 s fallback, which is kept for
  * a chain that never calls back.
@@ -307,13 +307,18 @@ export class Act48 extends DuelTable<MyCard, MyRole, Card7Entry> {
         SoundManager.playAudio(this.getJgbAudio);
         break;
       case E.summonPets:
-        this.pets = PETS.map((p) => new MyRole(p.hp, p.name, p.attack));
-        this.pets.forEach((p) => this.showPet(p));
+        this.summonPets();
         break;
     }
     // the special defeat empties the hero's numbers with its own chain (`yudi`)
     if (state !== 3) for (const f of aimed) this.showFighter(f);
     return state;
+  }
+
+  /** The shrimp and then the crab join the king. */
+  summonPets(): void {
+    this.pets = PETS.map((p) => new MyRole(p.hp, p.name, p.attack));
+    this.pets.forEach((p) => this.showPet(p));
   }
 
   /** A damage card on all enemies: every pet takes it too, and a pet at 0 is gone. */
@@ -338,7 +343,7 @@ export class Act48 extends DuelTable<MyCard, MyRole, Card7Entry> {
     const n = this.petNode(pet);
     if (!n) return;
     n.active = true;
-    const label = n.getChildByName("hp")?.getComponent(Label);
+    const label = n.getChildByPath("box_pet/hp")?.getComponent(Label);
     if (label) label.string = String(pet.hp);
   }
 

@@ -195,6 +195,7 @@ export abstract class DuelTable<
   private mergeCalls: Node[][] = [[], [], [], [], []];
   private labelTweens = new Map<Label, Tween<{ v: number }>>();
   protected readonly turnLater = (): void => this.turn();
+  private readonly turnBeginsLater = (): void => this.turnBegins();
 
   override onLoad(): void {
     super.onLoad();
@@ -507,7 +508,9 @@ export abstract class DuelTable<
       this.onRoleTurn();
     }
     const caption = this.turnCaption(this.roleTurn === 0);
-    if (caption) playSpine(this.sping_zi, caption, 0, false, () => this.turnBegins());
+    // the cannot-act caption plays on the same skeleton: start it a frame after this one completes
+    if (caption)
+      playSpine(this.sping_zi, caption, 0, false, () => this.scheduleOnce(this.turnBeginsLater, 0));
     else this.turnBegins();
   }
 
