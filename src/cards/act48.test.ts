@@ -9,7 +9,6 @@ import { Label, Skeleton, engine } from "../engine/index.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { Tip } from "../ui/Tip.ts";
 import { BuffEnum } from "./BuffEnum.ts";
-import { MyRole } from "./MyRole.ts";
 import { GAME, KING, PILLAR } from "../../assets/act7/act7.scene.ts";
 import { play } from "../../test/fixtures/levels/harness.ts";
 import {
@@ -407,7 +406,7 @@ describe("the palace cudgel", () => {
 
 describe("the weapon", () => {
   it("three '大' after 金箍棒 make a 猴拳 deal 10 and the cudgel 40: two such plays beat a king at full life", async () => {
-    const { d, game } = t;
+    const { d } = t;
     d.role.equip();
     for (let i = 0; i < 3; i++) {
       d.dialog(["da"]);
