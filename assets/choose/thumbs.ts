@@ -324,12 +324,16 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     circle(228, 80, 10, C.gold),
     who("wk", 160, "happy", 0.4),
   ],
+  // Bajie under the shoulder pole, trotting after the bun that dangles before his snout
   29: (n) => [
     outdoor(n),
-    who("ss", 150, "calm"),
-    line("M80 120H220", { "stroke-width": 6 }),
-    bag(80, 170, 0.7),
-    bag(220, 170, 0.7),
+    who("bj", 150, "surprised"),
+    bag(70, 196, 0.6),
+    bag(230, 196, 0.6),
+    line("M56 142H244", { stroke: C.wood, "stroke-width": 7 }),
+    line("M240 142C252 84 226 60 204 62", { stroke: C.wood, "stroke-width": 4 }),
+    line("M204 62V84", { "stroke-width": 2 }),
+    path("M190 102C190 80 218 80 218 102Z", C.plate),
   ],
   30: (n) => [
     heaven(n),
@@ -483,7 +487,12 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     card(150, 120, C.buttonRed, -6),
     card(120, 130, C.gold, -16),
   ],
-  51: (n) => [night(n), lamp(100, 80), lamp(200, 80), who("ss", 150, "happy", 0.45), notes(240, 130)],
+  51: (n) => [
+    night(n),
+    ...[50, 110, 170, 230].map((x) => lamp(x, 60)),
+    who("ts", 120, "happy", 0.45),
+    notes(200, 120),
+  ],
   52: (n) => [
     outdoor(n),
     place(60, FLOOR, g({}, rect(-3, -110, 6, 110, C.wood, 2), path("M3 -106L40 -92L3 -78Z", C.buttonRed))),

@@ -1,4 +1,4 @@
-/** The gesture triggers: swipes, hold-and-drag, turning, two-finger spread and rubbing. */
+/** The gesture triggers: swipes, hold-and-drag, turning, two-finger spread, rubbing and shaking. */
 import "./SlideTrigger.ts";
 import "./SlideTrigger1.ts";
 import "./SlideTrigger_Hold.ts";
@@ -6,3 +6,4 @@ import "./HoldMoveTrigger.ts";
 import "./RotateTrigger.ts";
 import "./ZoomTrigger.ts";
 import "./RubTrigger.ts";
+import "./ShakeTrigger.ts";
