@@ -7,6 +7,7 @@ import { act, all, key, levelScene, type LevelAction } from "./levelScene.ts";
 
 class Probe extends MyComponent {
   first: unknown = null;
+  shower: ActiveAction | null = null;
   begin(): void {}
   pause(): void {}
   count = 0;
@@ -84,7 +85,7 @@ level.call("count");
 describe("a level scene", () => {
   const scene = level.define({
     ...spec,
-    script: (ref) => ({ first: ref("go") }),
+    script: (ref) => ({ first: ref("go"), shower: ref("show", ActiveAction) }),
     actions: {
       go: level.call("begin", "hold", { params: ["a"] }),
       hold: all(["halt", "show"], "win"),
@@ -137,7 +138,11 @@ describe("a level scene", () => {
   });
 
   it("turns keys into references by path and calls into the script's methods", () => {
-    expect(canvas.components![2]!.props).toEqual({ first: at("go") });
+    // a field typed by the action's class gets a reference of that class
+    expect(canvas.components![2]!.props).toEqual({
+      first: at("go"),
+      shower: { $comp: "Canvas/actions/show", type: "ActiveAction" },
+    });
     expect(action("go")).toEqual({
       target: { $comp: "Canvas", type: "LevelSceneProbe" },
       funcName: "begin",
