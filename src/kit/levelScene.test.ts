@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { $node, node, registerComponent, type NodeDoc } from "../engine/index.ts";
+import { $comp, $node, comp, node, registerComponent, type NodeDoc } from "../engine/index.ts";
 import { MyComponent } from "./MyComponent.ts";
 import { ActiveAction } from "./actions/ActiveAction.ts";
 import { ConditionAction } from "./actions/ConditionAction.ts";
@@ -13,6 +13,10 @@ class Probe extends MyComponent {
   count = 0;
 }
 registerComponent("LevelSceneProbe", Probe);
+class Helper extends MyComponent {
+  probe: Probe | null = null;
+}
+registerComponent("LevelSceneHelper", Helper);
 const level = levelScene(Probe);
 
 const spec = {
@@ -94,6 +98,7 @@ describe("a level scene", () => {
       pick: act(ConditionAction, { elseAction: key("lose") }, "win"),
     },
     hint: { path: "Canvas/hint", node: node("hint") },
+    components: [comp(Helper, { probe: $comp("Canvas", Probe) })],
   });
   const canvas = scene.children![0]!;
   const child = (name: string) => canvas.children!.find((c) => c.name === name)!;
@@ -103,7 +108,12 @@ describe("a level scene", () => {
 
   it("wraps the level in its shell, in the order the game expects", () => {
     expect(scene.name).toBe("act99");
-    expect(canvas.components!.map((c) => c.type)).toEqual(["Canvas", "SoundLoader", "LevelSceneProbe"]);
+    expect(canvas.components!.map((c) => c.type)).toEqual([
+      "Canvas",
+      "SoundLoader",
+      "LevelSceneProbe",
+      "LevelSceneHelper",
+    ]);
     expect(canvas.children!.map((c) => c.name)).toEqual([
       "game",
       "actions",

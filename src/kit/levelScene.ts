@@ -35,6 +35,7 @@ import {
   type ComponentProps,
   type CompRef,
   type ComponentClass,
+  type ComponentDoc,
   type ConcreteComponentClass,
   type NodeDoc,
   type NodeProps,
@@ -187,6 +188,8 @@ export interface LevelSpec<S extends Component, A extends Record<string, LevelAc
   sounds: readonly string[];
   /** The script's props; `ref` points at an action by key. */
   script?: (ref: RefOf<keyof A | ShellKey>) => ComponentProps<S>;
+  /** More components of the Canvas after the script (a second script working beside the first). */
+  components?: ComponentDoc[];
   /** The game's nodes under the Canvas, before the actions. */
   game: NodeDoc[];
   actions: A & CheckedActions<A>;
@@ -271,6 +274,7 @@ export function levelScene<S extends Component>(script: ConcreteComponentClass<S
       comp(Canvas),
       comp(SoundLoader, { audios: spec.sounds.map((s) => $asset(`sounds/${s}`, "audio")) }),
       comp(script, scriptProps),
+      ...(spec.components ?? []),
       ...children,
     );
     return node(spec.name, canvas);
