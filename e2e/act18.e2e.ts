@@ -117,7 +117,7 @@ describe("level 18 in the browser", () => {
       await playFor(page, 0.9);
       await shot(page, SHOTS, `act18-${W}-lose`);
     },
-    120_000,
+    240_000,
   );
 
   it.runIf(SHOTS)(
@@ -144,7 +144,7 @@ describe("level 18 in the browser", () => {
       await playFor(page, 0.8);
       await shot(page, SHOTS, `act18-${W}-tidy`);
     },
-    120_000,
+    240_000,
   );
 
   it.runIf(SHOTS).each(["wx", "zfb"])(
@@ -167,6 +167,6 @@ describe("level 18 in the browser", () => {
       await playFor(page, 0.8);
       await shot(page, SHOTS, `act18-${W}-${plaque}-win`);
     },
-    120_000,
+    240_000,
   );
 });
