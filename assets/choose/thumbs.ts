@@ -487,7 +487,12 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     card(150, 120, C.buttonRed, -6),
     card(120, 130, C.gold, -16),
   ],
-  51: (n) => [night(n), lamp(100, 80), lamp(200, 80), who("ss", 150, "happy", 0.45), notes(240, 130)],
+  51: (n) => [
+    night(n),
+    ...[50, 110, 170, 230].map((x) => lamp(x, 60)),
+    who("ts", 120, "happy", 0.45),
+    notes(200, 120),
+  ],
   52: (n) => [
     outdoor(n),
     place(60, FLOOR, g({}, rect(-3, -110, 6, 110, C.wood, 2), path("M3 -106L40 -92L3 -78Z", C.buttonRed))),
