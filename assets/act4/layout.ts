@@ -28,7 +28,7 @@ export const AT = {
   fisher: { x: -1000, y: -60 },
   fisherInRiver: { x: -1150, y: -210 },
   well: { x: -640, y: -170 },
-  crank: { x: -540, y: -40 },
+  crank: { x: -495, y: -120 },
   tree: { x: -250, y: 40 },
   bajie: { x: 60, y: -320 },
   basket: { x: 270, y: -300 },
