@@ -13,6 +13,7 @@ import { url } from "./harness.ts";
 import {
   centre,
   closeInters,
+  frames,
   lookAtHints,
   nodeAt,
   openLevel,
@@ -47,14 +48,16 @@ const found = (page: Page, k: number) =>
 /** Drags the sky strip at the top of the picture so that `path` comes to the middle (edges allowing). */
 async function lookAt(page: Page, path: string): Promise<void> {
   await closeInters(page);
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < 6; i++) {
     const dx = W / 2 - centre(await nodeAt(page, path)).x;
     if (Math.abs(dx) < 20) return;
+    // a stroke stays on the page and clear of the HUD's corner: long ways take several
+    const d = Math.max(-0.7 * W, Math.min(0.7 * W, dx));
     const y = H * 0.04 + 8;
-    const x0 = W / 2 - dx / 2;
+    const x0 = d < 0 ? 0.8 * W : 0.1 * W;
     await page.mouse.move(x0, y);
     await page.mouse.down();
-    await page.mouse.move(x0 + dx, y, { steps: 10 });
+    await page.mouse.move(x0 + d, y, { steps: 10 });
     await page.mouse.up();
     await playFor(page, 0.05);
   }
@@ -110,7 +113,11 @@ describe("level 4 in the browser", () => {
     });
     await page.mouse.move(at(-90).x, at(-90).y);
     await page.mouse.down();
-    for (let d = 15; d <= 540; d += 15) await page.mouse.move(at(-90 + d).x, at(-90 + d).y); // y down: clockwise
+    // a frame between moves: on a slow page moves merged into one would skip round the wrong way
+    for (let d = 20; d <= 540; d += 20) {
+      await page.mouse.move(at(-90 + d).x, at(-90 + d).y); // y grows downwards: clockwise
+      await frames(page, 1);
+    }
     await page.mouse.up();
     await found(page, 1);
 

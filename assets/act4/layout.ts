@@ -32,7 +32,7 @@ export const AT = {
   tree: { x: -250, y: 40 },
   bajie: { x: 60, y: -320 },
   basket: { x: 270, y: -300 },
-  cloud: { x: 170, y: 250 },
+  cloud: { x: 110, y: 250 },
   statue: { x: 520, y: -70 },
   rocks: { x: 1150, y: 100 },
 } as const;
