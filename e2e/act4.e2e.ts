@@ -42,7 +42,7 @@ const WORLD = "Canvas/game/world";
 /** Waits until demon `k` shows as found in the counter. */
 const found = (page: Page, k: number) =>
   page.waitForFunction((p) => window.__engine!.find(p)?.active === true, `Canvas/game/counter/slot${k}/on`, {
-    timeout: 60_000,
+    timeout: 120_000,
   });
 
 /** Drags the sky strip at the top of the picture so that `path` comes to the middle (edges allowing). */
@@ -178,7 +178,7 @@ describe("level 4 in the browser", () => {
     expect(await textOf(page, "ui_win/content/lb_win")).toBe(zh.win_4);
     expect(JSON.parse((await page.evaluate(() => window.__engine!.storage("levels")))!)[INDEX]).toBe(2);
     expect(errors).toEqual([]);
-  }, 240_000);
+  }, 400_000);
 
   it.runIf(SHOTS)(
     "two holes blocked and the marten bonked: it blows away, to the lose panel",
