@@ -23,8 +23,19 @@ const scene = () =>
           { width: W, height: 750 },
           comp(PanView, { surface: $node("Canvas/world/bg"), contentWidth: W }),
           node("bg", { width: W, height: 750 }),
-          node("far", { x: 1100, y: 0, width: 100, height: 100 }, comp(TouchTrigher, { downAction: $comp("acts/far", ProbeAction) })),
-          node("go", comp(CallFuncAction, { target: $comp("Canvas/world", PanView), funcName: "show", params: ["far"] })),
+          node(
+            "far",
+            { x: 1100, y: 0, width: 100, height: 100 },
+            comp(TouchTrigher, { downAction: $comp("acts/far", ProbeAction) }),
+          ),
+          node(
+            "go",
+            comp(CallFuncAction, {
+              target: $comp("Canvas/world", PanView),
+              funcName: "show",
+              params: ["far"],
+            }),
+          ),
         ),
       ),
       node("acts", node("far", comp(ProbeAction))),
