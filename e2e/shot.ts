@@ -10,7 +10,9 @@ const [path = "/?test", out = "shot.png", wait = "2500"] = process.argv.slice(2)
 const dev = await startDevServer();
 const browser = await launchBrowser();
 try {
-  const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+  const page = await browser.newPage({
+    viewport: { width: Number(process.env.SHOT_W ?? 1334), height: Number(process.env.SHOT_H ?? 750) },
+  });
   page.on("console", (m) => console.log("[page]", m.text()));
   page.on("pageerror", (e) => console.log("[page error]", e.stack ?? e.message));
   await page.goto(dev.url(path));
