@@ -1,6 +1,6 @@
 /**
  * `npm run shot -- "<path and query>" [out.png] [wait ms]`: serves the game, opens the page in headless
- * Chromium at 1334 x 750 and saves a screenshot, printing the page's console. For looking at a scene
+ * Chromium at 1334 x 750 (or SHOT_W x SHOT_H) and saves a screenshot, printing the page's console. For looking at a scene
  * while it is made, e.g. `npm run shot -- "/?scene=main/loading" /tmp/loading.png`.
  */
 import { launchBrowser } from "./browser.ts";
