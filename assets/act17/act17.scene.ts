@@ -16,7 +16,7 @@ import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { MoveAction } from "../../src/kit/transform/MoveAction.ts";
 import { WinAction } from "../../src/kit/WinAction.ts";
-import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
+import { hintNode } from "../_shared/hint.ts";
 
 /** The count's voices, one to four. */
 export const BEAT_SOUNDS = ["beat1", "beat2", "beat3", "beat4"] as const;
@@ -38,6 +38,8 @@ export const MASK = `${GAME}/mask`;
 export const BOTTLE = `${GAME}/bottle`;
 export const TS = `${GAME}/ts`;
 export const lampPath = (k: number) => `${GAME}/lamps/lamp${k}/on`;
+/** Every section's points: an ending takes them off his face. */
+const ALL_POINTS = [0, 1, 2, 3].flatMap((s) => [$node(pointPath(s, 0)), $node(pointPath(s, 1))]);
 
 const level = levelScene(Act17);
 const lian = $comp(LIAN, Skeleton);
@@ -129,8 +131,10 @@ export const scene: NodeDoc = level.define({
         { x: 470, y: -115, width: 90, height: 140 },
         comp(Sprite, { spriteFrame: $asset("img/bottle", "image") }),
         comp(TouchTrigher, { upAction: actionRef("drip") }),
+        image("chili_label", 58, 44, { y: -20, active: false }),
       ),
-      image("ts", 180, 320, { x: 860, y: -50 }),
+      // Tang Seng waits beyond the right edge of the widest screen
+      image("ts", 180, 320, { x: 1000, y: -50 }),
     ),
   ],
   actions: {
@@ -151,7 +155,9 @@ export const scene: NodeDoc = level.define({
     // all four sections: golden eyes again
     done: act(SpineAction, { spine: lian, animationName: "gold", showMask: true }, "win"),
     // the mask swiped down over his eyes: he is asleep at once
-    sleep: act(
+    sleep: all(["points_off", "mask_down"]),
+    points_off: act(ActiveAction, { hides: ALL_POINTS }),
+    mask_down: act(
       MoveAction,
       { target: $node(MASK), targetpos: at(0, 0), isFixed: true, time: 0.3, showMask: true },
       "mask_off",
@@ -160,7 +166,8 @@ export const scene: NodeDoc = level.define({
     face_sleep: face("sleep", "win_sleep"),
     win_sleep: act(WinAction, { sprite: $asset("img/extra0", "image"), txt: "win_17_1", delay: 0.5 }),
     // his eyes swiped open: he peeks, and Tang Seng walks in on it
-    peek: act(SpineAction, { spine: lian, animationName: "peek", loop: false, showMask: true }, "ts_in"),
+    peek: all(["points_off", "face_peek"]),
+    face_peek: act(SpineAction, { spine: lian, animationName: "peek", loop: false, showMask: true }, "ts_in"),
     ts_in: act(
       MoveAction,
       { target: $node(TS), targetpos: { x: 450, y: -50 }, isFixed: true, time: 0.6 },
@@ -168,7 +175,11 @@ export const scene: NodeDoc = level.define({
     ),
     win_peek: act(WinAction, { sprite: $asset("img/extra1", "image"), txt: "win_17_2", delay: 0.8 }),
     // the "eye drops" are chili oil
-    drip: act(ActiveAction, { shows: [$node(`${GAME}/drops`)], showMask: true }, "drip_fall"),
+    drip: act(
+      ActiveAction,
+      { shows: [$node(`${GAME}/drops`), $node(`${BOTTLE}/chili_label`)], hides: ALL_POINTS, showMask: true },
+      "drip_fall",
+    ),
     drip_fall: act(
       MoveAction,
       { target: $node(`${GAME}/drops`), targetpos: at(-56, 40), isFixed: true, time: 0.4 },
@@ -183,6 +194,6 @@ export const scene: NodeDoc = level.define({
   onLoad: { extraSprites: [$asset("img/extra0", "image"), $asset("img/extra1", "image")] },
   hint: {
     path: "Canvas/hint",
-    node: hintNode({ rig: "lian", animation: "gold", ...HINT_RIGHT, scale: 0.25 }),
+    node: hintNode({ rig: "lian", animation: "gold", x: 296, y: 60, scale: 0.2 }),
   },
 });

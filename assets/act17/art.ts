@@ -9,9 +9,9 @@
  *   npm run art -- assets/act17/art.ts
  */
 import { recipe } from "../../tools/art/recipe.ts";
-import { demon, handPointer, pilgrim, star, wkHead, type Mood } from "../../tools/art/kit.ts";
+import { chili, demon, handPointer, pilgrim, star, wkHead, type Mood } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
-import { NO_STROKE, circle, ellipse, g, line, path, place, rect, svg } from "../../tools/art/svg.ts";
+import { NO_STROKE, circle, ellipse, g, line, path, place, rect, svg, turn } from "../../tools/art/svg.ts";
 
 const W = 1624;
 const H = 750;
@@ -80,14 +80,11 @@ export default recipe("act17", {
     W,
     H,
     room(W, H),
-    // a round window with the moon, and a scroll of sutras on the wall
+    // a round window with the moon; the lanterns' cord down the wall on the left
     circle(1240, 220, 130, "#2d2a4a"),
     circle(1280, 180, 36, "#fff4c2", NO_STROKE),
     circle(1240, 220, 130, "none", { stroke: C.wood, "stroke-width": 14 }),
-    rect(230, 90, 150, 300, C.panel, 8),
-    ...[130, 170, 210, 250, 290, 330].map((y) => line(`M260 ${y}h90`, { opacity: 0.4 })),
-    rect(220, 80, 170, 18, C.wood, 6),
-    rect(220, 382, 170, 18, C.wood, 6),
+    line("M252 0V600", { stroke: C.wood, "stroke-width": 5 }),
     // the low table in front
     rect(1080, 560, 400, 30, C.wood, 8),
     rect(1100, 590, 24, 100, C.wood, 4),
@@ -133,6 +130,8 @@ export default recipe("act17", {
   lantern_off: svg(80, 104, lantern(false)),
   lantern_on: svg(80, 104, lantern(true)),
   bottle: svg(90, 140, bottle()),
+  // what the label really says, shown once the bottle has been used
+  chili_label: svg(58, 44, rect(2, 2, 54, 40, C.white, 8), place(29, 20, chili({ len: 44 }))),
   drops: svg(
     90,
     220,
@@ -150,18 +149,19 @@ export default recipe("act17", {
     rect(4, 4, 476, 276, C.panel, 24),
     place(242, 150, wkHead({ mood: "calm" }), 1.7),
     ...[-1, 1].map((s) => circle(242 + s * 30, 128, 14, C.white, { opacity: 0.6, "stroke-width": 3 })),
-    place(212, 130, handPointer({ s: 0.55 })),
-    place(272, 130, handPointer({ s: 0.55 }), 1, true),
+    place(212, 128, turn(40, 0, 0, handPointer({ s: 0.55 }))),
+    place(272, 128, turn(-40, 0, 0, handPointer({ s: 0.55 })), 1, true),
+    // the count in the air: notes, one to four
     ...[
-      [70, 70],
-      [400, 60],
-      [90, 190],
-      [410, 200],
-    ].map(([x, y], k) =>
+      [70, 80],
+      [410, 70],
+      [80, 200],
+      [404, 196],
+    ].map(([x, y]) =>
       g(
         {},
-        circle(x!, y!, 18 + k * 2, C.gold),
-        path(`M${x! - 4} ${y! + 8}v-18l10 -4`, "none", { "stroke-width": 4 }),
+        ellipse(x!, y!, 13, 10, C.ink),
+        line(`M${x! + 12} ${y!}V${y! - 44}q14 6 18 20`, { "stroke-width": 5 }),
       ),
     ),
   ),
