@@ -150,7 +150,7 @@ export default recipe("act17", {
     place(242, 150, wkHead({ mood: "calm" }), 1.7),
     ...[-1, 1].map((s) => circle(242 + s * 30, 128, 14, C.white, { opacity: 0.6, "stroke-width": 3 })),
     place(212, 128, turn(40, 0, 0, handPointer({ s: 0.55 }))),
-    place(272, 128, turn(-40, 0, 0, handPointer({ s: 0.55 })), 1, true),
+    place(272, 128, turn(40, 0, 0, handPointer({ s: 0.55 })), 1, true),
     // the count in the air: notes, one to four
     ...[
       [70, 80],
