@@ -72,11 +72,7 @@ function squeeze(section: number, by: number, lift = true): void {
 }
 /** Plays the sections before `section` through. */
 function reach(section: number): void {
-  const runs = [
-    () => hold(0, 4.5),
-    () => [0, 1, 2, 3].forEach(() => squeeze(1, 60)),
-    () => hold(2, 4.5),
-  ];
+  const runs = [() => hold(0, 4.5), () => [0, 1, 2, 3].forEach(() => squeeze(1, 60)), () => hold(2, 4.5)];
   for (let s = 0; s < section; s++) runs[s]!();
   expect(act.step).toBe(section);
 }
@@ -262,7 +258,11 @@ describe("level 17: the multi-touch switch", () => {
     expect(input().getTouches()).toEqual([]);
     input().touchStart(7, 200, 200);
     game.step();
-    expect(input().getTouches().map((t) => t.getID())).toEqual([7]);
+    expect(
+      input()
+        .getTouches()
+        .map((t) => t.getID()),
+    ).toEqual([7]);
     input().touchEnd(7, 200, 200);
     game.step();
   });
