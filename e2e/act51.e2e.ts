@@ -79,6 +79,8 @@ describe("level 51 in the browser", () => {
   it("tilted by the right arrow key, and by a device's motion report: the Buddha falls off", async () => {
     const keys = await fresh();
     await keys.page.keyboard.down("ArrowRight");
+    await playFor(keys.page, 1.3);
+    await shot(keys.page, SHOTS, `act51-${W}-fall`);
     expect(await winCaption(keys.page)).toBe(zh.win_51_2);
     await keys.page.keyboard.up("ArrowRight");
     await keys.page.waitForTimeout(800);
