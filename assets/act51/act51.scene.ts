@@ -79,7 +79,7 @@ export const CLOUD_AT = { x: 170, y: 100 };
 export const BUDDHA_FEET = { x: 170, y: 122 };
 const BUDDHA_SCALE = 0.65;
 /** Where the "Buddha" lands off his cloud: on the street right of the master, lying back to the left. */
-export const FALLEN = { x: 330, y: -300 };
+export const FALLEN = { x: 330, y: -345 };
 
 const level = levelScene(Act8);
 const img = (name: string) => $asset(`img/${name}`, "image");
@@ -131,7 +131,7 @@ const instrument = (name: string, tune: string, path: (k: number) => string, sou
 
 const game: NodeDoc = node(
   "game",
-  sprite("bg", 1624, 750),
+  sprite("bg", 1624, 1000),
   sprite("fireworks", 380, 290, { x: -300, y: 160, scaleX: 1.6, scaleY: 1.4, active: false }),
   node(
     "lanterns",

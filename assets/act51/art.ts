@@ -27,7 +27,8 @@ import { NO_STROKE, circle, ellipse, g, line, path, place, rect, svg, turn } fro
 const pick = (...names: string[]) => Object.fromEntries(names.map((n) => [n, kit.images[n]!]));
 
 const W = 1624;
-const H = 750;
+/** Tall enough for 4:3 screens, which show more above and below the design area. */
+const H = 1000;
 const X = (x: number) => W / 2 + x;
 const Y = (y: number) => H / 2 - y;
 
@@ -244,11 +245,11 @@ export default recipe("act51", {
       [1500, 150],
       [1260, 30],
       [260, 200],
-    ].map(([x, y]) => place(x!, y!, star({ r: 7 }))),
+    ].map(([x, y]) => place(x!, y! + (H - 750) / 2, star({ r: 7 }))),
     circle(X(440), Y(300), 46, "#fff6d6"),
     circle(X(462), Y(312), 40, NIGHT_TOP, NO_STROKE),
     roofs(W + 260, Y(-140)),
-    rect(0, Y(-140), W, 140 + 375, STREET, 0, NO_STROKE),
+    rect(0, Y(-140), W, 140 + H / 2, STREET, 0, NO_STROKE),
     rect(0, Y(-140), W, 14, shade(STREET, 0.2), 0, NO_STROKE),
     ...Array.from({ length: 14 }, (_, k) =>
       line(`M${k * 130} ${Y(-250)}h80`, { stroke: shade(STREET, 0.15), "stroke-width": 6 }),

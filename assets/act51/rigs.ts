@@ -133,7 +133,7 @@ export const buddhaRig = figureRig("god", {
     fall: {
       duration: 1.4,
       uses: [
-        { preset: "spin", target: "body", amount: 100, duration: 0.7 },
+        { preset: "spin", target: "body", amount: 80, duration: 0.7 },
         { preset: "shake", target: "head", amount: 10, times: 3, start: 0.8, duration: 0.5 },
       ],
       swaps: [{ time: 0.45, slot: "head", attachment: "rhino_head" }],
