@@ -1,7 +1,7 @@
 /**
  * The whole loop in Chromium with real pointer drags: launch, menu, selection, level 1 won with the
- * chili, on to level 2; back in the selection level 1 shows its completion flag and level 2 is open,
- * and both are still so after a reload.
+ * chili, on to level 2 and out of it again by its lose panel; back in the selection level 1 shows its
+ * completion flag and level 2 is open, and both are still so after a reload.
  */
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
@@ -12,9 +12,9 @@ import {
   nodeAt,
   playFor,
   scene,
-  settled,
   shownNode,
   tap,
+  tapShown,
   toSelection,
 } from "./game-helpers.ts";
 
@@ -77,9 +77,10 @@ describe("level 1 in the browser", () => {
     await tap(page, next);
     await scene(page, "act2");
 
-    // level 2's stand-in leads back to the selection
-    await settled(page);
-    await tap(page, await nodeAt(page, "Canvas/btn_back"));
+    // level 2 lost at once (a quick tap on Wukong) leads back to the selection from its lose panel
+    await introOver(page);
+    await tap(page, await nodeAt(page, "Canvas/game/wkTouch"));
+    await tapShown(page, "ui_lose/content/btn_back");
     await scene(page, "choose");
     expect(await card(page, 0)).toEqual({ flag: true, locked: false });
     expect(await card(page, 1)).toEqual({ flag: false, locked: false });

@@ -172,6 +172,8 @@ export abstract class DuelTable<
   protected abstract canAct(f: F): boolean;
   /** Begins the ending chain of the game state. */
   abstract isEnd(): void;
+  /** The merge flash. */
+  protected abstract get mergeFlash(): Skeleton | null;
   /** Rolled before the card's chain plays. */
   preCard(_card: C, _isRoleCard: boolean): void {}
   /** Whether buff icon `index` explains on the player's side. */
@@ -193,6 +195,7 @@ export abstract class DuelTable<
   private mergeCalls: Node[][] = [[], [], [], [], []];
   private labelTweens = new Map<Label, Tween<{ v: number }>>();
   protected readonly turnLater = (): void => this.turn();
+  private readonly turnBeginsLater = (): void => this.turnBegins();
 
   override onLoad(): void {
     super.onLoad();
@@ -389,9 +392,6 @@ export abstract class DuelTable<
     if (drag) drag.y -= 40;
   }
 
-  /** The merge flash. */
-  protected abstract get mergeFlash(): Skeleton | null;
-
   /** A merge trigger fired: the target becomes the result and the card dropped on it is dealt anew. */
   cardSynthetic(params: readonly string[]): void {
     const target = Number(params[0]);
@@ -508,7 +508,9 @@ export abstract class DuelTable<
       this.onRoleTurn();
     }
     const caption = this.turnCaption(this.roleTurn === 0);
-    if (caption) playSpine(this.sping_zi, caption, 0, false, () => this.turnBegins());
+    // the cannot-act caption plays on the same skeleton: start it a frame after this one completes
+    if (caption)
+      playSpine(this.sping_zi, caption, 0, false, () => this.scheduleOnce(this.turnBeginsLater, 0));
     else this.turnBegins();
   }
 
@@ -530,6 +532,11 @@ export abstract class DuelTable<
       this.skipTurn("difangwufaxingdong");
       return;
     }
+    this.enemyTurn();
+  }
+
+  /** The enemy's side moves: its logic by default (level 7's pets strike first). */
+  protected enemyTurn(): void {
     this.enemyAI();
   }
 

@@ -237,12 +237,13 @@ describe("level selection", () => {
   });
 
   it("tapping an open level stores it and opens its bundle; the stand-in leads back", async () => {
-    const choose = await openChoose({ levels: [1, 1] });
-    game.tap(item(choose, 1));
-    expect(await game.stepUntil(() => sceneName() === "act2", 600)).toBe(true);
-    expect(GData.curLevel).toBe(1);
-    expect(game.logs).toContain("onBegin 1");
-    expect(sdk.calls).toEqual(expect.arrayContaining(["gridAdHide", 'event levelbegin {"level":1}']));
+    // level 3 is still a stand-in, and on the first page
+    const choose = await openChoose({ levels: [1, 1, 1] });
+    game.tap(item(choose, 2));
+    expect(await game.stepUntil(() => sceneName() === "act3", 600)).toBe(true);
+    expect(GData.curLevel).toBe(2);
+    expect(game.logs).toContain("onBegin 2");
+    expect(sdk.calls).toEqual(expect.arrayContaining(["gridAdHide", 'event levelbegin {"level":2}']));
     expect((game.audio as HeadlessAudio).played()).toContain("sounds/start");
     // the stand-in left the selection's motion events and unlock listener behind
     expect(game.engine.input.motionEnabled).toBe(false);

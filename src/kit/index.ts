@@ -17,3 +17,4 @@ import "./spine/index.ts";
 import "./actions/index.ts";
 import "./gesture/index.ts";
 import "./transform/index.ts";
+export * from "./PanView.ts";

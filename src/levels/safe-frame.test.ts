@@ -2,13 +2,16 @@
  * Every built level, opened headless at 4:3 and at 16:9 as the selection opens it: what each trigger
  * listens on (a touch or drop area, a draggable item) must be reachable once the HUD has handed the level
  * over, that is on screen and clear of the HUD's buttons (src/ui/SafeFrame.ts). The HUD's buttons
- * themselves must lie inside the corner the frame leaves them.
+ * themselves must lie inside the corner the frame leaves them. In a picture wider than the screen
+ * (a `PanView`), a trigger counts as reachable when it is once the picture is dragged to show it, and
+ * the backdrop that is dragged is reachable wherever it shows.
  */
 import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { type Node } from "../engine/index.ts";
 import { openLevel, panelGame } from "../../test/fixtures/panels/harness.ts";
 import { BaseTrigger } from "../kit/BaseTrigger.ts";
+import { PanView } from "../kit/PanView.ts";
 import { UIEnum } from "../core/Enums.ts";
 import { UIManager } from "../ui/UIManager.ts";
 import { screenFrame, unreachable, type ScreenFrame } from "../ui/SafeFrame.ts";
@@ -61,12 +64,26 @@ function listens(n: Node): boolean {
 }
 const TOUCH_EVENTS = ["touchstart", "touchmove", "touchend"];
 
+/** The picture a node is dragged about in, if any. */
+function panOf(n: Node): PanView | null {
+  for (let p: Node | null = n.parent; p; p = p.parent) {
+    const v = p.getComponent(PanView);
+    if (v) return v;
+  }
+  return null;
+}
+
 /** What the running scene listens on that is out of reach on a frame, as "path: why". */
 function offenders(scene: Node, frame: ScreenFrame): string[] {
   const out: string[] = [];
   walk(scene, (n) => {
     if (!listens(n)) return;
+    const pan = panOf(n);
+    if (pan?.surface === n) return;
+    const home = pan?.node.x ?? 0;
+    pan?.centreOn(n);
     const box = n.getWorldRect();
+    if (pan) pan.node.x = home;
     if (box.width <= 0 || box.height <= 0) return; // listens to the bus, not to a place
     const why = unreachable(box, frame);
     if (why) out.push(`${pathOf(n, scene)}: ${why}`);

@@ -36,6 +36,16 @@ describe("figureRig", () => {
     },
   );
 
+  it("a swapped head sits on the neck exactly where the head it replaces sat", () => {
+    const data = parseRig(figureRig("wk", { heads: ["wk_head_happy"] }), KIT_SIZES);
+    const sk = new Skeleton(data);
+    sk.setToSetupPose();
+    sk.updateWorldTransform(Physics.update);
+    const own = box(sk, "head");
+    sk.setAttachment("head", "wk_head_happy");
+    expect(box(sk, "head")).toEqual(own);
+  });
+
   it("keeps every everyday animation short enough for a chain to wait on", () => {
     for (const [name, anim] of Object.entries(FIGURE_ANIMATIONS)) {
       if (name === "idle") continue;

@@ -48,6 +48,7 @@ export interface FigureOptions {
 export function figureRig(who: string, opts: FigureOptions = {}): BuiltRig {
   const head = HEADS[who] ?? HEAD;
   const neck = BODY.feetFromTop - BODY.neckFromTop;
+  const headPivot: [number, number] = [head.cx / head.w, (head.h - head.cy - CHIN) / head.h];
   const parts: RigPart[] = [
     {
       name: "body",
@@ -64,8 +65,15 @@ export function figureRig(who: string, opts: FigureOptions = {}): BuiltRig {
       h: head.h,
       y: neck + HEAD_ABOVE_NECK - CHIN,
       z: 1,
-      pivot: [head.cx / head.w, (head.h - head.cy - CHIN) / head.h],
-      alts: (opts.heads ?? []).map((name) => ({ name, image: `img/${name}`, w: head.w, h: head.h })),
+      pivot: headPivot,
+      // the other heads are drawn to the same frame, so they sit on the neck at the same point
+      alts: (opts.heads ?? []).map((name) => ({
+        name,
+        image: `img/${name}`,
+        w: head.w,
+        h: head.h,
+        pivot: headPivot,
+      })),
     },
     ...(opts.props ?? []).map((p) => ({ parent: "body", z: 2, ...p })),
   ];
