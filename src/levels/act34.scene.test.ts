@@ -14,8 +14,10 @@ import { UIManager } from "../ui/UIManager.ts";
 import {
   closeHint,
   openHint,
+  openLevel,
   panelUp,
   play,
+  playUntil,
   playUntilPanel,
   soak,
   startLevel,
@@ -95,6 +97,13 @@ describe("level 34, the real scene", () => {
     expect(shown("wk/ouch")).toBe(true);
     expect([shown("bone"), GData.levels[33]]).toEqual([false, 1]);
     expect(game.errors).toEqual([]);
+
+    // played again in the same run, as the panel's retry does: the old scene's trigger lets go of
+    // motion as it goes, and the new one must still hear it
+    await openLevel(pg, "act34", 0.1);
+    expect(game.engine.input.motionEnabled).toBe(true);
+    shake(40);
+    expect(await playUntil(game, () => shown("bone"), 5)).toBe(true);
   });
 
   it("the basket tapped: worms for rice and a toad onto the master's head, the extra ending's win", async () => {
