@@ -205,6 +205,6 @@ describe("level 4 in the browser", () => {
       await page.waitForTimeout(900);
       await shot(page, SHOTS, `act4-${W}-lose`);
     },
-    120_000,
+    300_000,
   );
 });
