@@ -69,7 +69,13 @@ const notes = (): string =>
     ellipse(-22, 22, 10, 8, C.ink),
     ellipse(14, 14, 10, 8, C.ink),
   );
-const moon = (): string => path("M10 -36A36 36 0 1 0 10 36A28 28 0 1 1 10 -36Z", C.star);
+const moon = (): string =>
+  g(
+    {},
+    circle(0, 0, 36, C.star),
+    circle(16, -10, 30, C.panel, NO_STROKE),
+    circle(-30, 24, 4, C.star, NO_STROKE),
+  );
 const spring = (): string =>
   g(
     {},
@@ -317,7 +323,7 @@ export default recipe("act7", {
   shield: svg(180, 180, circle(90, 90, 84, "#f4c43055", { "stroke-width": 6, stroke: C.gold })),
   shrimp: svg(180, 140, place(96, 80, shrimp())),
   crab: svg(160, 120, place(80, 64, crab())),
-  buff_jgb: buffIcon(C.gold, turn(-45, 0, 0, cudgel({ len: 120, thick: 14 }))),
+  buff_jgb: buffIcon(C.buttonOrange, turn(90, 0, 0, cudgel({ len: 130, thick: 20 }))),
   buff_wudi: buffIcon(C.buttonBlue, stars(1)),
   buff_kongju: buffIcon(C.buttonGrey, place(0, 0, dragonHead({ mood: "surprised" }), 1.2)),
   banner_you: banner(place(0, 0, wkHead({ mood: "happy" }), 0.8)),
@@ -342,10 +348,10 @@ export default recipe("act7", {
     484,
     284,
     palace(484, 284, "tipsea"),
-    place(242, 250, turn(90, 0, 0, cudgel({ len: 200, thick: 26 }))),
-    place(200, 70, turn(150, 0, 0, handPointer({ s: 0.9 }))),
-    place(290, 220, turn(-30, 0, 0, handPointer({ s: 0.9 }))),
-    line("M210 100L232 130M280 190L256 160", {
+    place(226, 28, pillar(), 0.55),
+    place(200, 40, turn(150, 0, 0, handPointer({ s: 0.9 }))),
+    place(300, 250, turn(-30, 0, 0, handPointer({ s: 0.9 }))),
+    line("M214 76L232 110M290 210L268 176", {
       stroke: C.buttonRed,
       "stroke-width": 8,
       "stroke-linecap": "round",
@@ -356,9 +362,9 @@ export default recipe("act7", {
     484,
     284,
     palace(484, 284, "winsea"),
-    place(150, 272, pilgrim({ who: "wk", mood: "happy" }), 0.72),
-    place(210, 70, turn(-60, 0, 0, cudgel({ len: 170, thick: 14 }))),
-    place(360, 300, turn(75, 0, 0, dragon({ mood: "sad" })), 0.5),
+    place(120, 272, pilgrim({ who: "wk", mood: "happy" }), 0.72),
+    place(180, 70, turn(-60, 0, 0, cudgel({ len: 170, thick: 14 }))),
+    place(250, 250, turn(80, 0, 0, dragon({ mood: "sad" })), 0.45),
     ...[
       [60, 40],
       [420, 50],
