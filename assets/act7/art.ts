@@ -194,6 +194,8 @@ const cards = Object.fromEntries(
 
 const W = 1624;
 const H = 750;
+const BAND = 180;
+export const BG_H = H + 2 * BAND;
 
 /** The golden pillar that is the magic cudgel, standing; 60 x 420 at scale 1, its foot at the bottom. */
 const pillar = (): string =>
@@ -240,38 +242,44 @@ const palace = (w: number, h: number, id: string): string =>
   );
 
 export default recipe("act7", {
+  // 750 high plus a band above and below, so a 4:3 screen sees water and sand too
   bg: svg(
     W,
-    H,
-    palace(W, H, "sea"),
-    // coral, weed and bubbles
-    ...[120, 1500].map((x) =>
-      place(
-        x,
-        470,
-        path("M0 0V-120M0 -60L-30 -100M0 -80L30 -120", "none", {
-          stroke: CORAL,
-          "stroke-width": 14,
-          "stroke-linecap": "round",
-        }),
+    BG_H,
+    rect(0, 0, W, BAND + 10, SEA_DEEP, 0, NO_STROKE),
+    rect(0, BAND + H - 10, W, BAND + 10, "#d8c08a", 0, NO_STROKE),
+    g(
+      { transform: `translate(0 ${BAND})` },
+      palace(W, H, "sea"),
+      // coral, weed and bubbles
+      ...[120, 1500].map((x) =>
+        place(
+          x,
+          470,
+          path("M0 0V-120M0 -60L-30 -100M0 -80L30 -120", "none", {
+            stroke: CORAL,
+            "stroke-width": 14,
+            "stroke-linecap": "round",
+          }),
+        ),
       ),
-    ),
-    ...[260, 1360].map((x) =>
-      place(
-        x,
-        470,
-        path("M0 0Q-20 -40 0 -80Q20 -120 0 -160", "none", { stroke: "#3f9a5a", "stroke-width": 10 }),
+      ...[260, 1360].map((x) =>
+        place(
+          x,
+          470,
+          path("M0 0Q-20 -40 0 -80Q20 -120 0 -160", "none", { stroke: "#3f9a5a", "stroke-width": 10 }),
+        ),
       ),
+      ...[
+        [300, 150, 10],
+        [330, 110, 6],
+        [1280, 200, 12],
+        [1310, 150, 7],
+        [812, 90, 8],
+      ].map(([x, y, r]) => circle(x!, y!, r!, "#ffffff55", { stroke: "#ffffffaa", "stroke-width": 2 })),
+      // the pillar's stone base in the middle of the hall
+      ellipse(W / 2, 468, 110, 22, shade("#d8c08a", -0.3)),
     ),
-    ...[
-      [300, 150, 10],
-      [330, 110, 6],
-      [1280, 200, 12],
-      [1310, 150, 7],
-      [812, 90, 8],
-    ].map(([x, y, r]) => circle(x!, y!, r!, "#ffffff55", { stroke: "#ffffffaa", "stroke-width": 2 })),
-    // the pillar's stone base in the middle of the hall
-    ellipse(W / 2, 468, 110, 22, shade("#d8c08a", -0.3)),
   ),
   jgb: svg(60, 420, pillar()),
   ...cards,
@@ -349,9 +357,9 @@ export default recipe("act7", {
     284,
     palace(484, 284, "tipsea"),
     place(226, 28, pillar(), 0.55),
-    place(200, 40, turn(150, 0, 0, handPointer({ s: 0.9 }))),
-    place(300, 250, turn(-30, 0, 0, handPointer({ s: 0.9 }))),
-    line("M214 76L232 110M290 210L268 176", {
+    place(300, 64, turn(200, 0, 0, handPointer({ s: 0.7 }))),
+    place(186, 236, turn(20, 0, 0, handPointer({ s: 0.7 }))),
+    line("M286 104L266 132M200 196L220 168", {
       stroke: C.buttonRed,
       "stroke-width": 8,
       "stroke-linecap": "round",
