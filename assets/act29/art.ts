@@ -95,14 +95,15 @@ const zzz = (): string =>
     line("M76 14h16l-16 16h16"),
   );
 
-/** The master's sermon: a round bubble full of wavy lines, its tail down to the left. */
+/** The master's sermon on the bun: a round bubble of wavy lines and the bun, its tail down to the left. */
 const sermon = (): string =>
   g(
     {},
     path("M40 120L20 158L80 128Z", C.white),
     ellipse(120, 76, 110, 70, C.white),
+    place(196, 80, bun(16)),
     ...[46, 72, 98].map((y, i) =>
-      line(`M${52 + i * 6} ${y}q15 -10 30 0t30 0t30 0t30 0`, { stroke: C.tsKasaya, "stroke-width": 5 }),
+      line(`M${40 + i * 6} ${y}q15 -10 30 0t30 0t30 0t30 0`, { stroke: C.tsKasaya, "stroke-width": 5 }),
     ),
   );
 

@@ -364,11 +364,20 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     who("bj", 70, "happy", 0.45),
     line("M90 90L220 70V180", { "stroke-width": 3 }),
   ],
+  // the village girl's pink skin sliding off the rattling bone demon, before the master and Wukong
   34: (n) => [
     outdoor(n),
-    who("ts", 80, "calm"),
-    place(210, FLOOR, demon({ colour: "purple", mood: "happy" }), 0.5),
-    who("wk", 280, "angry", 0.35),
+    who("ts", 60, "surprised", 0.42),
+    who("wk", 135, "angry", 0.42),
+    path("M196 200C196 170 210 150 230 150C250 150 264 170 264 200Z", "#e98aa7"),
+    line("M230 150V100M212 112Q230 104 248 112M214 126Q230 118 246 126", {
+      stroke: "#f2eee0",
+      "stroke-width": 6,
+    }),
+    ellipse(230, 78, 24, 26, "#f2eee0"),
+    circle(222, 76, 6, C.ink, NO_STROKE),
+    circle(238, 76, 6, C.ink, NO_STROKE),
+    line("M190 70l-12 -6M190 90l-14 4M270 70l12 -6M270 90l14 4", { "stroke-width": 3 }),
   ],
   35: () => [
     indoor("#8c2f39"),

@@ -19,6 +19,12 @@ export class GData {
   static levels: LevelState[] = initialLevels();
   static tips: (number | null)[] = [];
   static extra: Record<string, (number | null)[]> = {};
+  /**
+   * What a level remembers of an earlier visit, by level index: a few named texts or numbers of its
+   * own (level 21 keeps the ally the player called), so leaving the level, a restart or a reload
+   * finds it as the player left it. Stored under "memo".
+   */
+  static memo: Record<string, Memo> = {};
   /** The player's music and effect switches (volume 1 on, 0 off), stored under "sound" as `{ music, effect }`. */
   static music = 1;
   static effect = 1;
@@ -84,6 +90,18 @@ export class GData {
     return GData.extra[String(index)]?.[slot] === 1;
   }
 
+  /** The level's memo, or null when it keeps none. */
+  static recall(index: number): Readonly<Memo> | null {
+    return GData.memo[String(index)] ?? null;
+  }
+
+  /** Keeps `memo` for the level (null forgets it) and stores it at once. */
+  static remember(index: number, memo: Memo | null): void {
+    if (memo) GData.memo[String(index)] = { ...memo };
+    else delete GData.memo[String(index)];
+    Recorder.writeData("memo", GData.memo, true);
+  }
+
   /** Records both sound switches and stores them at once. */
   static setSound(music: number, effect: number): void {
     GData.music = music;
@@ -123,6 +141,7 @@ export class GData {
     GData.levels = Recorder.readObject("levels", GData.levels, STORED.levels);
     GData.tips = Recorder.readObject("tips", GData.tips, STORED.tips);
     GData.extra = Recorder.readObject("extra", GData.extra, STORED.extra);
+    GData.memo = Recorder.readObject("memo", GData.memo, STORED.memo);
     GData.readSound();
     if (GData.curLevel >= GData.LEVEL_MAX) GData.curLevel = GData.LEVEL_MAX - 1;
     Recorder.readComplete();
@@ -134,6 +153,7 @@ export class GData {
     GData.levels = initialLevels();
     GData.tips = [];
     GData.extra = {};
+    GData.memo = {};
     GData.showContinue = false;
     GData.isEnded = false;
     GData.music = 1;
@@ -144,6 +164,13 @@ export class GData {
 function initialLevels(): LevelState[] {
   return [1, 0, 0, 0, 0, 0, 0, 0, 0, 0];
 }
+
+/** A level's memo: named short texts or numbers. */
+export type Memo = Record<string, string | number>;
+/** Memo names are short words; texts stay short too, so a memo can never bloat the save. */
+const MEMO_NAME = /^[A-Za-z_][A-Za-z0-9_]{0,31}$/;
+const memoValue = (v: unknown): v is string | number =>
+  (typeof v === "string" && v.length <= 64) || (typeof v === "number" && Number.isFinite(v));
 
 /** The sound switches as stored: each one, when there, on (1) or off (0). */
 interface StoredSound {
@@ -172,5 +199,9 @@ const STORED = {
   ),
   tips: arrayOf(nullable(intIn(0, Number.MAX_SAFE_INTEGER)), GData.LEVEL_MAX),
   extra: recordOf(isLevelIndex, arrayOf(nullable(oneOf(0, 1)), 16)),
+  memo: recordOf(
+    isLevelIndex,
+    recordOf((k) => MEMO_NAME.test(k), memoValue),
+  ),
   sound: soundShape,
 };

@@ -104,6 +104,22 @@ describe("progress and save", () => {
     ]);
   });
 
+  it("a level's memo survives a restart, is kept per level, and is forgotten on request", () => {
+    expect(GData.recall(20)).toBeNull();
+    GData.remember(20, { helper: "niumo", count: 2 });
+    GData.remember(3, { tries: 1 });
+    expect(JSON.parse(storage.getItem("memo")!)).toEqual({
+      "20": { helper: "niumo", count: 2 },
+      "3": { tries: 1 },
+    });
+    newRun(storage.snapshot());
+    expect(GData.recall(20)).toEqual({ helper: "niumo", count: 2 });
+    GData.remember(20, null);
+    newRun(storage.snapshot());
+    expect(GData.recall(20)).toBeNull();
+    expect(GData.recall(3)).toEqual({ tries: 1 });
+  });
+
   it("hint counts start at 0 for a missing entry and survive a restart", () => {
     GData.tip(2);
     GData.tip(2);
@@ -147,15 +163,28 @@ describe("progress and save", () => {
 });
 
 describe("save fields checked to their whole shape", () => {
-  const good = { curLevel: "3", levels: "[2,2,2,1]", tips: "[null,1]", extra: '{"2":[1]}' };
+  const good = {
+    curLevel: "3",
+    levels: "[2,2,2,1]",
+    tips: "[null,1]",
+    extra: '{"2":[1]}',
+    memo: '{"20":{"helper":"tieshan","count":1}}',
+  };
   const read = () => ({
     curLevel: GData.curLevel,
     levels: GData.levels,
     tips: GData.tips,
     extra: GData.extra,
+    memo: GData.memo,
   });
-  const goodValues = { curLevel: 3, levels: [2, 2, 2, 1], tips: [null, 1], extra: { "2": [1] } };
-  const defaults = { curLevel: 0, levels: [1, 0, 0, 0, 0, 0, 0, 0, 0, 0], tips: [], extra: {} };
+  const goodValues = {
+    curLevel: 3,
+    levels: [2, 2, 2, 1],
+    tips: [null, 1],
+    extra: { "2": [1] },
+    memo: { "20": { helper: "tieshan", count: 1 } },
+  };
+  const defaults = { curLevel: 0, levels: [1, 0, 0, 0, 0, 0, 0, 0, 0, 0], tips: [], extra: {}, memo: {} };
 
   it.each<[keyof typeof good, string, string]>([
     ["curLevel", "x7", "not a number"],
@@ -180,6 +209,11 @@ describe("save fields checked to their whole shape", () => {
     ["extra", '{"16":[2]}', "an unknown flag"],
     ["extra", '{"x":[1]}', "a member that is not a level index"],
     ["extra", '{"54":[1]}', "a level past the catalogue"],
+    ["memo", '{"20":"niumo"}', "a level's memo that is not an object"],
+    ["memo", '{"20":{"helper":["niumo"]}}', "a value that is neither text nor number"],
+    ["memo", JSON.stringify({ "20": { helper: "x".repeat(65) } }), "a text too long"],
+    ["memo", '{"20":{"a b":1}}', "a name that is no word"],
+    ["memo", '{"60":{"helper":"niumo"}}', "a level past the catalogue"],
   ])("a %s holding %s (%s) reads as absent, alone, and is kept under .bak", (key, text) => {
     const lines: string[] = [];
     const off = log.addSink((_l, line) => lines.push(line));

@@ -1,0 +1,75 @@
+/**
+ * Level 34 in Chromium, reached through the selection: the desktop's stand-in for a shake (S held)
+ * shakes the village girl's painted skin off, the skeleton rattles, to the win panel and the level
+ * stored as passed. With SHOTS=<dir> it also buys both hint stages and saves the opening, the hints,
+ * the wobble, the skeleton and, in further rounds, Wukong tapped (to the lose panel) and the basket
+ * tapped (the extra ending) (VIEWPORT=<w>x<h> picks the window).
+ */
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser } from "./browser.ts";
+import { url } from "./harness.ts";
+import { lookAtHints, nodeAt, openLevel, progressTo, shot, shownNode, tap, textOf } from "./game-helpers.ts";
+import zh from "../assets/myres/i18n/zh.json";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const SHOTS = process.env.SHOTS ?? "";
+const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const INDEX = 33;
+
+async function opened(query = "/?test"): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport: { width: W, height: H } });
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
+  await progressTo(page, INDEX);
+  await page.goto(url(query));
+  await openLevel(page, INDEX);
+  return { page, errors };
+}
+
+describe("level 34 in the browser", () => {
+  it("holds S to shake the skin off the bone demon and wins", async () => {
+    const { page, errors } = await opened("/?test&ad_seconds=0.3");
+    await shot(page, SHOTS, `act34-${W}-opening`);
+    if (SHOTS) await lookAtHints(page, SHOTS, `act34-${W}`);
+
+    await page.keyboard.down("s");
+    if (SHOTS) await shot(page, SHOTS, `act34-${W}-wobble`);
+    await shownNode(page, "game/bone", 30_000);
+    await page.keyboard.up("s");
+    await page.waitForTimeout(1200);
+    await shot(page, SHOTS, `act34-${W}-bones`);
+    await shownNode(page, "ui_win/content", 30_000);
+    await page.waitForTimeout(800);
+    await shot(page, SHOTS, `act34-${W}-win`);
+    expect(await textOf(page, "ui_win/content/lb_win")).toBe(zh.win_34);
+    expect(JSON.parse((await page.evaluate(() => window.__engine!.storage("levels")))!)[INDEX]).toBe(2);
+    expect(errors).toEqual([]);
+  }, 120_000);
+
+  it.runIf(SHOTS).each([
+    ["wk_hit", "game/wk/ouch", "ui_lose/content", "spell"],
+    ["basket", "game/toad", "ui_win/content", "extra"],
+  ])(
+    "%s tapped",
+    async (target, cause, panel, name) => {
+      const { page } = await opened();
+      await tap(page, await nodeAt(page, `Canvas/game/${target}`));
+      await shownNode(page, cause, 30_000);
+      await page.waitForTimeout(600);
+      await shot(page, SHOTS, `act34-${W}-${name}`);
+      await shownNode(page, panel, 30_000);
+      await page.waitForTimeout(900);
+      await shot(page, SHOTS, `act34-${W}-${name}-panel`);
+    },
+    120_000,
+  );
+});
