@@ -123,7 +123,8 @@ describe("level 7 in the browser", () => {
     expect(await textOf(page, "ui_win/content/lb_win")).toBe(zh.win_7);
     expect(JSON.parse((await page.evaluate(() => window.__engine!.storage("levels")))!)[INDEX]).toBe(2);
     expect(errors).toEqual([]);
-  }, 240_000);
+    // six rounds of a duel: about 70 s of game time, more on a machine that draws a few frames a second
+  }, 480_000);
 
   it.runIf(SHOTS)(
     "meditation's transformation played: the hero turned to stone, to the lose panel",
