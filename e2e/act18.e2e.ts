@@ -106,10 +106,9 @@ describe("level 18 in the browser", () => {
   }, 120_000);
 
   it.runIf(SHOTS)(
-    "the other endings: the chanting loss, the scrolls set straight, the plaques rubbed clear",
+    "three quick taps on the master: the tightening spell, to the lose panel",
     async () => {
-      // three quick taps on the master
-      let page = await opened();
+      const page = await opened();
       const ts = centre(await nodeAt(page, `${G}/ts_touch`));
       for (let i = 0; i < 3; i++) await page.mouse.click(ts.x, ts.y);
       await playFor(page, 0.6);
@@ -117,10 +116,14 @@ describe("level 18 in the browser", () => {
       await shownNode(page, "ui_lose/content", 30_000);
       await playFor(page, 0.9);
       await shot(page, SHOTS, `act18-${W}-lose`);
-      await page.close();
+    },
+    240_000,
+  );
 
-      // the scrolls, each turned by its tassel to hanging straight
-      page = await opened();
+  it.runIf(SHOTS)(
+    "both scrolls turned by their tassels to hanging straight: an extra ending",
+    async () => {
+      const page = await opened();
       for (const [name, deg] of [
         ["scroll1", 4],
         ["scroll2", -4],
@@ -140,25 +143,29 @@ describe("level 18 in the browser", () => {
       await shownNode(page, "ui_win/content", 30_000);
       await playFor(page, 0.8);
       await shot(page, SHOTS, `act18-${W}-tidy`);
-      await page.close();
+    },
+    240_000,
+  );
 
-      for (const plaque of ["wx", "zfb"]) {
-        page = await opened();
-        const p = centre(await nodeAt(page, `${G}/eraser/${plaque}`));
-        const s = W / 1334;
-        await mouseThrough(page, [
-          { x: p.x - 60 * s, y: p.y },
-          { x: p.x + 60 * s, y: p.y - 30 * s },
-          { x: p.x - 60 * s, y: p.y + 30 * s },
-          { x: p.x, y: p.y },
-        ]);
-        await playFor(page, 0.3);
-        await shot(page, SHOTS, `act18-${W}-${plaque}`);
-        await shownNode(page, "ui_win/content", 30_000);
-        await playFor(page, 0.8);
-        await shot(page, SHOTS, `act18-${W}-${plaque}-win`);
-        await page.close();
-      }
+  it.runIf(SHOTS).each(["wx", "zfb"])(
+    "the %s plaque rubbed clear of dust: an extra ending",
+    async (plaque) => {
+      const page = await opened();
+      const n = await nodeAt(page, `${G}/eraser/${plaque}`);
+      const p = centre(n);
+      // design units to page pixels: the touch area is 240 units wide
+      const s = n.page.width / 240;
+      await mouseThrough(page, [
+        { x: p.x - 60 * s, y: p.y },
+        { x: p.x + 60 * s, y: p.y - 30 * s },
+        { x: p.x - 60 * s, y: p.y + 30 * s },
+        { x: p.x, y: p.y },
+      ]);
+      await playFor(page, 0.3);
+      await shot(page, SHOTS, `act18-${W}-${plaque}`);
+      await shownNode(page, "ui_win/content", 30_000);
+      await playFor(page, 0.8);
+      await shot(page, SHOTS, `act18-${W}-${plaque}-win`);
     },
     240_000,
   );

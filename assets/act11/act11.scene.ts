@@ -13,7 +13,6 @@ import {
   $asset,
   $comp,
   $node,
-  Canvas,
   comp,
   Label,
   node,
@@ -23,21 +22,18 @@ import {
 } from "../../src/engine/index.ts";
 import { Act29 } from "../../src/levels/Act29.ts";
 import { Act29_rake } from "../../src/levels/Act29_rake.ts";
+import { act, actionRef, key, levelScene } from "../../src/kit/levelScene.ts";
 import { BaseAction } from "../../src/kit/BaseAction.ts";
 import { ParallelAction } from "../../src/kit/ParallelAction.ts";
 import { WinAction } from "../../src/kit/WinAction.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
-import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
-import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
 import { HINT_LEFT, HINT_RIGHT, hintNode } from "../_shared/hint.ts";
-import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { DragItem } from "../../src/kit/items/DragItem.ts";
 import { Triggers } from "../../src/kit/items/Triggers.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
 import { MoveAction } from "../../src/kit/transform/MoveAction.ts";
-import { SoundLoader } from "../../src/ui/SoundLoader.ts";
 import { SEAM_Y } from "./rigs.ts";
 
 export const SOUNDS = ["thud", "hit", "success", "pop", "laugh", "fail", "magic", "click", "whoosh"] as const;
@@ -58,96 +54,27 @@ const KEY_AT = [
   [60, -60],
 ] as const;
 
-const A = (name: string) => `Canvas/actions/${name}`;
-const next = (name: string | null) => (name ? $comp(A(name), BaseAction) : null);
-const act = $comp("Canvas", Act29);
+const level = levelScene(Act29);
+const act29 = $comp("Canvas", Act29);
 const G = (path: string) => $node(`Canvas/game/${path}`);
 const spine = (path: string) => $comp(`Canvas/game/${path}`, Skeleton);
 
-const call = (name: string, funcName: string, params: string[], then: string | null) =>
-  node(name, comp(CallFuncAction, { target: act, funcName, params, nextAction: next(then) }));
-const play = (name: string, who: string, animationName: string, then: string | null, loop = false) =>
-  node(name, comp(SpineAction, { spine: spine(who), animationName, loop, nextAction: next(then) }));
-const both = (name: string, actions: string[], then: string | null = null) =>
-  node(
-    name,
-    comp(ParallelAction, { actions: actions.map((a) => $comp(A(a), BaseAction)), nextAction: next(then) }),
-  );
-const active = (name: string, shows: string[], hides: string[], then: string | null, showMask = false) =>
-  node(
-    name,
-    comp(ActiveAction, { shows: shows.map(G), hides: hides.map(G), showMask, nextAction: next(then) }),
-  );
+const play = <const N extends string>(who: string, animationName: string, then: N) =>
+  act(SpineAction, { spine: spine(who), animationName, loop: false }, then);
+/** A rig's animation that nothing follows. */
+const last = (who: string, animationName: string, loop = false) =>
+  act(SpineAction, { spine: spine(who), animationName, loop, nextAction: null });
+const both = <const N extends string>(parts: readonly N[]) =>
+  act(ParallelAction, { actions: parts.map((p) => key(p)), nextAction: null });
+const active = <const N extends string>(shows: string[], hides: string[], then: N, showMask = false) =>
+  act(ActiveAction, { shows: shows.map(G), hides: hides.map(G), showMask }, then);
 
 /** What goes when the lid does: the rake and the cracks. */
 const RAKE = ["rake", "rake_head", "cymbals/crack_r", "cymbals/crack_l"];
 /** Where a crack's picture is centred on the seam (it reaches 235 to 425 from the middle). */
 const CRACK_X = 330;
 
-/** The chains of the level, one node per action. */
-function actions(): NodeDoc {
-  return node(
-    "actions",
-    play("bj_idle", "bj/spine", "idle", null, true),
-    play("cymbals_idle", "cymbals", "idle", null, true),
-    // a tap before Bajie has the pigeon: he shrugs, Wukong knocks from inside
-    both("bj_click", ["bj_shrug", "cymbals_knock"]),
-    play("bj_shrug", "bj/spine", "shrug", "bj_idle"),
-    play("cymbals_knock", "cymbals", "tremble", "cymbals_idle"),
-    // the rake pried the right side, then the left
-    play("pry_right", "cymbals", "pry_right", "cracked_r"),
-    active("cracked_r", ["cymbals/crack_r"], [], "pried"),
-    play("pry_left", "cymbals", "pry_left", "cracked_l"),
-    active("cracked_l", ["cymbals/crack_l"], [], "listen"),
-    both("pried", ["cymbals_idle", "bj_cheer"]),
-    call("listen", "onShake", [], "pried"),
-    play("bj_cheer", "bj/spine", "cheer", "bj_idle"),
-    // the pigeon: a bun brings it down, and it is given to Bajie
-    active("gezi_down", ["gezi_item"], ["gezi", "gezi_trig", "bun"], "gezi_coo"),
-    node("gezi_coo", comp(SoundAction, { audio: $asset("sounds/pop", "audio") })),
-    active("gezi_given", ["bj/gezi"], ["gezi_item"], "gezi_get"),
-    call("gezi_get", "getGezi", [], "bj_cheer"),
-    active("keypad_show", ["keypad"], [], null),
-    // a lone button: nothing happens, and Bajie shrugs
-    active("key_none", [], ["keypad"], "bj_shrug"),
-    // the red button: a thunderbolt on Bajie
-    active("key_bolt", ["bj/bolt"], ["keypad"], "bj_zapped", true),
-    play("bj_zapped", "bj/spine", "zapped", "lose"),
-    node("lose", comp(LoseAction, { delay: 0.4 })),
-    // the code: a flock carries the lid away
-    active("key_code", ["flock", "wk"], ["keypad", "bj/gezi", ...RAKE], "flock_in", true),
-    node(
-      "flock_in",
-      comp(MoveAction, {
-        target: G("flock"),
-        targetpos: { x: 0, y: 200 },
-        time: 1,
-        isFixed: true,
-        nextAction: next("lifted"),
-      }),
-    ),
-    both("lifted", ["lid_off", "flock_out", "wk_cheer_extra"]),
-    play("lid_off", "cymbals", "lift", null),
-    node(
-      "flock_out",
-      comp(MoveAction, { target: G("flock"), targetpos: { x: 0, y: 640 }, time: 1.6, isFixed: true }),
-    ),
-    play("wk_cheer_extra", "wk", "cheer", "win_extra"),
-    node(
-      "win_extra",
-      comp(WinAction, { sprite: $asset("img/win_extra", "image"), txt: "win_11_1", delay: 0.6 }),
-    ),
-    // the shake: the cymbals burst, Wukong leaps out, Bajie tumbles off the lid
-    active("burst", ["wk"], ["keypad", "bj/gezi", ...RAKE], "burst_all", true),
-    both("burst_all", ["cymbals_burst", "bj_fall", "wk_cheer"]),
-    play("cymbals_burst", "cymbals", "burst", null),
-    play("bj_fall", "bj/spine", "fall", null),
-    play("wk_cheer", "wk", "cheer", "win"),
-    node("win", comp(WinAction, { sprite: $asset("img/win", "image"), txt: "win_11", delay: 0.6 })),
-  );
-}
-
-const key = (k: number): NodeDoc => {
+const keyButton = (k: number): NodeDoc => {
   const [x, y] = KEY_AT[k - 1]!;
   return node(
     `key${k}`,
@@ -165,145 +92,186 @@ const key = (k: number): NodeDoc => {
 const sprite = (name: string, image: string, at: Record<string, unknown>): NodeDoc =>
   node(name, at, comp(Sprite, { spriteFrame: $asset(`img/${image}`, "image") }));
 
-export const scene: NodeDoc = node(
-  "act11",
+const game: NodeDoc = node(
+  "game",
+  sprite("bg", "bg", { width: 1624, height: 750 }),
   node(
-    "Canvas",
-    comp(Canvas),
-    comp(SoundLoader, { audios: SOUNDS.map((s) => $asset(`sounds/${s}`, "audio")) }),
-    comp(Act29, {
-      handler: G("bj"),
-      Trigger_bj: G("bj_trig"),
-      TouchTrigger_bj: $comp("Canvas/game/bj/gezi", TouchTrigher),
-      clickAction: $comp(A("bj_click"), BaseAction),
-      clickAction1: $comp(A("keypad_show"), BaseAction),
-      dragAction: $comp(A("pry_right"), BaseAction),
-      dragLeftAction: $comp(A("pry_left"), BaseAction),
-      winAction: $comp(A("burst"), BaseAction),
-      nuberActions: ["key_code", "key_none", "key_none", "key_none", "key_bolt"].map((a) =>
-        $comp(A(a), BaseAction),
-      ),
-      spine: spine("cymbals"),
-      spineNode: G("cymbals"),
-      limit: G("limit"),
-      geziNode: G("gezi"),
-      geziTrigger: G("gezi_trig"),
-      jinboMoveAudio: $asset("sounds/whoosh", "audio"),
+    "wk",
+    { y: SEAM_Y - 90, active: false },
+    comp(Skeleton, { skeletonData: $asset("spine/wk", "skeleton"), defaultAnimation: "idle" }),
+  ),
+  node(
+    "cymbals",
+    comp(Skeleton, { skeletonData: $asset("spine/cymbals", "skeleton"), defaultAnimation: "idle" }),
+    // the cracks pried open stay open whatever the cymbals play next
+    sprite("crack_r", "crack", { x: CRACK_X, y: SEAM_Y, width: 190, height: 50, active: false }),
+    sprite("crack_l", "crack", {
+      x: -CRACK_X,
+      y: SEAM_Y,
+      width: 190,
+      height: 50,
+      scaleX: -1,
+      active: false,
     }),
+  ),
+  // where the finger moves the rake tip: a band along the seam
+  node("limit", { y: SEAM_Y, width: 960, height: 180 }),
+  node(
+    "bun",
+    { x: 560, y: -300, width: 80, height: 60 },
+    comp(Sprite, { spriteFrame: $asset("img/bun", "image") }),
+    comp(DragItem, { trigger_Max: 0, icon: G("bun/icon"), itemName: "bun" }),
+    sprite("icon", "bun", { width: 80, height: 60 }),
+  ),
+  node(
+    "gezi_item",
+    { x: -260, y: -290, width: 160, height: 110, active: false },
+    comp(Sprite, { spriteFrame: $asset("img/pigeon", "image") }),
+    comp(DragItem, { trigger_Max: 0, icon: G("gezi_item/icon"), itemName: "gezi" }),
+    sprite("icon", "pigeon", { width: 160, height: 110 }),
+  ),
+  node(
+    "bj_trig",
+    { ...BJ_START, width: 220, height: 300 },
+    comp(Triggers, {
+      trigger_Max: 1,
+      itemNames: ["gezi"],
+      actions: [actionRef("gezi_given")],
+    }),
+  ),
+  node(
+    "bj",
+    { ...BJ_START, width: 200, height: 280 },
+    node(
+      "spine",
+      { y: -120, scaleX: 0.95, scaleY: 0.95 },
+      comp(Skeleton, { skeletonData: $asset("spine/bj", "skeleton"), defaultAnimation: "idle" }),
+    ),
+    node("hand_l", { ...HANDS[0] }),
+    node("hand_r", { ...HANDS[1] }),
+    // the rake where it rests can be grabbed as well as Bajie
+    node("grip", { width: 130, height: 170 }),
+    node(
+      "gezi",
+      { x: 70, y: 70, width: 110, height: 76, active: false },
+      comp(Sprite, { spriteFrame: $asset("img/pigeon", "image") }),
+      comp(TouchTrigher, { trigger_Max: 0, upAction: actionRef("bj_click") }),
+    ),
+    sprite("bolt", "bolt", { y: 200, width: 84, height: 204, active: false }),
+  ),
+  // the rake's shaft, from Bajie's hand to the tip in the seam
+  sprite("rake", "rake_shaft", { width: 200, height: 16 }),
+  // its head, the teeth's points on the tip
+  sprite("rake_head", "rake_tip", { width: 80, height: 120, anchorY: 0.1 }),
+  node(
+    "gezi_trig",
+    { x: -100, y: GEZI_Y, width: 200, height: 150 },
+    comp(Triggers, { trigger_Max: 1, itemNames: ["bun"], actions: [actionRef("gezi_down")] }),
+  ),
+  sprite("gezi", "pigeon", { x: -100, y: GEZI_Y, width: 160, height: 110 }),
+  sprite("flock", "flock", { x: 0, y: 640, width: 420, height: 220, active: false }),
+  node(
+    "keypad",
+    { ...KEYPAD, width: 260, height: 260, active: false },
+    comp(Sprite, { spriteFrame: $asset("img/keypad", "image") }),
+    keyButton(1),
+    keyButton(2),
+    keyButton(3),
+    keyButton(4),
+  ),
+);
+
+export const scene: NodeDoc = level.define({
+  name: "act11",
+  sounds: SOUNDS,
+  script: (ref) => ({
+    handler: G("bj"),
+    Trigger_bj: G("bj_trig"),
+    TouchTrigger_bj: $comp("Canvas/game/bj/gezi", TouchTrigher),
+    clickAction: ref("bj_click"),
+    clickAction1: ref("keypad_show"),
+    dragAction: ref("pry_right"),
+    dragLeftAction: ref("pry_left"),
+    winAction: ref("burst"),
+    nuberActions: (["key_code", "key_none", "key_none", "key_none", "key_bolt"] as const).map((a) => ref(a)),
+    spine: spine("cymbals"),
+    spineNode: G("cymbals"),
+    limit: G("limit"),
+    geziNode: G("gezi"),
+    geziTrigger: G("gezi_trig"),
+    jinboMoveAudio: $asset("sounds/whoosh", "audio"),
+  }),
+  components: [
     comp(Act29_rake, {
-      act,
+      act: act29,
       hands: [G("bj/hand_l"), G("bj/hand_r")],
       shaft: G("rake"),
       head: G("rake_head"),
       grip: G("bj/grip"),
     }),
-    node(
-      "game",
-      sprite("bg", "bg", { width: 1624, height: 750 }),
-      node(
-        "wk",
-        { y: SEAM_Y - 90, active: false },
-        comp(Skeleton, { skeletonData: $asset("spine/wk", "skeleton"), defaultAnimation: "idle" }),
-      ),
-      node(
-        "cymbals",
-        comp(Skeleton, { skeletonData: $asset("spine/cymbals", "skeleton"), defaultAnimation: "idle" }),
-        // the cracks pried open stay open whatever the cymbals play next
-        sprite("crack_r", "crack", { x: CRACK_X, y: SEAM_Y, width: 190, height: 50, active: false }),
-        sprite("crack_l", "crack", {
-          x: -CRACK_X,
-          y: SEAM_Y,
-          width: 190,
-          height: 50,
-          scaleX: -1,
-          active: false,
-        }),
-      ),
-      // where the finger moves the rake tip: a band along the seam
-      node("limit", { y: SEAM_Y, width: 960, height: 180 }),
-      node(
-        "bun",
-        { x: 560, y: -300, width: 80, height: 60 },
-        comp(Sprite, { spriteFrame: $asset("img/bun", "image") }),
-        comp(DragItem, { trigger_Max: 0, icon: G("bun/icon"), itemName: "bun" }),
-        sprite("icon", "bun", { width: 80, height: 60 }),
-      ),
-      node(
-        "gezi_item",
-        { x: -260, y: -290, width: 160, height: 110, active: false },
-        comp(Sprite, { spriteFrame: $asset("img/pigeon", "image") }),
-        comp(DragItem, { trigger_Max: 0, icon: G("gezi_item/icon"), itemName: "gezi" }),
-        sprite("icon", "pigeon", { width: 160, height: 110 }),
-      ),
-      node(
-        "bj_trig",
-        { ...BJ_START, width: 220, height: 300 },
-        comp(Triggers, {
-          trigger_Max: 1,
-          itemNames: ["gezi"],
-          actions: [$comp(A("gezi_given"), BaseAction)],
-        }),
-      ),
-      node(
-        "bj",
-        { ...BJ_START, width: 200, height: 280 },
-        node(
-          "spine",
-          { y: -120, scaleX: 0.95, scaleY: 0.95 },
-          comp(Skeleton, { skeletonData: $asset("spine/bj", "skeleton"), defaultAnimation: "idle" }),
-        ),
-        node("hand_l", { ...HANDS[0] }),
-        node("hand_r", { ...HANDS[1] }),
-        // the rake where it rests can be grabbed as well as Bajie
-        node("grip", { width: 130, height: 170 }),
-        node(
-          "gezi",
-          { x: 70, y: 70, width: 110, height: 76, active: false },
-          comp(Sprite, { spriteFrame: $asset("img/pigeon", "image") }),
-          comp(TouchTrigher, { trigger_Max: 0, upAction: $comp(A("bj_click"), BaseAction) }),
-        ),
-        sprite("bolt", "bolt", { y: 200, width: 84, height: 204, active: false }),
-      ),
-      // the rake's shaft, from Bajie's hand to the tip in the seam
-      sprite("rake", "rake_shaft", { width: 200, height: 16 }),
-      // its head, the teeth's points on the tip
-      sprite("rake_head", "rake_tip", { width: 80, height: 120, anchorY: 0.1 }),
-      node(
-        "gezi_trig",
-        { x: -100, y: GEZI_Y, width: 200, height: 150 },
-        comp(Triggers, { trigger_Max: 1, itemNames: ["bun"], actions: [$comp(A("gezi_down"), BaseAction)] }),
-      ),
-      sprite("gezi", "pigeon", { x: -100, y: GEZI_Y, width: 160, height: 110 }),
-      sprite("flock", "flock", { x: 0, y: 640, width: 420, height: 220, active: false }),
-      node(
-        "keypad",
-        { ...KEYPAD, width: 260, height: 260, active: false },
-        comp(Sprite, { spriteFrame: $asset("img/keypad", "image") }),
-        key(1),
-        key(2),
-        key(3),
-        key(4),
-      ),
+  ],
+  game: [game],
+  actions: {
+    bj_idle: last("bj/spine", "idle", true),
+    cymbals_idle: last("cymbals", "idle", true),
+    // a tap before Bajie has the pigeon: he shrugs, Wukong knocks from inside
+    bj_click: both(["bj_shrug", "cymbals_knock"]),
+    bj_shrug: play("bj/spine", "shrug", "bj_idle"),
+    cymbals_knock: play("cymbals", "tremble", "cymbals_idle"),
+    // the rake pried the right side, then the left
+    pry_right: play("cymbals", "pry_right", "cracked_r"),
+    cracked_r: active(["cymbals/crack_r"], [], "pried"),
+    pry_left: play("cymbals", "pry_left", "cracked_l"),
+    cracked_l: active(["cymbals/crack_l"], [], "listen"),
+    pried: both(["cymbals_idle", "bj_cheer"]),
+    listen: level.call("onShake", "pried"),
+    bj_cheer: play("bj/spine", "cheer", "bj_idle"),
+    // the pigeon: a bun brings it down, and it is given to Bajie
+    gezi_down: active(["gezi_item"], ["gezi", "gezi_trig", "bun"], "gezi_coo"),
+    gezi_coo: act(SoundAction, { audio: $asset("sounds/pop", "audio") }),
+    gezi_given: active(["bj/gezi"], ["gezi_item"], "gezi_get"),
+    gezi_get: level.call("getGezi", "bj_cheer"),
+    keypad_show: act(ActiveAction, { shows: [G("keypad")], hides: [], showMask: false, nextAction: null }),
+    // a lone button: nothing happens, and Bajie shrugs
+    key_none: active([], ["keypad"], "bj_shrug"),
+    // the red button: a thunderbolt on Bajie
+    key_bolt: active(["bj/bolt"], ["keypad"], "bj_zapped", true),
+    bj_zapped: play("bj/spine", "zapped", "lose"),
+    // the code: a flock carries the lid away
+    key_code: active(["flock", "wk"], ["keypad", "bj/gezi", ...RAKE], "flock_in", true),
+    flock_in: act(
+      MoveAction,
+      { target: G("flock"), targetpos: { x: 0, y: 200 }, time: 1, isFixed: true },
+      "lifted",
     ),
-    actions(),
-    node("keys", ...[1, 2, 3, 4].map((k) => call(`press${k}`, "keyPress", [String(k)], null))),
+    lifted: both(["lid_off", "flock_out", "wk_cheer_extra"]),
+    lid_off: last("cymbals", "lift"),
+    flock_out: act(MoveAction, { target: G("flock"), targetpos: { x: 0, y: 640 }, time: 1.6, isFixed: true }),
+    wk_cheer_extra: play("wk", "cheer", "win_extra"),
+    win_extra: act(WinAction, { sprite: $asset("img/win_extra", "image"), txt: "win_11_1", delay: 0.6 }),
+    // the shake: the cymbals burst, Wukong leaps out, Bajie tumbles off the lid
+    burst: active(["wk"], ["keypad", "bj/gezi", ...RAKE], "burst_all", true),
+    burst_all: both(["cymbals_burst", "bj_fall", "wk_cheer"]),
+    cymbals_burst: last("cymbals", "burst"),
+    bj_fall: last("bj/spine", "fall"),
+    wk_cheer: play("wk", "cheer", "win"),
+  },
+  win: { txt: "win_11", delay: 0.6 },
+  lose: { delay: 0.4 },
+  // the keypad's buttons, each a call of the script with its digit
+  extra: [
     node(
-      "music",
-      comp(SoundAction, { audio: $asset("sounds/level_theme", "audio"), isMusic: true, loop: true }),
+      "keys",
+      ...[1, 2, 3, 4].map((k) => level.call("keyPress", null, { params: [String(k)] }).build(`press${k}`)),
     ),
-    node(
-      "init",
-      comp(RunOnLoadAction, {
-        actions: [$comp(A("bj_idle"), BaseAction), $comp("Canvas/music", BaseAction)],
-        extraSprites: [$asset("img/win_extra", "image")],
-        tipSprite: $asset("img/tip", "image"),
-        gameNode: $node("Canvas/hint"),
-      }),
-    ),
-    hintNode(
+  ],
+  start: ["bj_idle"],
+  onLoad: { extraSprites: [$asset("img/win_extra", "image")] },
+  hint: {
+    path: "Canvas/hint",
+    node: hintNode(
       { rig: "bj", animation: "shake", ...HINT_LEFT },
       { rig: "wk", animation: "cheer", ...HINT_RIGHT },
     ),
-    node("UIRoot"),
-  ),
-);
+  },
+});

@@ -208,7 +208,7 @@ export const scene: NodeDoc = level.define({
       image("noise2", 100, 80, { x: -330, y: 60, scaleX: -1 }, "noise"),
       node(
         "fan",
-        { x: TS_AT.x - 85, y: TS_AT.y + 120, width: 100, height: 120, anchorY: 0.05 },
+        { x: TS_AT.x - 35, y: TS_AT.y + 75, width: 100, height: 120, anchorY: 0.05, angle: 30 },
         comp(Sprite, { spriteFrame: $asset("img/fan", "image") }),
         comp(Act18_shanyu, {
           nodes: [$node(`${GAME}/noise1`), $node(`${GAME}/noise2`)],

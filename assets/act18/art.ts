@@ -91,14 +91,17 @@ const coin = (cx: number, cy: number, s = 1): string =>
 function plaque(x: number, y: number, w: number, h: number, colour: string, sign: "wx" | "zfb"): string {
   const pad = Math.min(w, h) * 0.08;
   const side = Math.min(w * 0.52, h - pad * 2 - 4);
+  const cardRight = x + pad + side + pad * 1.4;
+  // the sign sits in the middle of what is left beside the card, as large as fits there
+  const room = x + w - cardRight;
+  const s = Math.min(room / 64, h / 80);
+  const cx = cardRight + room / 2;
   return g(
     {},
     rect(x, y, w, h, colour, 12),
     rect(x + pad, y + pad, side + pad * 1.4, side + pad * 1.4, C.white, 6, NO_STROKE),
     code(x + pad * 1.7, y + pad * 1.7, side, C.ink),
-    sign === "wx"
-      ? bubbles(x + w - (w - side - pad * 2.4) / 2 - 2, y + h / 2, Math.min(w, h) / 120)
-      : coin(x + w - (w - side - pad * 2.4) / 2 - 2, y + h / 2, Math.min(w, h) / 120),
+    sign === "wx" ? bubbles(cx - 1, y + h / 2, s) : coin(cx, y + h / 2, s),
   );
 }
 
@@ -312,7 +315,7 @@ export default recipe("act18", {
   zfb_pop: svg(320, 256, plaque(4, 4, 312, 248, BLUE, "zfb")),
   // hint: two fingers carry Wukong and Bajie into the bag at the same time
   tip: panelPicture(
-    place(340, 262, bag(false), 0.8),
+    place(300, 96, bag(false), 0.8),
     place(120, 250, pilgrim({ who: "wk", mood: "surprised" }), 0.42),
     place(215, 250, pilgrim({ who: "bj", mood: "surprised" }), 0.42),
     line("M130 120C200 60 270 70 320 150", {
@@ -330,8 +333,8 @@ export default recipe("act18", {
   ),
   // win: the master meditates in peace beside the tied bag, which wriggles
   win: panelPicture(
-    place(150, 262, bag(true), 0.9),
-    path("M70 150l-14 -10M66 178h-18M232 150l14 -10M236 178h18", "none", {
+    place(40, 64, bag(true), 0.9),
+    path("M36 150l-14 -10M32 178h-18M246 150l14 -10M250 178h18", "none", {
       stroke: C.ink,
       "stroke-width": 4,
       "stroke-linecap": "round",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { $node, node, registerComponent, type NodeDoc } from "../engine/index.ts";
+import { $comp, $node, comp, node, registerComponent, type NodeDoc } from "../engine/index.ts";
 import { MyComponent } from "./MyComponent.ts";
 import { ActiveAction } from "./actions/ActiveAction.ts";
 import { ConditionAction } from "./actions/ConditionAction.ts";
@@ -7,11 +7,16 @@ import { act, all, key, levelScene, type LevelAction } from "./levelScene.ts";
 
 class Probe extends MyComponent {
   first: unknown = null;
+  shower: ActiveAction | null = null;
   begin(): void {}
   pause(): void {}
   count = 0;
 }
 registerComponent("LevelSceneProbe", Probe);
+class Helper extends MyComponent {
+  probe: Probe | null = null;
+}
+registerComponent("LevelSceneHelper", Helper);
 const level = levelScene(Probe);
 
 const spec = {
@@ -84,7 +89,7 @@ level.call("count");
 describe("a level scene", () => {
   const scene = level.define({
     ...spec,
-    script: (ref) => ({ first: ref("go") }),
+    script: (ref) => ({ first: ref("go"), shower: ref("show", ActiveAction) }),
     actions: {
       go: level.call("begin", "hold", { params: ["a"] }),
       hold: all(["halt", "show"], "win"),
@@ -93,6 +98,7 @@ describe("a level scene", () => {
       pick: act(ConditionAction, { elseAction: key("lose") }, "win"),
     },
     hint: { path: "Canvas/hint", node: node("hint") },
+    components: [comp(Helper, { probe: $comp("Canvas", Probe) })],
   });
   const canvas = scene.children![0]!;
   const child = (name: string) => canvas.children!.find((c) => c.name === name)!;
@@ -102,7 +108,12 @@ describe("a level scene", () => {
 
   it("wraps the level in its shell, in the order the game expects", () => {
     expect(scene.name).toBe("act99");
-    expect(canvas.components!.map((c) => c.type)).toEqual(["Canvas", "SoundLoader", "LevelSceneProbe"]);
+    expect(canvas.components!.map((c) => c.type)).toEqual([
+      "Canvas",
+      "SoundLoader",
+      "LevelSceneProbe",
+      "LevelSceneHelper",
+    ]);
     expect(canvas.children!.map((c) => c.name)).toEqual([
       "game",
       "actions",
@@ -137,7 +148,11 @@ describe("a level scene", () => {
   });
 
   it("turns keys into references by path and calls into the script's methods", () => {
-    expect(canvas.components![2]!.props).toEqual({ first: at("go") });
+    // a field typed by the action's class gets a reference of that class
+    expect(canvas.components![2]!.props).toEqual({
+      first: at("go"),
+      shower: { $comp: "Canvas/actions/show", type: "ActiveAction" },
+    });
     expect(action("go")).toEqual({
       target: { $comp: "Canvas", type: "LevelSceneProbe" },
       funcName: "begin",

@@ -34,6 +34,8 @@ import {
   type Component,
   type ComponentProps,
   type CompRef,
+  type ComponentClass,
+  type ComponentDoc,
   type ConcreteComponentClass,
   type NodeDoc,
   type NodeProps,
@@ -50,8 +52,21 @@ import { SoundLoader } from "../ui/SoundLoader.ts";
 /** Where a level's actions live. */
 export const ACTIONS = "Canvas/actions";
 
-/** The reference to the action under `key`, as scene data holds it. */
-export const actionRef = (key: string): CompRef<BaseAction> => $comp(`${ACTIONS}/${key}`, BaseAction);
+/**
+ * The reference to the action under `key`, as scene data holds it: to a `BaseAction`, or to the
+ * action's own class where the field that holds it wants that class (a script's `MoveAction` field).
+ */
+export function actionRef(key: string): CompRef<BaseAction>;
+export function actionRef<C extends BaseAction>(key: string, cls: ComponentClass<C>): CompRef<C>;
+export function actionRef(key: string, cls: ComponentClass = BaseAction): CompRef {
+  return $comp(`${ACTIONS}/${key}`, cls);
+}
+
+/** A reference to an action of the level by one of its keys `K`, as `actionRef` makes it. */
+export interface RefOf<K> {
+  (key: K): CompRef<BaseAction>;
+  <C extends BaseAction>(key: K, cls: ComponentClass<C>): CompRef<C>;
+}
 
 /** A reference to another action of the level by its key, inside an action's props. */
 export interface ActionKey<N extends string = string> {
@@ -172,7 +187,9 @@ export interface LevelSpec<S extends Component, A extends Record<string, LevelAc
   /** The level's sounds ("sounds/<name>"), loaded with the scene. */
   sounds: readonly string[];
   /** The script's props; `ref` points at an action by key. */
-  script?: (ref: (key: keyof A | ShellKey) => CompRef<BaseAction>) => ComponentProps<S>;
+  script?: (ref: RefOf<keyof A | ShellKey>) => ComponentProps<S>;
+  /** More components of the Canvas after the script (a second script working beside the first). */
+  components?: ComponentDoc[];
   /** The game's nodes under the Canvas, before the actions. */
   game: NodeDoc[];
   actions: A & CheckedActions<A>;
@@ -248,16 +265,16 @@ export function levelScene<S extends Component>(script: ConcreteComponentClass<S
     if (spec.hint) children.push(spec.hint.node);
     children.push(node("UIRoot"));
     const scriptProps =
-      spec.script?.((k) => {
-        if (!known.has(k as string))
-          throw new Error(`${spec.name}: the script names no action "${String(k)}"`);
-        return actionRef(k as string);
-      }) ?? {};
+      spec.script?.(((k: string, cls?: ComponentClass<BaseAction>) => {
+        if (!known.has(k)) throw new Error(`${spec.name}: the script names no action "${k}"`);
+        return cls ? actionRef(k, cls) : actionRef(k);
+      }) as RefOf<keyof A | ShellKey>) ?? {};
     const canvas = node(
       "Canvas",
       comp(Canvas),
       comp(SoundLoader, { audios: spec.sounds.map((s) => $asset(`sounds/${s}`, "audio")) }),
       comp(script, scriptProps),
+      ...(spec.components ?? []),
       ...children,
     );
     return node(spec.name, canvas);

@@ -39,7 +39,7 @@ export const RUB_SQUARE = 160;
 /** How far "mask1"'s hole lies below "mask"'s. */
 export const RIM = 3;
 /** A new hole needs the finger this far from the last one. */
-export const HOLE_GAP = 12;
+export const HOLE_GAP = 20;
 export const POS1 = [...cellRun(149, 153), ...cellRun(195, 199), ...cellRun(241, 245), ...cellRun(288, 291)];
 export const POS2 = [...cellRun(77, 81), ...cellRun(123, 127), ...cellRun(169, 173), ...cellRun(215, 219)];
 /** Where `touch_wx` and `touch_zfb` rub, in node space. */

@@ -35,9 +35,12 @@ export class Act18_shanyu extends Component {
   private homes = new Map<Node, Vec2>();
   /** Swings so far. */
   swings = 0;
+  /** The fan's angle at rest, where each swing starts and ends. */
+  private rest = 0;
 
   override onLoad(): void {
     for (const n of this.nodes) this.homes.set(n, new Vec2(n.x, n.y));
+    this.rest = this.shanyu?.angle ?? 0;
     if (!this.triggerNode) return log.warn("Act18_shanyu: no trigger node");
     this.triggerNode.on(Node.EventType.TOUCH_START, this.dealTouch, this);
   }
@@ -51,10 +54,10 @@ export class Act18_shanyu extends Component {
     const fan = this.shanyu;
     if (fan) {
       Tween.stopAllByTarget(fan);
-      fan.angle = 0;
+      fan.angle = this.rest;
       tween(fan)
-        .to(SWING / 2, { angle: -35 }, { easing: "sineOut" })
-        .to(SWING / 2, { angle: 0 }, { easing: "sineIn" })
+        .to(SWING / 2, { angle: this.rest - 35 }, { easing: "sineOut" })
+        .to(SWING / 2, { angle: this.rest }, { easing: "sineIn" })
         .start();
     }
     if (this.audio) SoundManager.playAudio(this.audio, false, false);

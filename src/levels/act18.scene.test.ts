@@ -275,9 +275,13 @@ describe("level 18, the real scene", () => {
 
   it("the fan blows the noise away, and back it comes", async () => {
     const noise = game.node(`${GAME}/noise1`);
+    const rest = game.node(FAN).angle;
     game.tap(FAN);
-    await play(game, 0.6);
+    await play(game, 0.1);
+    expect(game.node(FAN).angle).toBeLessThan(rest);
+    await play(game, 0.5);
     expect(noise.active).toBe(false);
+    expect(game.node(FAN).angle).toBeCloseTo(rest);
     expect(played(game)).toContain("sounds/whoosh");
     await play(game, 2.5);
     expect([noise.active, noise.opacity]).toEqual([true, 255]);
