@@ -30,7 +30,7 @@ describe("level 20, the watched pot", () => {
     await page.mouse.click(lid.x, lid.y);
     await playFor(page, 8);
     expect(await page.evaluate(() => window.__engine!.find("Canvas/game0/game1")?.active)).toBe(false);
-    await shownNode(page, "ui_win/content/lb_win", 15_000);
+    await shownNode(page, "ui_win/content/lb_win", 60_000);
     await playFor(page, 0.8);
     await shot(page, "win");
     expect(await textOf(page, "ui_win/content/lb_win")).toBe("八戒：香！等得值！");

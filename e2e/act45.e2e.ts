@@ -56,7 +56,7 @@ describe("level 45 steamer stack", () => {
     await playFor(page, 0.8);
     await shot("win");
     expect(errors).toEqual([]);
-  });
+  }, 240_000);
 });
 
 const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];

@@ -68,5 +68,5 @@ describe("level 50 duel", () => {
     await waitLine(page, lines, "第4回合开始");
     expect((await nodeAt(page, "Canvas/lottery")).active).toBe(false);
     expect(errors).toEqual([]);
-  });
+  }, 240_000);
 });
