@@ -10,7 +10,7 @@
  * The code and the visit are the level script's; the endings are the chains below.
  */
 import { $asset, $comp, $node, comp, node, Skeleton, Sprite, type NodeDoc } from "../../src/engine/index.ts";
-import { Act21 } from "../../src/levels/Act21.ts";
+import { Act21, DOOR_KEY } from "../../src/levels/Act21.ts";
 import { act, actionRef, all, levelScene, type LevelAction } from "../../src/kit/levelScene.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
@@ -36,11 +36,23 @@ export const TS = `${GAME}/ts`;
 export const ALLY = `${GAME}/ally`;
 export const BLAZE = `${GAME}/blaze`;
 const HH_X = 170;
+/** The pinned code, above and between the doors. */
+const CODE_AT = { x: (DOOR_X[0] + DOOR_X[1]) / 2, y: 150 };
 
 const level = levelScene(Act21);
 
-const image = (name: string, w: number, h: number, more: Record<string, unknown> = {}): NodeDoc =>
-  node(name, { width: w, height: h, ...more }, comp(Sprite, { spriteFrame: $asset(`img/${name}`, "image") }));
+const image = (
+  name: string,
+  w: number,
+  h: number,
+  more: Record<string, unknown> = {},
+  picture = name,
+): NodeDoc =>
+  node(
+    name,
+    { width: w, height: h, ...more },
+    comp(Sprite, { spriteFrame: $asset(`img/${picture}`, "image") }),
+  );
 const figure = (name: string, rig: string, x: number, scale: number, flip = false, active = true): NodeDoc =>
   node(
     name,
@@ -81,6 +93,7 @@ export const scene: NodeDoc = level.define({
       $comp("Canvas/actions/laugh1", SpineAction),
       $comp("Canvas/actions/laugh2", SpineAction),
     ],
+    keyMarks: DOOR_KEY.map((_d, i) => $node(`${GAME}/code/mark${i}`)),
     spineActions_xiaoloop: [
       $comp("Canvas/actions/laugh1_loop", SpineAction),
       $comp("Canvas/actions/laugh2_loop", SpineAction),
@@ -90,7 +103,15 @@ export const scene: NodeDoc = level.define({
     node(
       "game",
       image("bg", 1624, 750),
-      image("code", 300, 70, { x: (DOOR_X[0] + DOOR_X[1]) / 2, y: 150 }),
+      node(
+        "code",
+        { x: CODE_AT.x, y: CODE_AT.y, width: 300, height: 70 },
+        comp(Sprite, { spriteFrame: $asset("img/code", "image") }),
+        // a tick over each dot knocked right so far
+        ...DOOR_KEY.map((_d, i) =>
+          image(`mark${i}`, 30, 30, { x: -120 + i * 27, y: 0, active: false }, "mark"),
+        ),
+      ),
       node(
         "door1",
         { x: DOOR_X[0], y: DOOR_Y, width: 180, height: 260 },

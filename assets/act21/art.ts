@@ -241,6 +241,13 @@ export default recipe("act21", {
   door2_open: svg(DOOR.w, DOOR.h, door(RED, true)),
   code: svg(300, 70, code()),
   horn: svg(150, 110, horn()),
+  // a knock that stands: a gold ring and tick over its dot
+  mark: svg(
+    30,
+    30,
+    circle(15, 15, 13, "none", { stroke: C.gold, "stroke-width": 4 }),
+    line("M8 15L13 21L23 8", { stroke: C.white, "stroke-width": 4, "stroke-linecap": "round" }),
+  ),
   post: svg(60, 300, rect(12, 0, 36, 300, "#7d5532", 6)),
   // the ropes round Tang Seng and the post, in front of him
   ropes: svg(

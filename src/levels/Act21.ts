@@ -9,12 +9,15 @@
  * `spineActions_xiao` and `spineActions_xiaoloop` at the ally's own ("<ally>_xiao", "<ally>_xiaoloop"),
  * then moves on: 1 to 2, 2 to 3 for the father and 4 for the mother; after 3 or 4 the visit is over.
  *
+ * Choice of ours: `keyMarks` (one per knock of the code, the marks on the pinned code) show how many
+ * right knocks stand, so a wrong knock that starts the code again can be seen.
+ *
  * The ally and the count are kept in the save (the progress model's memo of level 21), so a retry, a
  * trip to the selection or a reload finds the ally still there and the visit where it was: the level
  * begins `action_showNiumo` or `action_showTieshan` as it loads. A memo that names no known ally, or
  * a count outside 1 to 4, reads as no ally.
  */
-import { log, registerComponent } from "../engine/index.ts";
+import { log, registerComponent, type Node } from "../engine/index.ts";
 import { GData } from "../core/GData.ts";
 import { BaseAction } from "../kit/BaseAction.ts";
 import { LevelScript } from "../kit/LevelScript.ts";
@@ -53,6 +56,8 @@ export class Act21 extends LevelScript {
   action_tieshan: BaseAction | null = null;
   spineActions_xiao: SpineAction[] = [];
   spineActions_xiaoloop: SpineAction[] = [];
+  /** One mark per knock of the code, shown while that knock stands. */
+  keyMarks: Node[] = [];
 
   /** Right knocks so far in this load. */
   curKeyIndex = 0;
@@ -87,6 +92,7 @@ export class Act21 extends LevelScript {
 
   override onLoad(): void {
     super.onLoad();
+    this.showMarks();
     const name = Act21.helperName;
     log.log("Act21 helper", name);
     if (name === "niumo") this.action_showNiumo?.begin();
@@ -126,9 +132,16 @@ export class Act21 extends LevelScript {
 
   private knockOn(door: number): void {
     this.curKeyIndex = knock(this.curKeyIndex, door);
+    this.showMarks();
     if (this.curKeyIndex < DOOR_KEY.length) return;
     this.curKeyIndex = 0;
     this.action_tieshan?.begin();
+  }
+
+  private showMarks(): void {
+    this.keyMarks.forEach((m, i) => {
+      if (m?.isValid) m.active = i < this.curKeyIndex;
+    });
   }
 }
 registerComponent("Act21", Act21);

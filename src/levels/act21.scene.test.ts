@@ -30,6 +30,7 @@ import {
   DOOR1,
   DOOR2,
   DOOR2_OPEN,
+  GAME,
   HH,
   HH_TAP,
   HORN,
@@ -95,6 +96,17 @@ describe("level 21, the real scene", () => {
       comes ? { helperName: "tieshan", honghaiCount: 1 } : { helperName: "", honghaiCount: 0 },
     );
     if (comes) expect(anim(ALLY)).toBe("tieshan_idle");
+  });
+
+  it("the pinned code ticks off each knock that stands, and a wrong knock clears the ticks", async () => {
+    const ticks = () => DOOR_KEY.filter((_d, i) => game.node(`${GAME}/code/mark${i}`).active).length;
+    expect(ticks()).toBe(0);
+    await knock(DOOR_KEY.slice(0, 4));
+    expect(ticks()).toBe(4);
+    expect(game.node(`${GAME}/code/mark3`).active).toBe(true);
+    // the fifth knock belongs on the red door
+    await knock([1]);
+    expect(ticks()).toBe(0);
   });
 
   it("with his mother there: the fire fizzles, he cries, and the third tap fans him away to the win", async () => {
