@@ -59,6 +59,12 @@ export class Engine {
   frame = 0;
   /** Game-clock seconds since boot (sum of the dt of every frame). */
   time = 0;
+  /**
+   * Wall-clock seconds this frame stands for, before the driver capped them into dt (equal to dt
+   * when the driver gives none). Only what must keep its speed on a slow device reads it (the loading
+   * overlay's animations): gameplay stays on the capped dt.
+   */
+  realDt = 0;
   readonly scheduler = new Scheduler();
   readonly tweens: TweenSystem;
   readonly input: InputSystem;
@@ -133,10 +139,11 @@ export class Engine {
     }
   }
 
-  step(dt: number): void {
+  step(dt: number, realDt = dt): void {
     if (this.inStep) throw new Error("step() called inside a frame");
     this.inStep = true;
     try {
+      this.realDt = Math.max(dt, realDt);
       this.frame++;
       this.scheduler.frame = this.frame;
       this.time += dt;

@@ -59,6 +59,22 @@ describe("ShowLoading", () => {
     expect(overlay.active).toBe(false);
   });
 
+  it("on slow frames covers and uncovers in the frames the wall clock needs, not the capped steps", async () => {
+    const { game, overlay } = await withOverlay();
+    // each frame takes 0.25 s while the driver caps the game's step at 0.1 s
+    const slow = (until: () => boolean) => {
+      let frames = 0;
+      while (!until() && frames < 20) (game.engine.step(0.1, 0.25), frames++);
+      return frames;
+    };
+    let covered = false;
+    ShowLoading.show(() => (covered = true));
+    const cover = slow(() => covered);
+    ShowLoading.hide();
+    const reveal = slow(() => !overlay.active);
+    expect([cover, reveal]).toEqual([Math.ceil(LOAD_IN / 0.25), Math.ceil(LOAD_OUT / 0.25)]);
+  });
+
   it("swallows touches while shown, and only then", async () => {
     const { game, touches } = await withOverlay();
     game.tap("Canvas/button");

@@ -1,7 +1,8 @@
 /**
  * The loading overlay that covers scene switches: a persistent node made once at start-up from the
  * prefab "loadingMask", whose rig plays "load_in", then loops "load_loop" while it covers the screen,
- * and plays "load_out" before it goes. It swallows every touch while shown.
+ * and plays "load_out" before it goes. It swallows every touch while shown. Its rig runs on the wall
+ * clock: where frames are slow the switch waits for no more frames of cover than the time needs.
  */
 import {
   BlockInputEvents,
@@ -59,6 +60,8 @@ export class ShowLoading extends Component {
     this.fit();
     if (!this.node.getComponent(BlockInputEvents)) this.node.addComponent(BlockInputEvents);
     ShowLoading.instance = this;
+    // on a slow device the cover and reveal take their real length, not one capped step per frame
+    if (this.spine) this.spine.realTime = true;
     this.node.active = false;
   }
 
