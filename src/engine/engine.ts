@@ -77,6 +77,12 @@ export class Engine {
   /** The engine's own event channel (device motion, keys, "COUNTTIMEON" ...), apart from the game's bus. */
   readonly systemEvent = new EventTarget();
   renderer: RenderBackend | null;
+  /**
+   * A node that, as drawn this frame, hides everything drawn before it under the same parent (an
+   * opaque full-screen cover while it covers): the renderer leaves that out of the frame. Whoever sets
+   * it clears it when it stops covering; an inactive or destroyed node hides nothing.
+   */
+  cover: Node | null = null;
   readonly animators = new Set<Animator>();
   /** Every line reported through `reportError` in this run, for tests. */
   readonly errors: string[] = [];
