@@ -1,5 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { Label, Sprite, comp, node, type ImageAsset } from "../engine/index.ts";
+import {
+  Canvas,
+  Label,
+  Overflow,
+  Sprite,
+  comp,
+  defineBundle,
+  node,
+  type ImageAsset,
+  type NodeDoc,
+} from "../engine/index.ts";
+import { createTestGame, type TestGame } from "../engine/headless/index.ts";
+import { Res } from "../core/Res.ts";
+import zhTable from "../../assets/myres/i18n/zh.json";
+import enTable from "../../assets/myres/i18n/en.json";
 import { play, uiGame } from "../../test/fixtures/ui/harness.ts";
 import { fillParams, i18nMgr } from "./i18nMgr.ts";
 import { i18nLabel } from "./i18nLabel.ts";
@@ -113,5 +127,101 @@ describe("i18nSprite", () => {
       "i18n/sprite/zh/guans/guan_1",
     );
     expect(game.logs.filter((l) => l.startsWith("i18nSprite i18n/sprite/zh/guans/guan_99"))).toHaveLength(1);
+  });
+});
+
+describe("texts fit their box in both languages", () => {
+  // the game's own tables, whose English runs longer than its Chinese
+  const tables = defineBundle({ json: { "i18n/label/zh": zhTable, "i18n/label/en": enTable } });
+  const realGame = (...children: NodeDoc[]): TestGame => {
+    Res.reset();
+    i18nMgr.reset();
+    const game = createTestGame({ bundles: { myres: tables }, bundlesDir: null });
+    game.runScene(node("scene", node("Canvas", comp(Canvas), ...children)));
+    return game;
+  };
+  const boxed = (name: string, key: string, box: { width: number; height: number }, overflow?: Overflow) =>
+    node(
+      name,
+      box,
+      comp(Label, {
+        string: "",
+        fontSize: 22,
+        lineHeight: 30,
+        ...(overflow !== undefined ? { overflow } : {}),
+      }),
+      comp(i18nLabel, { i18n_string: key }),
+    );
+  const within = (l: Label, box: { width: number; height: number }) => {
+    expect(l.textSize.width).toBeLessThanOrEqual(box.width + 0.5);
+    expect(l.textSize.height).toBeLessThanOrEqual(box.height + 0.5);
+    for (const line of l.lines) {
+      expect(line.x).toBeGreaterThanOrEqual(-box.width / 2 - 0.5);
+      expect(line.x + line.width).toBeLessThanOrEqual(box.width / 2 + 0.5);
+    }
+  };
+
+  it.each([
+    // key, box: the Chinese text fits as it is, the English one must shrink or wrap
+    ["reward_err", { width: 400, height: 44 }],
+    ["reward_cancel", { width: 300, height: 80 }],
+    ["choose_unlock", { width: 136, height: 40 }],
+    ["choose_promo", { width: 330, height: 40 }],
+  ])(
+    "%s in a %j box: Chinese at its own size, English shrunk or wrapped inside the box, Chinese again",
+    async (key, box) => {
+      const game = realGame(boxed("t", key, box));
+      await play(game, 0.1);
+      const l = game.node("Canvas/t").getComponent(Label)!;
+      within(l, box);
+      expect(l.actualFontSize).toBe(22);
+      expect(l.overflow).toBe(Overflow.NONE);
+      i18nMgr.setLanguage("en");
+      await play(game, 0.1);
+      expect(l.string).toBe((enTable as Record<string, string>)[key]);
+      within(l, box);
+      // shrunk, or wrapped where the box has room for more lines
+      expect(l.actualFontSize < 22 || l.lines.length > 1).toBe(true);
+      i18nMgr.setLanguage("zh");
+      within(l, box);
+      expect([l.actualFontSize, l.overflow]).toEqual([22, Overflow.NONE]);
+    },
+  );
+
+  it("a text that fits keeps sizing its node to itself; a label without a box or with its own overflow is left alone", async () => {
+    const game = realGame(
+      boxed("fits", "loginFail", { width: 300, height: 40 }),
+      boxed("nobox", "reward_err", { width: 0, height: 0 }),
+      boxed("clamp", "reward_err", { width: 100, height: 30 }, Overflow.CLAMP),
+    );
+    i18nMgr.setLanguage("en");
+    await play(game, 0.1);
+    const fits = game.node("Canvas/fits").getComponent(Label)!;
+    expect([fits.overflow, fits.actualFontSize, fits.node.width]).toEqual([
+      Overflow.NONE,
+      22,
+      fits.textSize.width,
+    ]);
+    const nobox = game.node("Canvas/nobox").getComponent(Label)!;
+    expect([nobox.overflow, nobox.actualFontSize]).toEqual([Overflow.NONE, 22]);
+    expect(nobox.node.width).toBeGreaterThan(300);
+    const clamp = game.node("Canvas/clamp").getComponent(Label)!;
+    expect([clamp.overflow, clamp.actualFontSize, clamp.node.width]).toEqual([Overflow.CLAMP, 22, 100]);
+  });
+
+  it("a long English text with a line break fills a two-line box on two or more lines", async () => {
+    const game = realGame(
+      node(
+        "t",
+        { width: 120, height: 70 },
+        comp(Label, { string: "", fontSize: 22, lineHeight: 30 }),
+        comp(i18nLabel, { i18n_string: "winExtraTip", i18n_params: [2, 3] }),
+      ),
+    );
+    i18nMgr.setLanguage("en");
+    await play(game, 0.1);
+    const l = game.node("Canvas/t").getComponent(Label)!;
+    within(l, { width: 120, height: 70 });
+    expect(l.lines.map((x) => x.text).join(" ")).toBe("More endings 2/3");
   });
 });

@@ -214,6 +214,7 @@ export class Label extends Component {
   private _textHeight = 0;
   private _laying = false;
   private _dirty = true;
+  private _box: { width: number; height: number } | null = null;
 
   get string(): string {
     return this._string;
@@ -318,7 +319,16 @@ export class Label extends Component {
     return { width: this._textWidth, height: this._textHeight };
   }
 
+  /**
+   * The node's size as the label first loaded, before any layout: the box its document drew for the
+   * text (NONE then sizes the node to the text). Null before loading.
+   */
+  get box(): { width: number; height: number } | null {
+    return this._box;
+  }
+
   override onLoad(): void {
+    this._box ??= { width: this.node.width, height: this.node.height };
     this.node.on(NodeEvent.SIZE_CHANGED, this._onNodeResized, this);
     this.node.on(NodeEvent.ANCHOR_CHANGED, this._onNodeResized, this);
     this.updateLayout();
