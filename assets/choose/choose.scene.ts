@@ -108,7 +108,8 @@ export const scene: NodeDoc = node(
       "btn_lang",
       { width: 100, height: 104 },
       comp(Sprite, { spriteFrame: $asset("img/btn_round", "image") }),
-      comp(Widget, { isAlignTop: true, isAlignLeft: true, top: 20, left: 372 }),
+      // beside the age badge: the cross-promotion line takes the top middle
+      comp(Widget, { isAlignTop: true, isAlignRight: true, top: 20, right: 130 }),
       onChoose("onLanguage"),
       node(
         "label",
