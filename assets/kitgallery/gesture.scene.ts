@@ -1,5 +1,5 @@
 /**
- * Gestures: swipes (one way, two ways, after a hold), hold-and-drag, turning a wheel, spreading two
+ * Gestures: swipes (one way, two ways, after a hold, by strength), hold-and-drag, turning a wheel, spreading two
  * fingers and rubbing. Hold-and-drag only announces where it let go, so a listener reports that.
  */
 import { comp, node, $node, type ComponentDoc, type NodeDoc } from "../../src/engine/index.ts";
@@ -9,6 +9,7 @@ import { RubTrigger } from "../../src/kit/gesture/RubTrigger.ts";
 import { SlideTrigger } from "../../src/kit/gesture/SlideTrigger.ts";
 import { SlideTrigger1 } from "../../src/kit/gesture/SlideTrigger1.ts";
 import { SlideTrigger_Hold } from "../../src/kit/gesture/SlideTrigger_Hold.ts";
+import { SlideStrengthTrigger } from "../../src/kit/gesture/SlideStrengthTrigger.ts";
 import { ZoomTrigger } from "../../src/kit/gesture/ZoomTrigger.ts";
 import { GalleryEcho } from "./Gallery.ts";
 import { action, demo, page, picture, status } from "./layout.ts";
@@ -161,5 +162,26 @@ export default page(
     "来回擦盘子\nrub the plate to and fro",
     pad("plate", 180, 64, comp(RubTrigger, { rubCount: 3, trigger_Max: 0, rubAction: act("rub", "done") })),
     { done: "RubTrigger rubAction: 擦干净了 rubbed clean!" },
+  ),
+  demo(
+    "slideStrength",
+    at(7),
+    "SlideStrengthTrigger",
+    "轻轻或用力往上滑\nswipe up gently or hard",
+    pad(
+      "arrow_up",
+      85,
+      110,
+      comp(SlideStrengthTrigger, {
+        angle: 90,
+        distances: [60, 200],
+        trigger_Max: 0,
+        actions: [act("slideStrength", "gentle"), act("slideStrength", "hard")],
+      }),
+    ),
+    {
+      gentle: "SlideStrengthTrigger actions[0]: 轻轻一滑 a gentle swipe",
+      hard: "SlideStrengthTrigger actions[1]: 用力一滑 a hard swipe!",
+    },
   ),
 );

@@ -220,6 +220,16 @@ describe("kit gallery: gesture", () => {
     ],
     ["the key Z", (game: TestGame) => game.key(KEY.z), "ZoomTrigger zoomAction: 张开了 spread"],
     ["a rub to and fro", rub, "RubTrigger rubAction: 擦干净了 rubbed clean"],
+    [
+      "a gentle swipe up",
+      swipe("Canvas/slideStrength/pad", 0, 100),
+      "SlideStrengthTrigger actions[0]: 轻轻一滑 a gentle swipe",
+    ],
+    [
+      "a hard swipe up",
+      swipe("Canvas/slideStrength/pad", 0, 260),
+      "SlideStrengthTrigger actions[1]: 用力一滑 a hard swipe",
+    ],
   ])("%s is reported", async (_, play, last) => {
     const game = await open("gesture");
     play(game);
@@ -231,6 +241,7 @@ describe("kit gallery: gesture", () => {
     ["a quick swipe on the hold-first arrow", swipe("Canvas/slideHold/pad", 150, 0)],
     ["a quarter turn of the wheel", turnWheel(90)],
     ["a swipe left on the right arrow", swipe("Canvas/slide/pad", -150, 0)],
+    ["a swipe down on the strength arrow", swipe("Canvas/slideStrength/pad", 0, -260)],
   ])("%s fires nothing", async (_, play) => {
     const game = await open("gesture");
     play(game);
