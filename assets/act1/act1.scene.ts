@@ -9,28 +9,13 @@
  *   eats it, breathes fire and runs into the river: the level is won.
  * The plates' contents live in the level script; everything else is the chains below.
  */
-import {
-  $asset,
-  $comp,
-  $node,
-  Canvas,
-  comp,
-  node,
-  Skeleton,
-  Sprite,
-  type NodeDoc,
-} from "../../src/engine/index.ts";
+import { $asset, $comp, $node, comp, node, Skeleton, Sprite, type NodeDoc } from "../../src/engine/index.ts";
 import { Act24 } from "../../src/levels/Act24.ts";
-import { BaseAction } from "../../src/kit/BaseAction.ts";
-import { ParallelAction } from "../../src/kit/ParallelAction.ts";
+import { act, actionRef, all, key, levelScene, type LevelAction } from "../../src/kit/levelScene.ts";
 import { ValueCondition } from "../../src/kit/ValueCondition.ts";
-import { WinAction } from "../../src/kit/WinAction.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
-import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { ConditionAction } from "../../src/kit/actions/ConditionAction.ts";
-import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
 import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
-import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SetValueAction } from "../../src/kit/actions/SetValueAction.ts";
 import { SwitchAction } from "../../src/kit/actions/SwitchAction.ts";
 import { DragItem } from "../../src/kit/items/DragItem.ts";
@@ -38,8 +23,6 @@ import { Triggers } from "../../src/kit/items/Triggers.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { MoveAction } from "../../src/kit/transform/MoveAction.ts";
 import { ScaleAction } from "../../src/kit/transform/ScaleAction.ts";
-import { SoundLoader } from "../../src/ui/SoundLoader.ts";
-import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 
 export const KINDS = ["bun", "peach", "melon", "pepper", "chili"] as const;
 export const SOUNDS = ["eat", "pop", "magic", "whoosh", "thud", "laugh", "splash", "hit"] as const;
@@ -58,176 +41,64 @@ const SLOTS = [
   [0, 29],
 ] as const;
 
-const A = (name: string) => `Canvas/actions/${name}`;
-const next = (name: string | null) => (name ? $comp(A(name), BaseAction) : null);
+const level = levelScene(Act24);
 const cond = (name: string) => $comp(`Canvas/conditions/${name}`, ValueCondition);
 const spine = (who: string) => $comp(`Canvas/game/${who}/spine`, Skeleton);
-const act24 = $comp("Canvas", Act24);
 const ITEMS = [0, 1, 2, 3].map((p) => `item${p}`);
+const PLATES = [0, 1, 2, 3] as const;
+type Plate = (typeof PLATES)[number];
 
-const call = (name: string, funcName: string, params: string[], then: string | null) =>
-  node(name, comp(CallFuncAction, { target: act24, funcName, params, nextAction: next(then) }));
-const play = (name: string, who: string, animationName: string, then: string | null, loop = false) =>
-  node(name, comp(SpineAction, { spine: spine(who), animationName, loop, nextAction: next(then) }));
-const setValue = (name: string, c: string, value: number, then: string | null, add = false) =>
-  node(name, comp(SetValueAction, { condtition: cond(c), value, add, nextAction: next(then) }));
-const branch = (name: string, c: string, yes: string | null, no: string | null) =>
-  node(name, comp(ConditionAction, { condition: cond(c), nextAction: next(yes), elseAction: next(no) }));
+/** A rig's animation, then `then` (none: spelled out as null). */
+function play(who: string, animationName: string, then: null, loop?: boolean): LevelAction<never>;
+function play<const N extends string>(who: string, animationName: string, then: N): LevelAction<N>;
+function play(who: string, animationName: string, then: string | null, loop = false): LevelAction {
+  const props = { spine: spine(who), animationName, loop };
+  return then ? act(SpineAction, props, then) : act(SpineAction, { ...props, nextAction: null });
+}
+const setValue = <const N extends string>(c: string, value: number, then: N, add = false) =>
+  act(SetValueAction, { condtition: cond(c), value, add }, then);
+/** Goes on to `yes` when the condition holds, else to `no` (null: nothing). */
+function branch<const Y extends string, const N extends string>(c: string, yes: Y, no: N): LevelAction<Y | N>;
+function branch<const N extends string>(c: string, yes: null, no: N): LevelAction<N>;
+function branch<const Y extends string>(c: string, yes: Y, no: null): LevelAction<Y>;
+function branch(c: string, yes: string | null, no: string | null): LevelAction {
+  return act(ConditionAction, {
+    condition: cond(c),
+    nextAction: yes === null ? null : key(yes),
+    elseAction: no === null ? null : key(no),
+  });
+}
 
-/** The chains of the level, one node per action. */
-function actions(): NodeDoc {
-  const perPlate = [0, 1, 2, 3].flatMap((p) => [
-    call(`take${p}`, "takeOut", [String(p)], null),
+/** Each plate's chains: its top piece taken, put back or onto it, and whether it is a chili now. */
+const perPlate = Object.fromEntries(
+  PLATES.flatMap((p) => [
+    [`take${p}`, level.call("takeOut", null, { params: [String(p)] })],
     // released over nothing: back home, and maybe the plate is a peach and a pepper now
-    call(`back${p}`, "putIn", [], `check${p}`),
-    call(`put${p}`, "putIn", [String(p)], `check${p}`),
-    call(`check${p}`, "checkLG", [String(p)], `mark${p}`),
-    setValue(`mark${p}`, "plate", p, "isChili"),
-    call(`grab${p}`, "takeOut", [String(p)], "bj_snatch"),
-  ]);
-  const politeNo = (who: string) => [
-    call(`${who}_back`, "putIn", [], `${who}_no`),
-    play(`${who}_no`, who, "refuse", `${who}_idle`),
-    play(`${who}_idle`, who, "idle", null, true),
-    play(`${who}_sad`, who, "sad", null),
-    play(`${who}_jump`, who, "jump", `${who}_idle`),
-  ];
-  return node(
-    "actions",
-    ...perPlate,
-    ...politeNo("ts"),
-    ...politeNo("ss"),
-    // Wukong: peaches only, and two of them are plenty
-    call("wk_check", "checkWKEat", [], "wk_is"),
-    branch("wk_is", "wk", "wk_hungry", "wk_no"),
-    play("wk_no", "wk", "refuse", "wk_idle"),
-    branch("wk_hungry", "wkHungry", "wk_reset", "wk_full"),
-    setValue("wk_reset", "wk", 0, "wk_count"),
-    setValue("wk_count", "wkHungry", 1, "wk_redraw", true),
-    call("wk_redraw", "resetPan", [], "wk_eat"),
-    play("wk_eat", "wk", "eat", "wk_idle"),
-    setValue("wk_full", "wk", 0, "wk_giveback"),
-    call("wk_giveback", "putIn", [], "wk_burp"),
-    play("wk_burp", "wk", "full", "wk_idle"),
-    play("wk_idle", "wk", "idle", null, true),
-    play("wk_sad", "wk", "sad", null),
-    play("wk_jump", "wk", "jump", "wk_idle"),
-    // Bajie eats once: what he is given, and then the whole table
-    branch("bj_guard", "bj", null, "bj_set"),
-    node(
-      "bj_set",
-      comp(SetValueAction, {
-        condtition: cond("bj"),
-        value: 1,
-        showMask: true,
-        nextAction: next("bj_redraw"),
-      }),
-    ),
-    call("bj_redraw", "resetPan", [], "bj_gobble"),
-    play("bj_gobble", "bj", "gobble", "bj_clear"),
-    node(
-      "bj_clear",
-      comp(ActiveAction, {
-        hides: [0, 1, 2, 3].flatMap((p) => [
-          $node(`Canvas/game/pan${p}`),
-          $node(`Canvas/game/item${p}`),
-          $node(`Canvas/game/trig${p}`),
-        ]),
-        nextAction: next("bj_fat"),
-      }),
-    ),
-    // the whole table inside him shows
-    node(
-      "bj_fat",
-      comp(ScaleAction, {
-        target: $node("Canvas/game/bj/spine"),
-        scaleX: 1.45,
-        scaleY: 1.05,
-        time: 0.5,
-        isFixed: true,
-        nextAction: next("lose_faces"),
-      }),
-    ),
-    node(
-      "lose_faces",
-      comp(ParallelAction, {
-        actions: [
-          $comp(A("ts_sad"), BaseAction),
-          $comp(A("ss_sad"), BaseAction),
-          $comp(A("wk_sad"), BaseAction),
-        ],
-        nextAction: next("bj_burp"),
-      }),
-    ),
-    play("bj_burp", "bj", "burp", "lose"),
-    node("lose", comp(LoseAction, { delay: 0.3 })),
-    play("bj_idle", "bj", "idle", null, true),
-    // the chili: made on its plate, then it is Bajie's
-    branch("isChili", "lg", "chili_start", null),
-    node(
-      "chili_start",
-      comp(SetValueAction, {
-        condtition: cond("bj"),
-        value: 1,
-        showMask: true,
-        nextAction: next("chili_show"),
-      }),
-    ),
-    node(
-      "chili_show",
-      comp(ActiveAction, { shows: [$node("Canvas/game/lajiao")], nextAction: next("chili_make") }),
-    ),
-    node(
-      "chili_make",
-      comp(SpineAction, {
-        spine: $comp("Canvas/game/lajiao", Skeleton),
-        animationName: "make",
-        nextAction: next("chili_done"),
-      }),
-    ),
-    call("chili_done", "lajiaoEnd", [], "bj_sniff"),
-    play("bj_sniff", "bj", "sniff", "which_plate"),
-    node(
-      "which_plate",
-      comp(SwitchAction, {
-        condition: cond("plate"),
-        targetValues: [0, 1, 2, 3],
-        actions: [0, 1, 2, 3].map((p) => $comp(A(`grab${p}`), BaseAction)),
-      }),
-    ),
-    play("bj_snatch", "bj", "snatch", "bj_eat"),
-    play("bj_eat", "bj", "eat", "fire"),
-    // Bajie breathes fire, the others jump back from the flames
-    node(
-      "fire",
-      comp(ParallelAction, {
-        actions: ["bj_fire", "ts_jump", "ss_jump", "wk_jump"].map((a) => $comp(A(a), BaseAction)),
-      }),
-    ),
-    play("bj_fire", "bj", "fire", "bj_run"),
-    node(
-      "bj_run",
-      comp(SpineAction, {
-        spine: spine("bj"),
-        animationName: "run",
-        loop: true,
-        immediately: true,
-        nextAction: next("bj_move"),
-      }),
-    ),
-    node(
-      "bj_move",
-      comp(MoveAction, {
-        target: $node("Canvas/game/bj"),
-        targetpos: RIVER,
-        time: 1.1,
-        isFixed: true,
-        nextAction: next("bj_splash"),
-      }),
-    ),
-    play("bj_splash", "bj", "splash", "win"),
-    node("win", comp(WinAction, { sprite: $asset("img/win", "image"), txt: "win_1", delay: 0.3 })),
-  );
+    [`back${p}`, level.call("putIn", `check${p}`)],
+    [`put${p}`, level.call("putIn", `check${p}`, { params: [String(p)] })],
+    [`check${p}`, level.call("checkLG", `mark${p}`, { params: [String(p)] })],
+    [`mark${p}`, setValue("plate", p, "isChili")],
+    [`grab${p}`, level.call("takeOut", "bj_snatch", { params: [String(p)] })],
+  ]),
+) as Record<`take${Plate}`, LevelAction<never>> &
+  Record<`back${Plate}` | `put${Plate}`, LevelAction<`check${Plate}`>> &
+  Record<`check${Plate}`, LevelAction<`mark${Plate}`>> &
+  Record<`mark${Plate}`, LevelAction<"isChili">> &
+  Record<`grab${Plate}`, LevelAction<"bj_snatch">>;
+
+/** Tang Seng and Sha Seng refuse whatever they are given, politely. */
+function politeNo<const W extends "ts" | "ss">(who: W) {
+  const no = `${who}_no` as const;
+  const idle = `${who}_idle` as const;
+  return {
+    [`${who}_back` as const]: level.call("putIn", no),
+    [no]: play(who, "refuse", idle),
+    [idle]: play(who, "idle", null, true),
+    [`${who}_sad` as const]: play(who, "sad", null),
+    [`${who}_jump` as const]: play(who, "jump", idle),
+  } as Record<`${W}_back`, LevelAction<`${W}_no`>> &
+    Record<`${W}_no` | `${W}_jump`, LevelAction<`${W}_idle`>> &
+    Record<`${W}_idle` | `${W}_sad`, LevelAction<never>>;
 }
 
 const pilgrim = (who: keyof typeof PILGRIMS, action: string): NodeDoc =>
@@ -237,7 +108,7 @@ const pilgrim = (who: keyof typeof PILGRIMS, action: string): NodeDoc =>
     comp(Triggers, {
       trigger_Max: 0,
       itemNames: ITEMS,
-      actions: ITEMS.map(() => $comp(A(action), BaseAction)),
+      actions: ITEMS.map(() => actionRef(action)),
     }),
     node(
       "spine",
@@ -272,7 +143,7 @@ const plate = (p: number): NodeDoc[] => {
       comp(Triggers, {
         trigger_Max: 0,
         itemNames: others,
-        actions: others.map(() => $comp(A(`put${p}`), BaseAction)),
+        actions: others.map(() => actionRef(`put${p}`)),
       }),
     ),
   ]);
@@ -286,8 +157,8 @@ const item = (p: number): NodeDoc =>
       trigger_Max: 0,
       icon: $node(`Canvas/game/item${p}/icon`),
       itemName: `item${p}`,
-      downAction: $comp(A(`take${p}`), BaseAction),
-      upAction: $comp(A(`back${p}`), BaseAction),
+      downAction: actionRef(`take${p}`),
+      upAction: actionRef(`back${p}`),
     }),
     node(
       "icon",
@@ -299,64 +170,126 @@ const item = (p: number): NodeDoc =>
 const condition = (name: string, target: number, relation = 1): NodeDoc =>
   node(name, comp(ValueCondition, { target, relation }));
 
-export const scene: NodeDoc = node(
-  "act1",
+const game: NodeDoc = node(
+  "game",
+  node("bg", { width: 1624, height: 750 }, comp(Sprite, { spriteFrame: $asset("img/bg", "image") })),
+  pilgrim("ts", "ts_back"),
+  pilgrim("ss", "ss_back"),
+  pilgrim("wk", "wk_check"),
+  pilgrim("bj", "bj_guard"),
+  ...[0, 1, 2, 3].flatMap(plate),
   node(
-    "Canvas",
-    comp(Canvas),
-    comp(SoundLoader, { audios: SOUNDS.map((s) => $asset(`sounds/${s}`, "audio")) }),
-    comp(Act24, {
-      icons: KINDS.map((k) => $asset(`img/food_${k}`, "image")),
-      pans: [0, 1, 2, 3].map((p) => $node(`Canvas/game/pan${p}`)),
-      dragItems: [0, 1, 2, 3].map((p) => $node(`Canvas/game/item${p}`)),
-      triggers: [0, 1, 2, 3].map((p) => $node(`Canvas/game/trig${p}`)),
-      wkCondition: cond("wk"),
-      bjCondition: cond("bj"),
-      lgCondition: cond("lg"),
-      lajiaoSpine: $comp("Canvas/game/lajiao", Skeleton),
-    }),
-    node(
-      "game",
-      node("bg", { width: 1624, height: 750 }, comp(Sprite, { spriteFrame: $asset("img/bg", "image") })),
-      pilgrim("ts", "ts_back"),
-      pilgrim("ss", "ss_back"),
-      pilgrim("wk", "wk_check"),
-      pilgrim("bj", "bj_guard"),
-      ...[0, 1, 2, 3].flatMap(plate),
-      node(
-        "lajiao",
-        { active: false },
-        comp(Skeleton, { skeletonData: $asset("spine/lajiao", "skeleton"), loop: false }),
-      ),
-      ...[0, 1, 2, 3].map(item),
-    ),
-    node(
-      "conditions",
-      condition("wk", 1),
-      condition("bj", 1),
-      condition("lg", 1),
-      // peaches Wukong has eaten: he takes one while fewer than two
-      condition("wkHungry", 2, 0),
-      // the plate last checked for a chili
-      condition("plate", -1),
-    ),
-    actions(),
-    node(
-      "music",
-      comp(SoundAction, { audio: $asset("sounds/level_theme", "audio"), isMusic: true, loop: true }),
-    ),
-    node(
-      "init",
-      comp(RunOnLoadAction, {
-        actions: [
-          ...(["ts", "ss", "wk", "bj"] as const).map((w) => $comp(A(`${w}_idle`), BaseAction)),
-          $comp("Canvas/music", BaseAction),
-        ],
-        tipSprite: $asset("img/tip", "image"),
-        gameNode: $node("Canvas/hint"),
-      }),
-    ),
-    hintNode({ rig: "bj", animation: "fire", ...HINT_RIGHT }),
-    node("UIRoot"),
+    "lajiao",
+    { active: false },
+    comp(Skeleton, { skeletonData: $asset("spine/lajiao", "skeleton"), loop: false }),
   ),
+  ...[0, 1, 2, 3].map(item),
 );
+
+const conditions: NodeDoc = node(
+  "conditions",
+  condition("wk", 1),
+  condition("bj", 1),
+  condition("lg", 1),
+  // peaches Wukong has eaten: he takes one while fewer than two
+  condition("wkHungry", 2, 0),
+  // the plate last checked for a chili
+  condition("plate", -1),
+);
+
+export const scene: NodeDoc = level.define({
+  name: "act1",
+  sounds: SOUNDS,
+  script: () => ({
+    icons: KINDS.map((k) => $asset(`img/food_${k}`, "image")),
+    pans: [0, 1, 2, 3].map((p) => $node(`Canvas/game/pan${p}`)),
+    dragItems: [0, 1, 2, 3].map((p) => $node(`Canvas/game/item${p}`)),
+    triggers: [0, 1, 2, 3].map((p) => $node(`Canvas/game/trig${p}`)),
+    wkCondition: cond("wk"),
+    bjCondition: cond("bj"),
+    lgCondition: cond("lg"),
+    lajiaoSpine: $comp("Canvas/game/lajiao", Skeleton),
+  }),
+  game: [game, conditions],
+  actions: {
+    ...perPlate,
+    ...politeNo("ts"),
+    ...politeNo("ss"),
+    // Wukong: peaches only, and two of them are plenty
+    wk_check: level.call("checkWKEat", "wk_is"),
+    wk_is: branch("wk", "wk_hungry", "wk_no"),
+    wk_no: play("wk", "refuse", "wk_idle"),
+    wk_hungry: branch("wkHungry", "wk_reset", "wk_full"),
+    wk_reset: setValue("wk", 0, "wk_count"),
+    wk_count: setValue("wkHungry", 1, "wk_redraw", true),
+    wk_redraw: level.call("resetPan", "wk_eat"),
+    wk_eat: play("wk", "eat", "wk_idle"),
+    wk_full: setValue("wk", 0, "wk_giveback"),
+    wk_giveback: level.call("putIn", "wk_burp"),
+    wk_burp: play("wk", "full", "wk_idle"),
+    wk_idle: play("wk", "idle", null, true),
+    wk_sad: play("wk", "sad", null),
+    wk_jump: play("wk", "jump", "wk_idle"),
+    // Bajie eats once: what he is given, and then the whole table
+    bj_guard: branch("bj", null, "bj_set"),
+    bj_set: act(SetValueAction, { condtition: cond("bj"), value: 1, showMask: true }, "bj_redraw"),
+    bj_redraw: level.call("resetPan", "bj_gobble"),
+    bj_gobble: play("bj", "gobble", "bj_clear"),
+    bj_clear: act(
+      ActiveAction,
+      {
+        hides: [0, 1, 2, 3].flatMap((p) => [
+          $node(`Canvas/game/pan${p}`),
+          $node(`Canvas/game/item${p}`),
+          $node(`Canvas/game/trig${p}`),
+        ]),
+      },
+      "bj_fat",
+    ),
+    // the whole table inside him shows
+    bj_fat: act(
+      ScaleAction,
+      { target: $node("Canvas/game/bj/spine"), scaleX: 1.45, scaleY: 1.05, time: 0.5, isFixed: true },
+      "lose_faces",
+    ),
+    lose_faces: all(["ts_sad", "ss_sad", "wk_sad"], "bj_burp"),
+    bj_burp: play("bj", "burp", "lose"),
+    bj_idle: play("bj", "idle", null, true),
+    // the chili: made on its plate, then it is Bajie's
+    isChili: branch("lg", "chili_start", null),
+    chili_start: act(SetValueAction, { condtition: cond("bj"), value: 1, showMask: true }, "chili_show"),
+    chili_show: act(ActiveAction, { shows: [$node("Canvas/game/lajiao")] }, "chili_make"),
+    chili_make: act(
+      SpineAction,
+      { spine: $comp("Canvas/game/lajiao", Skeleton), animationName: "make" },
+      "chili_done",
+    ),
+    chili_done: level.call("lajiaoEnd", "bj_sniff"),
+    bj_sniff: play("bj", "sniff", "which_plate"),
+    which_plate: act(SwitchAction, {
+      condition: cond("plate"),
+      targetValues: [0, 1, 2, 3],
+      actions: PLATES.map((p) => key(`grab${p}`)),
+    }),
+    bj_snatch: play("bj", "snatch", "bj_eat"),
+    bj_eat: play("bj", "eat", "fire"),
+    // Bajie breathes fire, the others jump back from the flames
+    fire: all(["bj_fire", "ts_jump", "ss_jump", "wk_jump"]),
+    bj_fire: play("bj", "fire", "bj_run"),
+    bj_run: act(
+      SpineAction,
+      { spine: spine("bj"), animationName: "run", loop: true, immediately: true },
+      "bj_move",
+    ),
+    bj_move: act(
+      MoveAction,
+      { target: $node("Canvas/game/bj"), targetpos: RIVER, time: 1.1, isFixed: true },
+      "bj_splash",
+    ),
+    bj_splash: play("bj", "splash", "win"),
+  },
+  win: { txt: "win_1", delay: 0.3 },
+  lose: { delay: 0.3 },
+  start: ["ts_idle", "ss_idle", "wk_idle", "bj_idle"],
+  hint: { path: "Canvas/hint", node: hintNode({ rig: "bj", animation: "fire", ...HINT_RIGHT }) },
+});

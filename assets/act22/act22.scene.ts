@@ -9,32 +9,17 @@
  * a demon stands beside him gets him caught in the demons' net: the level is lost.
  * The strips and handles live in the two scripts; everything else is the chains below.
  */
-import {
-  $asset,
-  $comp,
-  $node,
-  Canvas,
-  comp,
-  node,
-  Skeleton,
-  Sprite,
-  type NodeDoc,
-} from "../../src/engine/index.ts";
+import { $asset, $comp, $node, comp, node, Skeleton, Sprite, type NodeDoc } from "../../src/engine/index.ts";
 import { Act22_down } from "../../src/levels/Act22_down.ts";
 import { Act22_up } from "../../src/levels/Act22_up.ts";
-import { BaseAction } from "../../src/kit/BaseAction.ts";
-import { ParallelAction } from "../../src/kit/ParallelAction.ts";
+import { act, actionRef, all, levelScene, type LevelAction } from "../../src/kit/levelScene.ts";
 import { WinAction } from "../../src/kit/WinAction.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
-import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
-import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
 import { HINT_LEFT, HINT_RIGHT, hintNode } from "../_shared/hint.ts";
-import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
 import { ShakeAction } from "../../src/kit/transform/ShakeAction.ts";
-import { SoundLoader } from "../../src/ui/SoundLoader.ts";
 
 export const SOUNDS = ["whoosh", "pop", "laugh", "hit", "splash", "fail", "magic"] as const;
 /** Where the characters of the picture's columns stand, left to right. */
@@ -61,83 +46,22 @@ const UP_Y = 251;
 /** Where a character's feet stand in its panel. */
 const FEET = -220;
 
-const A = (name: string) => `Canvas/actions/${name}`;
-const next = (name: string | null) => (name ? $comp(A(name), BaseAction) : null);
-const down = $comp("Canvas", Act22_down);
+const level = levelScene(Act22_down);
 const sound = (s: string) => $asset(`sounds/${s}`, "audio");
+const say = <const N extends string>(s: string, then: N) => act(SoundAction, { audio: sound(s) }, then);
 
-const call = (name: string, funcName: string, then: string | null) =>
-  node(name, comp(CallFuncAction, { target: down, funcName, params: [], nextAction: next(then) }));
-const say = (name: string, s: string, then: string | null) =>
-  node(name, comp(SoundAction, { audio: sound(s), nextAction: next(then) }));
-
-function actions(): NodeDoc {
-  const caught = (side: "L" | "R") => [
-    node(
-      `caught${side}`,
-      comp(ActiveAction, {
-        shows: [$node(`Canvas/game/net${side}`)],
-        showMask: true,
-        nextAction: next(`caught${side}_laugh`),
-      }),
-    ),
-    node(
-      `caught${side}_laugh`,
-      comp(SoundAction, { audio: sound("laugh"), delay: 1, nextAction: next(`caught${side}_gone`) }),
-    ),
-    node(
-      `caught${side}_gone`,
-      comp(ActiveAction, {
-        hides: [$node(`Canvas/game/net${side}`)],
-        nextAction: next("carried"),
-      }),
-    ),
-  ];
-  return node(
-    "actions",
-    // the middle character in view jumps with fright, then carries on
-    call("startle", "jingxia_pre", "jingxia"),
-    node(
-      "jingxia",
-      comp(SpineAction, {
-        spine: $comp("Canvas/game/down/center/bg2/sp", Skeleton),
-        animationName: "jingxia",
-        trackIndex: 1,
-        clearOnEnd: true,
-      }),
-    ),
-    say("roar", "laugh", "roar_shake"),
-    node("roar_shake", comp(ShakeAction, {})),
-    // Tang Seng next to a demon: the net, and both of them gone
-    ...caught("L"),
-    ...caught("R"),
-    call("carried", "hideRole", "lose_sound"),
-    say("lose_sound", "fail", "lose"),
-    node("lose", comp(LoseAction, { delay: 0.6 })),
-    // Wukong grown giant under the sun: the staff comes down, the demon in the middle jumps out of
-    // its skin and the tiger beside it runs for it
-    node("win_wk", comp(SoundAction, { audio: sound("magic"), showMask: true, nextAction: next("wk_hit") })),
-    say("wk_hit", "hit", "wk_shake"),
-    node("wk_shake", comp(ShakeAction, { delay: 0.2, nextAction: next("wk_fright") })),
-    node(
-      "wk_fright",
-      comp(ParallelAction, { actions: [$comp(A("startle"), BaseAction)], nextAction: next("wk_flee") }),
-    ),
-    call("wk_flee", "hideRole", "wk_win"),
-    node("wk_win", comp(WinAction, { sprite: $asset("img/win_wk", "image"), txt: "win_22", delay: 1 })),
-    // the rain dragon out of the storm: Tang Seng gets a soaking, the tiger is washed away
-    node(
-      "win_sun",
-      comp(SoundAction, { audio: sound("splash"), showMask: true, nextAction: next("sun_shake") }),
-    ),
-    node("sun_shake", comp(ShakeAction, { delay: 0.2, nextAction: next("sun_fright") })),
-    node(
-      "sun_fright",
-      comp(ParallelAction, { actions: [$comp(A("startle"), BaseAction)], nextAction: next("sun_flee") }),
-    ),
-    call("sun_flee", "hideRole", "sun_win"),
-    node("sun_win", comp(WinAction, { sprite: $asset("img/win_sun", "image"), txt: "win_22_1", delay: 1 })),
-  );
+/** Tang Seng next to a demon on side `S`: the net, and both of them gone. */
+function caught<const S extends "L" | "R">(side: S) {
+  const net = $node(`Canvas/game/net${side}`);
+  const laugh = `caught${side}_laugh` as const;
+  const gone = `caught${side}_gone` as const;
+  return {
+    [`caught${side}` as const]: act(ActiveAction, { shows: [net], showMask: true }, laugh),
+    [laugh]: act(SoundAction, { audio: sound("laugh"), delay: 1 }, gone),
+    [gone]: act(ActiveAction, { hides: [net] }, "carried"),
+  } as Record<`caught${S}`, LevelAction<`caught${S}_laugh`>> &
+    Record<`caught${S}_laugh`, LevelAction<`caught${S}_gone`>> &
+    Record<`caught${S}_gone`, LevelAction<"carried">>;
 }
 
 const skeleton = (name: string, rig: string, y: number, scale = 1, x = 0): NodeDoc =>
@@ -192,7 +116,7 @@ const tap = (name: string, x: number, action: string): NodeDoc =>
   node(
     name,
     { x, y: -20, width: 200, height: 330, active: false },
-    comp(TouchTrigher, { trigger_Max: 0, upAction: $comp(A(action), BaseAction) }),
+    comp(TouchTrigher, { trigger_Max: 0, upAction: actionRef(action) }),
   );
 
 const handle = (name: string, x: number, image: string): NodeDoc =>
@@ -207,87 +131,112 @@ const TAPS = SIDE_TAPS.flatMap(([x, action], s) => [
   tap(`tap${2 * s + 1}`, x, action),
 ]);
 
-export const scene: NodeDoc = node(
-  "act22",
+const game: NodeDoc = node(
+  "game",
+  node("frame", { width: 1624, height: 750 }, comp(Sprite, { spriteFrame: $asset("img/frame", "image") })),
+  node("down", lowerCopy()),
+  node("up", upperCopy()),
   node(
-    "Canvas",
-    comp(Canvas),
-    comp(SoundLoader, { audios: SOUNDS.map(sound) }),
-    comp(Act22_down, {
-      centerNode: $node("Canvas/game/down/center"),
-      hander: $node("Canvas/game/hander"),
-      hander_wk: $node("Canvas/game/hander_wk"),
-      leftNode: $node("Canvas/game/leftNode"),
-      win_wk: $comp(A("win_wk"), BaseAction),
-      spineAction_jingxia: $comp(A("jingxia"), SpineAction),
-      triggers: Array.from({ length: 8 }, (_, i) => $node(`Canvas/game/hander/tap${i}`)),
-      audio: sound("whoosh"),
-    }),
+    "leftNode",
+    { x: PANEL_X[0], y: -750, width: PANEL_W[0], height: 750 },
+    comp(Sprite, { spriteFrame: $asset("img/col_wk", "image") }),
+  ),
+  node(
+    "rightNode",
+    { x: PANEL_X[2], y: 750, width: PANEL_W[2], height: 750 },
+    comp(Sprite, { spriteFrame: $asset("img/col_rain", "image") }),
+  ),
+  node(
+    "netL",
+    { x: COLUMN_X[0], y: LOW_Y - 40, width: 260, height: 300, active: false },
+    comp(Sprite, { spriteFrame: $asset("img/net", "image") }),
+  ),
+  node(
+    "netR",
+    { x: COLUMN_X[2], y: LOW_Y - 40, width: 260, height: 300, active: false },
+    comp(Sprite, { spriteFrame: $asset("img/net", "image") }),
+  ),
+  // the strips' drag areas; the taps sit inside the lower one so a slide begun on them still slides
+  node("hander", { y: LOW_Y, width: 1624, height: 500 }, ...TAPS),
+  // the sky's drag areas end before the screen's edge and keep mostly clear of the hint button
+  node("handerUp0", { x: -350, y: UP_Y, width: 700, height: 250 }),
+  node("handerUp1", { x: 350, y: UP_Y, width: 700, height: 250 }),
+  handle("hander_wk", COLUMN_X[0], "img/handle_up"),
+  handle("hander_sun", COLUMN_X[2], "img/handle_down"),
+  // the frame's wood above and below the picture covers the columns that wait outside it
+  ...[1, -1].map((side) =>
+    node(
+      side > 0 ? "frameTop" : "frameBottom",
+      { y: side * (375 + 150), width: 1800, height: 300 },
+      comp(Sprite, { spriteFrame: $asset("img/frame_bar", "image") }),
+    ),
+  ),
+);
+
+export const scene: NodeDoc = level.define({
+  name: "act22",
+  sounds: SOUNDS,
+  script: (ref) => ({
+    centerNode: $node("Canvas/game/down/center"),
+    hander: $node("Canvas/game/hander"),
+    hander_wk: $node("Canvas/game/hander_wk"),
+    leftNode: $node("Canvas/game/leftNode"),
+    win_wk: ref("win_wk"),
+    spineAction_jingxia: ref("jingxia", SpineAction),
+    triggers: Array.from({ length: 8 }, (_, i) => $node(`Canvas/game/hander/tap${i}`)),
+    audio: sound("whoosh"),
+  }),
+  components: [
     comp(Act22_up, {
       centerNode: $node("Canvas/game/up/center"),
       handers: [$node("Canvas/game/handerUp0"), $node("Canvas/game/handerUp1")],
       hander_sun: $node("Canvas/game/hander_sun"),
       rightNode: $node("Canvas/game/rightNode"),
-      win_sun: $comp(A("win_sun"), BaseAction),
+      // the up strip's script is no script of the shell's, so its win is named by path
+      win_sun: actionRef("win_sun"),
     }),
-    node(
-      "game",
-      node(
-        "frame",
-        { width: 1624, height: 750 },
-        comp(Sprite, { spriteFrame: $asset("img/frame", "image") }),
-      ),
-      node("down", lowerCopy()),
-      node("up", upperCopy()),
-      node(
-        "leftNode",
-        { x: PANEL_X[0], y: -750, width: PANEL_W[0], height: 750 },
-        comp(Sprite, { spriteFrame: $asset("img/col_wk", "image") }),
-      ),
-      node(
-        "rightNode",
-        { x: PANEL_X[2], y: 750, width: PANEL_W[2], height: 750 },
-        comp(Sprite, { spriteFrame: $asset("img/col_rain", "image") }),
-      ),
-      node(
-        "netL",
-        { x: COLUMN_X[0], y: LOW_Y - 40, width: 260, height: 300, active: false },
-        comp(Sprite, { spriteFrame: $asset("img/net", "image") }),
-      ),
-      node(
-        "netR",
-        { x: COLUMN_X[2], y: LOW_Y - 40, width: 260, height: 300, active: false },
-        comp(Sprite, { spriteFrame: $asset("img/net", "image") }),
-      ),
-      // the strips' drag areas; the taps sit inside the lower one so a slide begun on them still slides
-      node("hander", { y: LOW_Y, width: 1624, height: 500 }, ...TAPS),
-      // the sky's drag areas end before the screen's edge and keep mostly clear of the hint button
-      node("handerUp0", { x: -350, y: UP_Y, width: 700, height: 250 }),
-      node("handerUp1", { x: 350, y: UP_Y, width: 700, height: 250 }),
-      handle("hander_wk", COLUMN_X[0], "img/handle_up"),
-      handle("hander_sun", COLUMN_X[2], "img/handle_down"),
-      // the frame's wood above and below the picture covers the columns that wait outside it
-      ...[1, -1].map((side) =>
-        node(
-          side > 0 ? "frameTop" : "frameBottom",
-          { y: side * (375 + 150), width: 1800, height: 300 },
-          comp(Sprite, { spriteFrame: $asset("img/frame_bar", "image") }),
-        ),
-      ),
-    ),
-    actions(),
-    node(
-      "init",
-      comp(RunOnLoadAction, {
-        actions: [],
-        tipSprite: $asset("img/tip", "image"),
-        gameNode: $node("Canvas/hint"),
-      }),
-    ),
-    hintNode(
+  ],
+  game: [game],
+  actions: {
+    // the middle character in view jumps with fright, then carries on
+    startle: level.call("jingxia_pre", "jingxia"),
+    jingxia: act(SpineAction, {
+      spine: $comp("Canvas/game/down/center/bg2/sp", Skeleton),
+      animationName: "jingxia",
+      trackIndex: 1,
+      clearOnEnd: true,
+    }),
+    roar: say("laugh", "roar_shake"),
+    roar_shake: act(ShakeAction, {}),
+    ...caught("L"),
+    ...caught("R"),
+    carried: level.call("hideRole", "lose_sound"),
+    lose_sound: say("fail", "lose"),
+    // Wukong grown giant under the sun: the staff comes down, the demon in the middle jumps out of
+    // its skin and the tiger beside it runs for it
+    win_wk: act(SoundAction, { audio: sound("magic"), showMask: true }, "wk_hit"),
+    wk_hit: say("hit", "wk_shake"),
+    wk_shake: act(ShakeAction, { delay: 0.2 }, "wk_fright"),
+    wk_fright: all(["startle"], "wk_flee"),
+    wk_flee: level.call("hideRole", "wk_win"),
+    wk_win: act(WinAction, { sprite: $asset("img/win_wk", "image"), txt: "win_22", delay: 1 }),
+    // the rain dragon out of the storm: Tang Seng gets a soaking, the tiger is washed away
+    win_sun: act(SoundAction, { audio: sound("splash"), showMask: true }, "sun_shake"),
+    sun_shake: act(ShakeAction, { delay: 0.2 }, "sun_fright"),
+    sun_fright: all(["startle"], "sun_flee"),
+    sun_flee: level.call("hideRole", "sun_win"),
+    sun_win: act(WinAction, { sprite: $asset("img/win_sun", "image"), txt: "win_22_1", delay: 1 }),
+  },
+  // two pictures make sense, each its own win
+  win: null,
+  lose: { delay: 0.6 },
+  start: [],
+  music: null,
+  hint: {
+    path: "Canvas/hint",
+    node: hintNode(
       { rig: "sky", animation: "wuyun", ...HINT_LEFT, y: 70, scale: 0.5 },
       { rig: "sky", animation: "taiyang", ...HINT_RIGHT, y: 70, scale: 0.5 },
     ),
-    node("UIRoot"),
-  ),
-);
+  },
+});

@@ -10,7 +10,6 @@ import {
   $asset,
   $comp,
   $node,
-  Canvas,
   Layout,
   comp,
   easingNames,
@@ -20,18 +19,13 @@ import {
   type NodeDoc,
 } from "../../src/engine/index.ts";
 import { Act45, STEP } from "../../src/levels/Act45.ts";
-import { BaseAction } from "../../src/kit/BaseAction.ts";
-import { WinAction } from "../../src/kit/WinAction.ts";
+import { act, actionRef, levelScene, type LevelAction } from "../../src/kit/levelScene.ts";
 import { MoveAction } from "../../src/kit/transform/MoveAction.ts";
-import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
-import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
 import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
-import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
 import { ScaleAction } from "../../src/kit/transform/ScaleAction.ts";
-import { SoundLoader } from "../../src/ui/SoundLoader.ts";
 
 export const SOUNDS = ["whoosh", "pop", "magic", "hit", "laugh", "thud", "fail"] as const;
 /** The baskets top to bottom as the level begins. */
@@ -48,16 +42,12 @@ export const VIEW = "Canvas/game/view";
  */
 export const VIEW_Y = 78;
 export const STACK = `${VIEW}/stack`;
-const A = (name: string) => `Canvas/actions/${name}`;
+const level = levelScene(Act45);
 const clip = (s: string) => $asset(`sounds/${s}`, "audio");
-const next = (name: string | null) => (name ? $comp(A(name), BaseAction) : null);
-const act45 = $comp("Canvas", Act45);
-const call = (name: string, funcName: string, then: string | null = null) =>
-  node(name, comp(CallFuncAction, { target: act45, funcName, nextAction: next(then) }));
 
 /** A tap area on a pilgrim (y from his feet) that calls one of the script's taps. */
 const tap = (name: string, funcName: string, box: { y: number; width: number; height: number }) =>
-  node(name, box, comp(TouchTrigher, { trigger_Max: 0, upAction: next(funcName) }));
+  node(name, box, comp(TouchTrigher, { trigger_Max: 0, upAction: actionRef(funcName) }));
 
 const TAPS: Record<string, NodeDoc[]> = {
   wk: [tap("tap", "wkClick", { y: 78, width: 120, height: 160 })],
@@ -143,117 +133,102 @@ const slide = (name: string, x: number): NodeDoc =>
     ),
   );
 
-function actions(): NodeDoc {
-  return node(
-    "actions",
-    call("wkClick", "wkClick"),
-    // the one tapped answers too: the master frowns, Bajie nods, Sha Seng shrugs off a pat or jumps at a poke
-    ...(
-      [
-        ["tsClick", "ts", "shake"],
-        ["bjClick", "bj", "nod"],
-        ["ss2Click", "ss", "nod"],
-        ["ss3Click", "ss", "jump"],
-      ] as const
-    ).flatMap(([f, who, anim]) => [
-      call(f, f, `${f}_${who}`),
-      node(
-        `${f}_${who}`,
-        comp(SpineAction, {
-          spine: $comp(`${STACK}/${who}/figure/spine`, Skeleton),
-          animationName: anim,
-          nextAction: next(`${who}_idle`),
-        }),
-      ),
-    ]),
-    ...(["ts", "bj", "ss"] as const).map((who) =>
-      node(
-        `${who}_idle`,
-        comp(SpineAction, {
-          spine: $comp(`${STACK}/${who}/figure/spine`, Skeleton),
-          animationName: "idle",
-          loop: true,
-        }),
-      ),
-    ),
-    // the script points this one at the lose when the run was spoiled
-    call("eliminated", "eliminateEnd", "settle"),
-    // after a clean run the stove rises under the baskets left
-    node(
-      "settle",
-      comp(MoveAction, {
-        target: $node(`${VIEW}/stove`),
-        targetpos: { x: 0, y: 3 * STEP },
-        time: 0.5,
-        easing: easingNames.indexOf("backOut"),
-      }),
-    ),
-    node(
-      "wk_tap",
-      comp(SpineAction, { spine: $comp(`${STACK}/wk/figure/spine`, Skeleton), animationName: "dianji" }),
-    ),
-    node("win", comp(WinAction, { sprite: $asset("img/win", "image"), txt: "win_45", delay: 0.3 })),
-    // a groan, and time for the startled jumps of a spoiled run to be seen before the panel
-    node("lose_wait", comp(SoundAction, { audio: clip("fail"), delay: 1.2, nextAction: next("lose") })),
-    node("lose", comp(LoseAction, { delay: 0.5 })),
-  );
-}
+/** The pilgrims that answer a tap, and the one tapped, the figure answering and how. */
+const ANSWERING = ["ts", "bj", "ss"] as const;
+const ANSWERS = [
+  ["tsClick", "ts", "shake"],
+  ["bjClick", "bj", "nod"],
+  ["ss2Click", "ss", "nod"],
+  ["ss3Click", "ss", "jump"],
+] as const;
+type Answer = (typeof ANSWERS)[number];
+const figureSpine = (who: string) => $comp(`${STACK}/${who}/figure/spine`, Skeleton);
 
-export const scene: NodeDoc = node(
-  "act45",
+/** A tap's call of the script, then the figure's answer, then back to its idle. */
+const answers = Object.fromEntries(
+  ANSWERS.flatMap(([f, who, anim]) => [
+    [f, level.call(f, `${f}_${who}`)],
+    [`${f}_${who}`, act(SpineAction, { spine: figureSpine(who), animationName: anim }, `${who}_idle`)],
+  ]),
+) as { [P in Answer as P[0]]: LevelAction<`${P[0]}_${P[1]}`> } & {
+  [P in Answer as `${P[0]}_${P[1]}`]: LevelAction<`${P[1]}_idle`>;
+};
+const idles = Object.fromEntries(
+  ANSWERING.map((who) => [
+    `${who}_idle`,
+    act(SpineAction, { spine: figureSpine(who), animationName: "idle", loop: true }),
+  ]),
+) as Record<`${(typeof ANSWERING)[number]}_idle`, LevelAction<never>>;
+
+const game: NodeDoc = node(
+  "game",
+  node("bg", { width: 1624, height: 1050 }, comp(Sprite, { spriteFrame: $asset("img/bg", "image") })),
+  slide("slideL", -460),
+  slide("slideR", 460),
   node(
-    "Canvas",
-    comp(Canvas),
-    comp(SoundLoader, { audios: SOUNDS.map(clip) }),
-    comp(Act45, {
-      UILayout: $node(VIEW),
-      NodeLayout: $node(STACK),
-      SlideNodes: [$node("Canvas/game/slideL"), $node("Canvas/game/slideR")],
-      SlideAudioClip: clip("whoosh"),
-      TouchAudioClip: clip("pop"),
-      EliminateAudioClip: clip("magic"),
-      WKSpineAction: $comp(A("wk_tap"), SpineAction),
-      WinAction: $comp(A("win"), BaseAction),
-      LoseAction: $comp(A("lose_wait"), BaseAction),
-      EliminateAction: $comp(A("eliminated"), BaseAction),
-    }),
+    "view",
+    { y: VIEW_Y },
     node(
-      "game",
-      node("bg", { width: 1624, height: 1050 }, comp(Sprite, { spriteFrame: $asset("img/bg", "image") })),
-      slide("slideL", -460),
-      slide("slideR", 460),
-      node(
-        "view",
-        { y: VIEW_Y },
-        node(
-          "lid",
-          { y: STACK_H / 2 + 40, width: 600, height: 110 },
-          comp(Sprite, { spriteFrame: $asset("img/lid", "image") }),
-        ),
-        node(
-          "steam",
-          { y: STACK_H / 2 + 150, width: 220, height: 160, opacity: 200 },
-          comp(Sprite, { spriteFrame: $asset("img/steam", "image") }),
-        ),
-        node(
-          "stove",
-          { y: -STACK_H / 2 - 90, width: 700, height: 200 },
-          comp(Sprite, { spriteFrame: $asset("img/stove", "image") }),
-        ),
-        node(
-          "stack",
-          { width: TIER_W, height: STACK_H },
-          comp(Layout, { type: Layout.Type.VERTICAL, resizeMode: Layout.ResizeMode.NONE }),
-          ...LAYERS.map(layer),
-        ),
-      ),
+      "lid",
+      { y: STACK_H / 2 + 40, width: 600, height: 110 },
+      comp(Sprite, { spriteFrame: $asset("img/lid", "image") }),
     ),
-    actions(),
     node(
-      "init",
-      comp(RunOnLoadAction, { tipSprite: $asset("img/tip", "image"), gameNode: $node("Canvas/hint") }),
+      "steam",
+      { y: STACK_H / 2 + 150, width: 220, height: 160, opacity: 200 },
+      comp(Sprite, { spriteFrame: $asset("img/steam", "image") }),
     ),
-    hintNode({ rig: "wk", animation: "dianji", ...HINT_RIGHT }),
-    node("UIRoot"),
+    node(
+      "stove",
+      { y: -STACK_H / 2 - 90, width: 700, height: 200 },
+      comp(Sprite, { spriteFrame: $asset("img/stove", "image") }),
+    ),
+    node(
+      "stack",
+      { width: TIER_W, height: STACK_H },
+      comp(Layout, { type: Layout.Type.VERTICAL, resizeMode: Layout.ResizeMode.NONE }),
+      ...LAYERS.map(layer),
+    ),
   ),
 );
+
+export const scene: NodeDoc = level.define({
+  name: "act45",
+  sounds: SOUNDS,
+  script: (ref) => ({
+    UILayout: $node(VIEW),
+    NodeLayout: $node(STACK),
+    SlideNodes: [$node("Canvas/game/slideL"), $node("Canvas/game/slideR")],
+    SlideAudioClip: clip("whoosh"),
+    TouchAudioClip: clip("pop"),
+    EliminateAudioClip: clip("magic"),
+    WKSpineAction: ref("wk_tap", SpineAction),
+    WinAction: ref("win"),
+    LoseAction: ref("lose_wait"),
+    EliminateAction: ref("eliminated"),
+  }),
+  game: [game],
+  actions: {
+    wkClick: level.call("wkClick"),
+    // the one tapped answers too: the master frowns, Bajie nods, Sha Seng shrugs off a pat or jumps at a poke
+    ...answers,
+    ...idles,
+    // the script points this one at the lose when the run was spoiled
+    eliminated: level.call("eliminateEnd", "settle"),
+    // after a clean run the stove rises under the baskets left
+    settle: act(MoveAction, {
+      target: $node(`${VIEW}/stove`),
+      targetpos: { x: 0, y: 3 * STEP },
+      time: 0.5,
+      easing: easingNames.indexOf("backOut"),
+    }),
+    wk_tap: act(SpineAction, { spine: figureSpine("wk"), animationName: "dianji" }),
+    // a groan, and time for the startled jumps of a spoiled run to be seen before the panel
+    lose_wait: act(SoundAction, { audio: clip("fail"), delay: 1.2 }, "lose"),
+  },
+  win: { txt: "win_45", delay: 0.3 },
+  lose: { delay: 0.5 },
+  start: [],
+  music: null,
+  hint: { path: "Canvas/hint", node: hintNode({ rig: "wk", animation: "dianji", ...HINT_RIGHT }) },
+});

@@ -10,7 +10,6 @@ import {
   $asset,
   $comp,
   $node,
-  Canvas,
   Label,
   comp,
   node,
@@ -19,18 +18,12 @@ import {
   type NodeDoc,
 } from "../../src/engine/index.ts";
 import { Act53, INIT_POSITIONS } from "../../src/levels/Act53.ts";
-import { BaseAction } from "../../src/kit/BaseAction.ts";
-import { WinAction } from "../../src/kit/WinAction.ts";
+import { act, actionRef, levelScene, type LevelAction } from "../../src/kit/levelScene.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
-import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
-import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
 import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
-import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
-import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { HoldMoveTrigger } from "../../src/kit/gesture/HoldMoveTrigger.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { MoveAction } from "../../src/kit/transform/MoveAction.ts";
-import { SoundLoader } from "../../src/ui/SoundLoader.ts";
 
 export const SOUNDS = ["whoosh", "pop", "laugh", "thud", "fail", "click", "success"] as const;
 export const WHO = ["wk", "bj", "ss"] as const;
@@ -57,96 +50,88 @@ export const POST_BOXES = [
   { y: 55, width: 100, height: 110 },
 ] as const;
 
-const A = (name: string) => `Canvas/actions/${name}`;
-const next = (name: string | null) => (name ? $comp(A(name), BaseAction) : null);
-const act53 = $comp("Canvas", Act53);
-const call = (name: string, funcName: string, params: string[], then: string | null) =>
-  node(name, comp(CallFuncAction, { target: act53, funcName, params, nextAction: next(then) }));
+const level = levelScene(Act53);
 const demonSpine = $comp(`${GAME}/demon/spine`, Skeleton);
-const demonPlay = (name: string, animationName: string, then: string | null, loop = false) =>
-  node(
-    name,
-    comp(SpineAction, {
-      spine: demonSpine,
-      animationName,
-      loop,
-      immediately: loop,
-      nextAction: next(then),
-    }),
-  );
+function demonPlay(animationName: string, then: null, loop?: boolean): LevelAction<never>;
+function demonPlay<const N extends string>(animationName: string, then: N, loop?: boolean): LevelAction<N>;
+function demonPlay(animationName: string, then: string | null, loop = false): LevelAction {
+  const props = { spine: demonSpine, animationName, loop, immediately: loop };
+  return then ? act(SpineAction, props, then) : act(SpineAction, { ...props, nextAction: null });
+}
 /** The demon's walk: by x, or to x with `to` (where the script aims it). */
-const demonMove = (name: string, x: number, time: number, then: string | null, to = false) =>
-  node(
-    name,
-    comp(MoveAction, {
-      target: $node(`${GAME}/demon`),
-      targetpos: { x, y: to ? DEMON_Y : 0 },
-      time,
-      isFixed: to,
-      nextAction: next(then),
-    }),
+const demonMove = <const N extends string>(x: number, time: number, then: N, to = false) =>
+  act(
+    MoveAction,
+    { target: $node(`${GAME}/demon`), targetpos: { x, y: to ? DEMON_Y : 0 }, time, isFixed: to },
+    then,
   );
 
+const ROUNDS = [0, 1, 2, 3] as const;
+/** The rounds after which the next backdrop comes up. */
+type Turnover = 0 | 1 | 2;
+type RoundKey =
+  | `s${(typeof ROUNDS)[number]}_${"walk" | "move" | "puzzled"}`
+  | `s${Turnover}_${"back" | "next" | "swap" | "begin"}`;
 /** Stage k's round: the demon walks across, finds nobody, and the next backdrop comes up. */
-function round(k: number): NodeDoc[] {
+function round(k: number): [string, LevelAction][] {
   const s = (part: string) => `s${k}_${part}`;
   const last = k === 3;
-  const chain: NodeDoc[] = [
-    demonPlay(s("walk"), "walk", s("move"), true),
-    demonMove(s("move"), DEMON_OFF, 2.4, s("puzzled")),
-    demonPlay(s("puzzled"), "puzzled", last ? "win" : s("back")),
+  const chain: [string, LevelAction][] = [
+    [s("walk"), demonPlay("walk", s("move"), true)],
+    [s("move"), demonMove(DEMON_OFF, 2.4, s("puzzled"))],
+    [s("puzzled"), demonPlay("puzzled", last ? "win" : s("back"))],
   ];
   if (last) return chain;
   return chain.concat([
     // off screen it goes round to the left again, so every round it comes from the same side
-    demonMove(s("back"), -DEMON_OFF, 0.01, s("next")),
-    call(s("next"), "next", [], s("swap")),
-    node(
+    [s("back"), demonMove(-DEMON_OFF, 0.01, s("next"))],
+    [s("next"), level.call("next", s("swap"))],
+    [
       s("swap"),
-      comp(ActiveAction, {
-        shows: [$node(`${GAME}/bg${k + 2}`), $node(`${GAME}/front${k + 2}`)],
-        hides: [$node(`${GAME}/bg${k + 1}`), $node(`${GAME}/front${k + 1}`)],
-        // a moment to take in the new backdrop before the clock starts
-        delay: 0.6,
-        nextAction: next(s("begin")),
-      }),
-    ),
-    call(s("begin"), "levelBegin", [], null),
+      act(
+        ActiveAction,
+        {
+          shows: [$node(`${GAME}/bg${k + 2}`), $node(`${GAME}/front${k + 2}`)],
+          hides: [$node(`${GAME}/bg${k + 1}`), $node(`${GAME}/front${k + 1}`)],
+          // a moment to take in the new backdrop before the clock starts
+          delay: 0.6,
+        },
+        s("begin"),
+      ),
+    ],
+    [s("begin"), level.call("levelBegin")],
   ]);
 }
+const rounds = Object.fromEntries(ROUNDS.flatMap(round)) as Record<RoundKey, LevelAction<RoundKey | "win">>;
 
+type CaughtKey = `f${0 | 1 | 2}_${"walk" | "move" | "found" | "mark" | "jump"}`;
 /** Figure i is caught: the demon comes to the middle, laughs, the figure jumps out of his skin. */
-function caught(i: number): NodeDoc[] {
+function caught(i: number): [string, LevelAction][] {
   const f = (part: string) => `f${i}_${part}`;
   return [
-    demonPlay(f("walk"), "walk", f("move"), true),
-    demonMove(f("move"), 0, 1.2, f("found"), true),
-    demonPlay(f("found"), "found", f("mark")),
+    [f("walk"), demonPlay("walk", f("move"), true)],
+    [f("move"), demonMove(0, 1.2, f("found"), true)],
+    [f("found"), demonPlay("found", f("mark"))],
     // the mark over the one who was seen (the script put it over that figure)
-    node(f("mark"), comp(ActiveAction, { shows: [$node(`${GAME}/seen`)], nextAction: next(f("jump")) })),
-    node(
+    [f("mark"), act(ActiveAction, { shows: [$node(`${GAME}/seen`)] }, f("jump"))],
+    [
       f("jump"),
-      comp(SpineAction, {
-        spine: $comp(`${ROLES}/${WHO[i]}/spine`, Skeleton),
-        animationName: "caught",
-        nextAction: next("lose"),
-      }),
-    ),
+      act(
+        SpineAction,
+        { spine: $comp(`${ROLES}/${WHO[i]}/spine`, Skeleton), animationName: "caught" },
+        "lose",
+      ),
+    ],
   ];
 }
-
-function actions(): NodeDoc {
-  return node(
-    "actions",
-    ...WHO.map((_, i) => call(`post${i}`, "turnPost", [String(i)], null)),
-    ...[0, 1, 2, 3].flatMap(round),
-    ...[0, 1, 2].flatMap(caught),
-    demonPlay("demon_idle", "idle", null, true),
-    call("intro", "levelBegin", [], null),
-    node("win", comp(WinAction, { sprite: $asset("img/win", "image"), txt: "win_53", delay: 0.3 })),
-    node("lose", comp(LoseAction, { delay: 0.4 })),
-  );
-}
+const catches = Object.fromEntries(WHO.flatMap((_, i) => caught(i))) as Record<
+  CaughtKey,
+  LevelAction<CaughtKey | "lose">
+>;
+/** A tap on figure i turns his posture. */
+const posts = Object.fromEntries(
+  WHO.map((_, i) => [`post${i}`, level.call("turnPost", null, { params: [String(i)] })]),
+) as Record<`post${0 | 1 | 2}`, LevelAction<never>>;
 
 const figure = (who: (typeof WHO)[number], i: number): NodeDoc =>
   node(
@@ -166,7 +151,7 @@ const figure = (who: (typeof WHO)[number], i: number): NodeDoc =>
       comp(HoldMoveTrigger, {
         trigger_Max: 0,
         holdDelta: 0.15,
-        clickAction: next(`post${i}`),
+        clickAction: actionRef(`post${i}`),
         audio: $asset("sounds/whoosh", "audio"),
         minX: -760,
         maxX: 760,
@@ -182,93 +167,90 @@ const image = (name: string, active = true): NodeDoc =>
     comp(Sprite, { spriteFrame: $asset(`img/${name}`, "image") }),
   );
 
-export const scene: NodeDoc = node(
-  "act53",
+const game: NodeDoc = node(
+  "game",
+  ...[1, 2, 3, 4].map((k) => image(`bg${k}`, k === 1)),
+  node("roles", ...WHO.map(figure)),
+  ...[1, 2, 3, 4].map((k) => image(`front${k}`, k === 1)),
+  // the seeker walks in front of the hiding places
   node(
-    "Canvas",
-    comp(Canvas),
-    comp(SoundLoader, { audios: SOUNDS.map((s) => $asset(`sounds/${s}`, "audio")) }),
-    comp(Act53, {
-      moveTrigger: WHO.map((w) => $node(`${ROLES}/${w}/touch`)),
-      roleNode: $node(ROLES),
-      safeArea4: $node(`${GAME}/safeArea4`),
-      lb_time: $comp(`${GAME}/clock/time`, Label),
-      spine_time: $comp(`${GAME}/clock/spine`, Skeleton),
-      spine_wk: $comp(`${ROLES}/wk/spine`, Skeleton),
-      spine_bj: $comp(`${ROLES}/bj/spine`, Skeleton),
-      spine_ss: $comp(`${ROLES}/ss/spine`, Skeleton),
-      winActions: [0, 1, 2, 3].map((k) => $comp(A(`s${k}_walk`), BaseAction)),
-      failActions: [0, 1, 2].map((i) => $comp(A(`f${i}_walk`), BaseAction)),
-      catchMoves: [0, 1, 2].map((i) => $comp(A(`f${i}_move`), MoveAction)),
-      seenMark: $node(`${GAME}/seen`),
-      poseBadges: WHO.map((w) => $node(`${GAME}/poses/${w}`)),
-    }),
+    "demon",
+    { x: -DEMON_OFF, y: DEMON_Y },
     node(
-      "game",
-      ...[1, 2, 3, 4].map((k) => image(`bg${k}`, k === 1)),
-      node("roles", ...WHO.map(figure)),
-      ...[1, 2, 3, 4].map((k) => image(`front${k}`, k === 1)),
-      // the seeker walks in front of the hiding places
+      "spine",
+      { scaleX: 0.45, scaleY: 0.45 },
+      comp(Skeleton, { skeletonData: $asset("spine/demon", "skeleton"), defaultAnimation: "idle" }),
+    ),
+  ),
+  // each one's posture, above the covers: what hides behind them cannot be seen
+  node(
+    "poses",
+    { y: POSE_Y },
+    ...WHO.map((w) =>
       node(
-        "demon",
-        { x: -DEMON_OFF, y: DEMON_Y },
-        node(
-          "spine",
-          { scaleX: 0.45, scaleY: 0.45 },
-          comp(Skeleton, { skeletonData: $asset("spine/demon", "skeleton"), defaultAnimation: "idle" }),
-        ),
-      ),
-      // each one's posture, above the covers: what hides behind them cannot be seen
-      node(
-        "poses",
-        { y: POSE_Y },
-        ...WHO.map((w) =>
+        w,
+        { width: 64, height: 64 },
+        ...[0, 1, 2, 3].map((p) =>
           node(
-            w,
+            `p${p}`,
             { width: 64, height: 64 },
-            ...[0, 1, 2, 3].map((p) =>
-              node(
-                `p${p}`,
-                { width: 64, height: 64 },
-                comp(Sprite, { spriteFrame: $asset(`img/pose${p}`, "image") }),
-              ),
-            ),
+            comp(Sprite, { spriteFrame: $asset(`img/pose${p}`, "image") }),
           ),
         ),
       ),
-      node(
-        "seen",
-        { y: SEEN_Y, width: 120, height: 110, active: false },
-        comp(Sprite, { spriteFrame: $asset("img/seen", "image") }),
-      ),
-      node("safeArea4", CRATE),
-      node(
-        "clock",
-        { y: 290 },
-        node("spine", comp(Skeleton, { skeletonData: $asset("spine/clock", "skeleton") })),
-        node(
-          "time",
-          { y: -8, color: "#2b2630", active: false },
-          comp(Label, { string: "", fontSize: 44, isBold: true }),
-        ),
-      ),
     ),
-    actions(),
+  ),
+  node(
+    "seen",
+    { y: SEEN_Y, width: 120, height: 110, active: false },
+    comp(Sprite, { spriteFrame: $asset("img/seen", "image") }),
+  ),
+  node("safeArea4", CRATE),
+  node(
+    "clock",
+    { y: 290 },
+    node("spine", comp(Skeleton, { skeletonData: $asset("spine/clock", "skeleton") })),
     node(
-      "music",
-      comp(SoundAction, { audio: $asset("sounds/level_theme", "audio"), isMusic: true, loop: true }),
+      "time",
+      { y: -8, color: "#2b2630", active: false },
+      comp(Label, { string: "", fontSize: 44, isBold: true }),
     ),
-    node(
-      "init",
-      comp(RunOnLoadAction, {
-        actions: [$comp(A("demon_idle"), BaseAction), $comp("Canvas/music", BaseAction)],
-        tipSprite: $asset("img/tip", "image"),
-        gameNode: $node("Canvas/hint"),
-        delay: INTRO,
-        nextAction: next("intro"),
-      }),
-    ),
-    hintNode({ rig: "demon", animation: "puzzled", ...HINT_RIGHT, flip: true }),
-    node("UIRoot"),
   ),
 );
+
+export const scene: NodeDoc = level.define({
+  name: "act53",
+  sounds: SOUNDS,
+  script: (ref) => ({
+    moveTrigger: WHO.map((w) => $node(`${ROLES}/${w}/touch`)),
+    roleNode: $node(ROLES),
+    safeArea4: $node(`${GAME}/safeArea4`),
+    lb_time: $comp(`${GAME}/clock/time`, Label),
+    spine_time: $comp(`${GAME}/clock/spine`, Skeleton),
+    spine_wk: $comp(`${ROLES}/wk/spine`, Skeleton),
+    spine_bj: $comp(`${ROLES}/bj/spine`, Skeleton),
+    spine_ss: $comp(`${ROLES}/ss/spine`, Skeleton),
+    winActions: ROUNDS.map((k) => ref(`s${k}_walk`)),
+    failActions: ([0, 1, 2] as const).map((i) => ref(`f${i}_walk`)),
+    catchMoves: ([0, 1, 2] as const).map((i) => ref(`f${i}_move`, MoveAction)),
+    seenMark: $node(`${GAME}/seen`),
+    poseBadges: WHO.map((w) => $node(`${GAME}/poses/${w}`)),
+  }),
+  game: [game],
+  actions: {
+    ...posts,
+    ...rounds,
+    ...catches,
+    demon_idle: demonPlay("idle", null, true),
+    intro: level.call("levelBegin"),
+  },
+  win: { txt: "win_53", delay: 0.3 },
+  lose: { delay: 0.4 },
+  start: ["demon_idle"],
+  // the HUD's introduction first, then the first round's clock
+  onLoad: { delay: INTRO, nextAction: actionRef("intro") },
+  hint: {
+    path: "Canvas/hint",
+    node: hintNode({ rig: "demon", animation: "puzzled", ...HINT_RIGHT, flip: true }),
+  },
+});

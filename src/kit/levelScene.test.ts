@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { $comp, $node, comp, node, registerComponent, type NodeDoc } from "../engine/index.ts";
 import { MyComponent } from "./MyComponent.ts";
+import { WinAction } from "./WinAction.ts";
 import { ActiveAction } from "./actions/ActiveAction.ts";
 import { ConditionAction } from "./actions/ConditionAction.ts";
 import { act, all, key, levelScene, type LevelAction } from "./levelScene.ts";
@@ -171,6 +172,19 @@ describe("a level scene", () => {
   it.each(misspelt)("refuses %s that names no action", (_, build) => {
     expect(build).toThrow(
       /act99: (action "\w+" names no action|no action "\w+" to start|the script names no action)/,
+    );
+  });
+
+  it("leaves the win out where the level's wins are its own actions", () => {
+    const own = level.define({
+      ...spec,
+      win: null,
+      actions: { go: act(WinAction, { txt: "win_99_1" }) },
+    });
+    const names = own.children![0]!.children!.find((c) => c.name === "actions")!.children!.map((c) => c.name);
+    expect(names).toEqual(["go", "lose"]);
+    expect(() => level.define({ ...spec, win: null, actions: { go: act(ActiveAction, {}, "win") } })).toThrow(
+      'act99: action "go" names no action "win"',
     );
   });
 

@@ -22,7 +22,8 @@
  * `ref`), and a call action's method is a method of the script class: a misspelt key or method is a type
  * error. What comes out is the same plain scene data as before (node and component documents with
  * `$comp` references by path), so nothing at run time changes. Decisions: the win and lose actions are
- * the last two actions (keys "win" and "lose"); the music node "music" runs last on load.
+ * the last two actions (keys "win" and "lose"; no "win" where the level's wins are its own actions);
+ * the music node "music" runs last on load.
  */
 import {
   $asset,
@@ -193,8 +194,11 @@ export interface LevelSpec<S extends Component, A extends Record<string, LevelAc
   /** The game's nodes under the Canvas, before the actions. */
   game: NodeDoc[];
   actions: A & CheckedActions<A>;
-  /** The win action's props (the win picture defaults to "img/win"). */
-  win: Keyed<ComponentProps<WinAction>>;
+  /**
+   * The win action's props (the win picture defaults to "img/win"); null for a level whose wins are
+   * all actions of its own (each ending with its picture), which then has no "win" key.
+   */
+  win: Keyed<ComponentProps<WinAction>> | null;
   lose?: Keyed<ComponentProps<LoseAction>>;
   /** The actions that run when the level loads, in order; the music follows them. */
   start: readonly (keyof A | ShellKey)[];
@@ -227,7 +231,8 @@ export function levelScene<S extends Component>(script: ConcreteComponentClass<S
 
   function define<A extends Record<string, LevelAction>>(spec: LevelSpec<S, A>): NodeDoc {
     const actions: Record<string, LevelAction> = { ...(spec.actions as A) };
-    actions.win = actionOf(WinAction, { sprite: $asset("img/win", "image"), ...spec.win }, null);
+    if (spec.win)
+      actions.win = actionOf(WinAction, { sprite: $asset("img/win", "image"), ...spec.win }, null);
     actions.lose = actionOf(LoseAction, { ...(spec.lose ?? {}) }, null);
     const known = new Set(Object.keys(actions));
     // the type check catches these in the repository; data built from strings is checked here
