@@ -140,7 +140,7 @@ export const scene: NodeDoc = level.define({
   game: [
     node(
       "game",
-      image("bg", 1624, 750),
+      image("bg", 1624, 1000, { y: 125 }),
       node(
         "scrolls",
         comp(Act18_1, {

@@ -20,6 +20,8 @@ const W = 1624;
 const H = 750;
 const X = (x: number) => W / 2 + x;
 const Y = (y: number) => H / 2 - y;
+/** How far the background reaches above the design area. */
+export const BG_ABOVE = 250;
 const WALL = "#b8473a";
 const WALL_DARK = "#973a30";
 const STONE = "#c9c0ae";
@@ -272,9 +274,14 @@ export default recipe("act18", {
     place(70, 70, tsHead({ mood: "angry" })),
     path("M118 40c10 6 10 18 0 24M128 32c16 10 16 30 0 40", "none", { stroke: C.ink, "stroke-width": 4 }),
   ),
+  // the hall, with the rafters above it for screens taller than 16:9 (the image reaches 250 higher)
   bg: svg(
     W,
-    H,
+    H + BG_ABOVE,
+    rect(0, 0, W, BG_ABOVE, "#6e4f33", 0, NO_STROKE),
+    ...Array.from({ length: 9 }, (_, i) => rect(i * 200 - 20, 0, 44, BG_ABOVE, C.wood, 0, NO_STROKE)),
+    rect(0, BG_ABOVE - 70, W, 30, C.wood, 0, NO_STROKE),
+    `<g transform="translate(0 ${BG_ABOVE})">`,
     hall(W, H, Y(-15)),
     // pillars at the sides and a shelf with a bell between the scrolls
     ...[-700, 700].map((x) =>
@@ -286,6 +293,7 @@ export default recipe("act18", {
     // nails the scrolls hang from
     circle(X(-330), Y(355), 6, C.steel),
     circle(X(-20), Y(355), 6, C.steel),
+    "</g>",
   ),
   floor: svg(
     FLOOR_W,
