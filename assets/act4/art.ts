@@ -25,7 +25,7 @@ import {
 } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
 import { NO_STROKE, circle, ellipse, g, line, path, place, rect, svg, turn } from "../../tools/art/svg.ts";
-import { WORLD_H, WORLD_W } from "./layout.ts";
+import { AT, WORLD_H, WORLD_W } from "./layout.ts";
 
 const pick = (...names: string[]) => Object.fromEntries(names.map((n) => [n, kit.images[n]!]));
 
@@ -164,7 +164,8 @@ const fishDemon = (): string =>
     path("M160 200L194 170L170 230Z", C.dragonTeal),
     path("M80 40L100 6L120 40Z", C.dragonTeal),
     place(100, 310, demon({ colour: "green", mood: "angry" })),
-    path("M0 270Q50 250 100 270T200 270V320H0Z", WATER, { opacity: 0.85 }),
+    path("M0 270Q50 250 100 270T200 270V320H0Z", WATER, { ...NO_STROKE, opacity: 0.85 }),
+    path("M0 270Q50 250 100 270T200 270", "none", { stroke: WATER_DARK, "stroke-width": 4 }),
     place(170, 60, turn(25, 0, 0, hat(90))),
   );
 
@@ -345,7 +346,7 @@ const backdrop = (): string =>
     // the rock slope above the field
     path(`M${X(1000)} ${Y(40)}Q${X(1150)} ${Y(160)} ${X(1300)} ${Y(170)}V${Y(40)}Z`, STONE_DARK),
     // the well's turning arrow
-    turnArrow(X(-540), Y(-40), 88),
+    turnArrow(X(AT.crank.x), Y(AT.crank.y), 88),
     // tufts
     ...[-760, -340, 40, 480, 620].map((x) => place(X(x), Y(-380), bush(90))),
   );

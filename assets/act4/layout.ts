@@ -28,11 +28,11 @@ export const AT = {
   fisher: { x: -1000, y: -60 },
   fisherInRiver: { x: -1150, y: -210 },
   well: { x: -640, y: -170 },
-  crank: { x: -540, y: -40 },
+  crank: { x: -495, y: -120 },
   tree: { x: -250, y: 40 },
   bajie: { x: 60, y: -320 },
   basket: { x: 270, y: -300 },
-  cloud: { x: 170, y: 250 },
+  cloud: { x: 110, y: 250 },
   statue: { x: 520, y: -70 },
   rocks: { x: 1150, y: 100 },
 } as const;
