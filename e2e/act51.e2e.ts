@@ -1,5 +1,5 @@
 /**
- * Level 51 in Chromium, reached through the selection. Two real touch points held on the two lotus
+ * Level 51 in Chromium, reached through the selection (the later checks open it by its address). Two real touch points held on the two lotus
  * lamps make the lamps' music (the master dances), then the lanterns clicked in the red paper's tune
  * win the level, stored as passed. The tilt, both ways a browser gets it: the desktop's stand-in key
  * (the right arrow held) and a dispatched `devicemotion` event, each tipping the "Buddha" off his
@@ -9,7 +9,18 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openPage, url } from "./harness.ts";
-import { centre, lookAtHints, nodeAt, openLevel, playFor, shot, shownNode, textOf } from "./game-helpers.ts";
+import {
+  centre,
+  introOver,
+  lookAtHints,
+  nodeAt,
+  openLevel,
+  playFor,
+  scene,
+  shot,
+  shownNode,
+  textOf,
+} from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
 const SHOTS = process.env.SHOTS ?? "";
@@ -19,11 +30,22 @@ const GAME = "Canvas/game";
 const TUNE = [2, 2, 3, 2, 1, 2, 3, 2];
 const BELLS = [4, 4, 4, 1, 1, 4, 3, 3, 2, 1];
 
-async function fresh(query = "?test"): Promise<{ page: Page; errors: string[] }> {
+/**
+ * The level on a page of its own: through the selection as a player comes to it, or (`direct`)
+ * straight by its address, which is quicker for the checks after the first.
+ */
+async function fresh(query = "?test", direct = false): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(null, { passed: INDEX, touch: true });
-  await opened.page.setViewportSize({ width: W, height: H });
-  await opened.page.goto(url(`/${query}`));
-  await openLevel(opened.page, INDEX);
+  const { page } = opened;
+  await page.setViewportSize({ width: W, height: H });
+  if (direct) {
+    await page.goto(url(`/${query}&scene=act51/act51`));
+    await scene(page, "act51");
+    await introOver(page);
+  } else {
+    await page.goto(url(`/${query}`));
+    await openLevel(page, INDEX);
+  }
   return opened;
 }
 
@@ -77,15 +99,17 @@ describe("level 51 in the browser", () => {
   }, 120_000);
 
   it("tilted by the right arrow key, and by a device's motion report: the Buddha falls off", async () => {
-    const keys = await fresh();
+    const keys = await fresh("?test", true);
     await keys.page.keyboard.down("ArrowRight");
+    await playFor(keys.page, 1.3);
+    await shot(keys.page, SHOTS, `act51-${W}-fall`);
     expect(await winCaption(keys.page)).toBe(zh.win_51_2);
     await keys.page.keyboard.up("ArrowRight");
     await keys.page.waitForTimeout(800);
     await shot(keys.page, SHOTS, `act51-${W}-tipped`);
     expect(keys.errors).toEqual([]);
 
-    const device = await fresh();
+    const device = await fresh("?test", true);
     // a phone turned to the right, reported until the ending shows
     const tilt = setInterval(() => {
       void device.page
@@ -102,12 +126,12 @@ describe("level 51 in the browser", () => {
       clearInterval(tilt);
     }
     expect(device.errors).toEqual([]);
-  }, 120_000);
+  }, 240_000);
 
   it.runIf(SHOTS)(
     "the other endings, for the screenshots: the bells' tune and the Buddha worshipped",
     async () => {
-      const bells = await fresh();
+      const bells = await fresh("?test", true);
       await playTune(bells.page, "bell", BELLS);
       await playFor(bells.page, 0.8);
       await shot(bells.page, SHOTS, `act51-${W}-chant`);
@@ -115,7 +139,7 @@ describe("level 51 in the browser", () => {
       await bells.page.waitForTimeout(800);
       await shot(bells.page, SHOTS, `act51-${W}-bells`);
 
-      const lose = await fresh();
+      const lose = await fresh("?test", true);
       const b = centre(await nodeAt(lose.page, `${GAME}/buddha`));
       await lose.page.mouse.click(b.x, b.y);
       await playFor(lose.page, 1);

@@ -78,6 +78,8 @@ export const MASTER_FEET = { x: -20, y: -362 };
 export const CLOUD_AT = { x: 170, y: 100 };
 export const BUDDHA_FEET = { x: 170, y: 122 };
 const BUDDHA_SCALE = 0.65;
+/** Where the "Buddha" lands off his cloud: on the street right of the master, lying back to the left. */
+export const FALLEN = { x: 330, y: -345 };
 
 const level = levelScene(Act8);
 const img = (name: string) => $asset(`img/${name}`, "image");
@@ -129,7 +131,7 @@ const instrument = (name: string, tune: string, path: (k: number) => string, sou
 
 const game: NodeDoc = node(
   "game",
-  sprite("bg", 1624, 750),
+  sprite("bg", 1624, 1000),
   sprite("fireworks", 380, 290, { x: -300, y: 160, scaleX: 1.6, scaleY: 1.4, active: false }),
   node(
     "lanterns",
@@ -224,7 +226,7 @@ export const scene: NodeDoc = level.define({
     buddha_fall: play(buddha, "fall", "win_tipped"),
     buddha_drop: act(MoveAction, {
       target: $node(BUDDHA),
-      targetpos: { x: 300, y: -330 },
+      targetpos: FALLEN,
       time: 0.7,
       isFixed: true,
       easing: 0,

@@ -13,7 +13,7 @@ import { recipe } from "../../tools/art/recipe.ts";
 import {
   cloud,
   demonHead,
-  god,
+  godBody,
   handPointer,
   pilgrim,
   shade,
@@ -27,7 +27,8 @@ import { NO_STROKE, circle, ellipse, g, line, path, place, rect, svg, turn } fro
 const pick = (...names: string[]) => Object.fromEntries(names.map((n) => [n, kit.images[n]!]));
 
 const W = 1624;
-const H = 750;
+/** Tall enough for 4:3 screens, which show more above and below the design area. */
+const H = 1000;
 const X = (x: number) => W / 2 + x;
 const Y = (y: number) => H / 2 - y;
 
@@ -244,11 +245,11 @@ export default recipe("act51", {
       [1500, 150],
       [1260, 30],
       [260, 200],
-    ].map(([x, y]) => place(x!, y!, star({ r: 7 }))),
+    ].map(([x, y]) => place(x!, y! + (H - 750) / 2, star({ r: 7 }))),
     circle(X(440), Y(300), 46, "#fff6d6"),
     circle(X(462), Y(312), 40, NIGHT_TOP, NO_STROKE),
     roofs(W + 260, Y(-140)),
-    rect(0, Y(-140), W, 140 + 375, STREET, 0, NO_STROKE),
+    rect(0, Y(-140), W, 140 + H / 2, STREET, 0, NO_STROKE),
     rect(0, Y(-140), W, 14, shade(STREET, 0.2), 0, NO_STROKE),
     ...Array.from({ length: 14 }, (_, k) =>
       line(`M${k * 130} ${Y(-250)}h80`, { stroke: shade(STREET, 0.15), "stroke-width": 6 }),
@@ -262,18 +263,18 @@ export default recipe("act51", {
     484,
     284,
     rect(4, 4, 476, 276, NIGHT_BOTTOM, 24),
-    line("M30 36Q242 56 454 36", { stroke: "#c9a46a", "stroke-width": 5 }),
-    ...[0, 1, 2, 3].map((k) => place(62 + k * 110, 40, lantern(k === 1), 0.7)),
+    line("M30 30Q242 48 454 30", { stroke: "#c9a46a", "stroke-width": 5 }),
+    ...[0, 1, 2, 3].map((k) => place(71 + k * 100, 34, lantern(k === 1), 0.6)),
     ...[0, 1, 2, 3].map((k) =>
       g(
         {},
-        circle(100 + k * 110, 164, 17, C.gold),
-        `<text x="${100 + k * 110}" y="176" font-size="28" text-anchor="middle" font-family="sans-serif" font-weight="bold" fill="${C.ink}">${k + 1}</text>`,
+        circle(104 + k * 100, 148, 17, C.gold),
+        `<text x="${104 + k * 100}" y="158" font-size="26" text-anchor="middle" font-family="sans-serif" font-weight="bold" stroke="none" fill="${C.ink}">${k + 1}</text>`,
       ),
     ),
-    rect(60, 204, 364, 56, PAPER, 6),
-    `<text x="242" y="244" font-size="34" text-anchor="middle" font-family="sans-serif" font-weight="bold" fill="${C.gold}">2 2 3 2 1 2 3 2</text>`,
-    place(236, 118, handPointer({ s: 0.6 })),
+    rect(60, 196, 364, 60, PAPER, 6),
+    `<text x="242" y="238" font-size="34" text-anchor="middle" font-family="sans-serif" font-weight="bold" stroke="none" fill="${C.gold}">2 2 3 2 1 2 3 2</text>`,
+    place(210, 50, handPointer({ s: 0.55 })),
   ),
   // win: the lanterns ablaze, fireworks over the roofs, the master cheering
   win: svg(
@@ -299,15 +300,16 @@ export default recipe("act51", {
     place(150, 270, pilgrim({ who: "ts", mood: "calm" }), 0.55),
     place(210, 60, notes(), 0.5),
   ),
-  // extra 1: the "Buddha" off his tipped cloud, on his back, a rhino under the crown
+  // extra 1: the "Buddha" off his tipped cloud, on his back in his white robe, a rhino under the crown
   extra1: svg(
     484,
     284,
     sky({ w: 484, h: 284, id: "extra1Sky", top: NIGHT_TOP, bottom: NIGHT_BOTTOM }),
     rect(0, 220, 484, 64, STREET, 0, NO_STROKE),
-    turn(-28, 330, 60, place(330, 60, cloud({ w: 150 }))),
-    turn(-90, 230, 190, place(230, 190, god({ mood: "surprised", halo: false }), 0.5)),
-    place(150, 178, rhinoHead(), 0.55),
-    place(60, 270, pilgrim({ who: "ts", mood: "surprised" }), 0.5),
+    turn(-28, 350, 70, place(350, 70, cloud({ w: 160 }))),
+    turn(-100, 300, 226, place(300, 226, g({}, place(0, -150, godBody())), 0.55)),
+    place(168, 190, rhinoHead(), 0.6),
+    ...[0, 1, 2].map((k) => place(190 + k * 26, 150 - (k % 2) * 14, star({ r: 10 }))),
+    place(70, 270, pilgrim({ who: "ts", mood: "surprised" }), 0.5),
   ),
 });

@@ -2,7 +2,8 @@
  * Rigs of level 51: the hanging lanterns and the bronze bells (each a note: a sway while waiting, a
  * swing when struck, still when the instrument is off, aglow at the end), the master (his dances to
  * the lamps' music, the cheer, the evening chant, being carried off) and the "Buddha" on his cloud,
- * who is a rhino demon underneath (a fall off the cloud, a swoop down on the master).
+ * who is a rhino demon underneath (a fall off the cloud, a swoop down on the master), and his cloud,
+ * which tips over.
  */
 import { buildRig, type RigAnimation } from "../../src/kit/rig/rig.ts";
 import { figureRig } from "../../src/kit/rig/figure.ts";
@@ -128,11 +129,11 @@ export const buddhaRig = figureRig("god", {
       uses: [{ preset: "idleBob", target: "body", amount: 5 }],
       swaps: [{ time: 0, slot: "head", attachment: "head" }],
     },
-    // off the tipping cloud (the scene drops him): a tumble onto his side, and the rhino's head shows
+    // off the tipping cloud (the scene drops him): a tumble onto his back, and the rhino's head shows
     fall: {
       duration: 1.4,
       uses: [
-        { preset: "spin", target: "body", amount: -100, duration: 0.7 },
+        { preset: "spin", target: "body", amount: 80, duration: 0.7 },
         { preset: "shake", target: "head", amount: 10, times: 3, start: 0.8, duration: 0.5 },
       ],
       swaps: [{ time: 0.45, slot: "head", attachment: "rhino_head" }],

@@ -26,6 +26,7 @@ import { leaveAndCheck } from "../../test/fixtures/levels/leftovers.ts";
 import {
   BUDDHA,
   CLOUD_NODE,
+  FALLEN,
   LIGHT1,
   LIGHT2,
   MASTER,
@@ -148,7 +149,7 @@ describe("level 51, the real scene", () => {
     expect(anim(`${BUDDHA}/spine`)).toBe("fall");
     await play(game, 0.8);
     expect(head(`${BUDDHA}/spine`)).toBe("rhino_head");
-    expect(game.node(BUDDHA).y).toBeLessThan(-300);
+    expect([game.node(BUDDHA).x, game.node(BUDDHA).y]).toEqual([FALLEN.x, FALLEN.y]);
     expect(await playUntilPanel(game, UIEnum.ui_win, 10)).toBe(true);
     await play(game, 1);
     expect([caption(), winPicture()]).toEqual([zh.win_51_2, "img/extra1"]);
