@@ -242,13 +242,14 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     dial(205, 95, 42, -80),
     who("ss", 150, "surprised", 0.35),
   ],
-  17: (n) => [
-    outdoor(n),
-    who("wk", 90, "happy"),
-    ellipse(210, 170, 40, 16, C.buttonRed),
-    rect(170, 150, 80, 20, C.buttonRed, 0),
-    notes(200, 60),
-    notes(240, 90),
+  // the eye drill: Wukong's face, eyes shut, two fingertips on his brows, the count in the air
+  17: () => [
+    indoor("#e9d3b0"),
+    head(wkHead({ mood: "calm" }), 150, 120, 1.2),
+    place(126, 108, turn(40, 0, 0, handPointer({ s: 0.36 }))),
+    place(174, 108, turn(-40, 0, 0, handPointer({ s: 0.36 }))),
+    notes(40, 50),
+    notes(236, 40),
   ],
   18: (n) => [
     outdoor(n),
