@@ -6,28 +6,14 @@
  * scorpion: the win. Tapping the demon sends Wukong at her and she stings his head: the loss.
  * The dial is the level script's; the endings are the chains below.
  */
-import {
-  $asset,
-  $comp,
-  $node,
-  Canvas,
-  comp,
-  node,
-  Skeleton,
-  Sprite,
-  type NodeDoc,
-} from "../../src/engine/index.ts";
+import { $asset, $comp, $node, comp, node, Skeleton, Sprite, type NodeDoc } from "../../src/engine/index.ts";
 import { Act14 } from "../../src/levels/Act14.ts";
-import { BaseAction } from "../../src/kit/BaseAction.ts";
+import { act, actionRef, key, levelScene, type LevelAction } from "../../src/kit/levelScene.ts";
 import { ParallelAction } from "../../src/kit/ParallelAction.ts";
-import { WinAction } from "../../src/kit/WinAction.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
-import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
-import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
-import { SoundLoader } from "../../src/ui/SoundLoader.ts";
 import { HINT_LEFT, HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 
 /** Bundle sound paths and the placeholders they sound as. */
@@ -56,73 +42,13 @@ export const CROW_TAP = `${GAME}/crow_tap`;
 export const DEMON_TAP = `${GAME}/demon_tap`;
 const FEET = -250;
 
-const A = (name: string) => `Canvas/actions/${name}`;
-const next = (name: string | null) => (name ? $comp(A(name), BaseAction) : null);
-const play = (name: string, who: string, animationName: string, then: string | null, loop = false) =>
-  node(
-    name,
-    comp(SpineAction, {
-      spine: $comp(`${GAME}/${who}`, Skeleton),
-      animationName,
-      loop,
-      immediately: loop,
-      nextAction: next(then),
-    }),
-  );
-const all = (name: string, opts: { hideMask?: boolean }, ...parts: string[]) =>
-  node(name, comp(ParallelAction, { actions: parts.map((p) => $comp(A(p), BaseAction)), ...opts }));
-
-function actions(): NodeDoc {
-  return node(
-    "actions",
-    // the pointer rests in the gold sector: the rooster comes, the demon's tap is gone
-    node(
-      "call",
-      comp(ActiveAction, {
-        shows: [$node(ROOSTER)],
-        hides: [$node(DEMON_TAP)],
-        showMask: true,
-        nextAction: next("rooster_in"),
-      }),
-    ),
-    play("rooster_in", "rooster", "in", "rooster_jiao"),
-    play("rooster_jiao", "rooster", "jiao", "first_crow"),
-    // the screen is the player's again, for the tap on the rooster
-    all("first_crow", { hideMask: true }, "rooster_idle", "demon_tremble"),
-    play("demon_tremble", "demon", "tremble", null, true),
-    // the tap on the rooster: the real crow
-    node(
-      "crow",
-      comp(ActiveAction, { hides: [$node(CROW_TAP)], showMask: true, nextAction: next("rooster_jiao2") }),
-    ),
-    play("rooster_jiao2", "rooster", "jiao2", "demon_shrink"),
-    play("demon_shrink", "demon", "shrink", "scorpion"),
-    node(
-      "scorpion",
-      comp(ActiveAction, {
-        shows: [$node(`${GAME}/scorpion`)],
-        hides: [$node(DEMON)],
-        nextAction: next("wk_cheer"),
-      }),
-    ),
-    play("wk_cheer", "wk", "cheer", "win"),
-    node("win", comp(WinAction, { sprite: $asset("img/win", "image"), txt: "win_25", delay: 0.3 })),
-    // the tap on the demon: Wukong goes for her and gets stung
-    node(
-      "charge",
-      comp(SoundAction, {
-        audio: $asset("sounds/whoosh", "audio"),
-        showMask: true,
-        nextAction: next("demon_sting"),
-      }),
-    ),
-    play("demon_sting", "demon", "sting", "wk_hurt"),
-    play("wk_hurt", "wk", "hurt", "lose"),
-    node("lose", comp(LoseAction, { delay: 0.4 })),
-    play("wk_idle", "wk", "idle", null, true),
-    play("demon_idle", "demon", "idle", null, true),
-    play("rooster_idle", "rooster", "idle", null, true),
-  );
+const level = levelScene(Act14);
+/** A rig's animation, then `then` (none: spelled out as null); a loop starts at once. */
+function play(who: string, animationName: string, then: null, loop?: boolean): LevelAction<never>;
+function play<const N extends string>(who: string, animationName: string, then: N): LevelAction<N>;
+function play(who: string, animationName: string, then: string | null, loop = false): LevelAction {
+  const props = { spine: $comp(`${GAME}/${who}`, Skeleton), animationName, loop, immediately: loop };
+  return then ? act(SpineAction, props, then) : act(SpineAction, { ...props, nextAction: null });
 }
 
 const figure = (name: string, rig: string, x: number, scale: number, flip = false, active = true): NodeDoc =>
@@ -132,76 +58,84 @@ const figure = (name: string, rig: string, x: number, scale: number, flip = fals
     comp(Skeleton, { skeletonData: $asset(`spine/${rig}`, "skeleton"), defaultAnimation: "idle" }),
   );
 
-export const scene: NodeDoc = node(
-  "act25",
+const game: NodeDoc = node(
+  "game",
+  node("bg", { width: 1624, height: 750 }, comp(Sprite, { spriteFrame: $asset("img/bg", "image") })),
   node(
-    "Canvas",
-    comp(Canvas),
-    comp(SoundLoader, { audios: Object.keys(SOUNDS).map((s) => $asset(`sounds/${s}`, "audio")) }),
-    comp(Act14, {
-      handler1: $node(KNOB),
-      jiEndAction: next("call"),
-      clickTrigher: $node(CROW_TAP),
-      rotateAudio: $asset("sounds/turn", "audio"),
-    }),
+    "dial",
+    { x: DIAL_POS.x, y: DIAL_POS.y, scaleX: DIAL_POS.scale, scaleY: DIAL_POS.scale },
+    node("board", { width: 400, height: 400 }, comp(Sprite, { spriteFrame: $asset("img/dial", "image") })),
     node(
-      "game",
-      node("bg", { width: 1624, height: 750 }, comp(Sprite, { spriteFrame: $asset("img/bg", "image") })),
-      node(
-        "dial",
-        { x: DIAL_POS.x, y: DIAL_POS.y, scaleX: DIAL_POS.scale, scaleY: DIAL_POS.scale },
-        node(
-          "board",
-          { width: 400, height: 400 },
-          comp(Sprite, { spriteFrame: $asset("img/dial", "image") }),
-        ),
-        node(
-          "pointer",
-          { width: 400, height: 400 },
-          comp(Sprite, { spriteFrame: $asset("img/pointer", "image") }),
-          node("knob", { x: KNOB_AT.x, y: KNOB_AT.y, width: 120, height: 120 }),
-        ),
-      ),
-      figure("wk", "wk", -430, 0.85),
-      figure("demon", "demon", 340, 0.95, true),
-      node(
-        "scorpion",
-        { x: 340, y: FEET + 40, width: 160, height: 120, active: false },
-        comp(Sprite, { spriteFrame: $asset("img/scorpion", "image") }),
-      ),
-      figure("rooster", "rooster", 130, 0.8, false, false),
-      node(
-        "demon_tap",
-        { x: 340, y: FEET + 140, width: 220, height: 300 },
-        comp(TouchTrigher, { upAction: next("charge") }),
-      ),
-      node(
-        "crow_tap",
-        { x: 130, y: FEET + 100, width: 200, height: 210, active: false },
-        comp(TouchTrigher, { upAction: next("crow") }),
-      ),
+      "pointer",
+      { width: 400, height: 400 },
+      comp(Sprite, { spriteFrame: $asset("img/pointer", "image") }),
+      node("knob", { x: KNOB_AT.x, y: KNOB_AT.y, width: 120, height: 120 }),
     ),
-    actions(),
-    node(
-      "music",
-      comp(SoundAction, { audio: $asset("sounds/level_theme", "audio"), isMusic: true, loop: true }),
+  ),
+  figure("wk", "wk", -430, 0.85),
+  figure("demon", "demon", 340, 0.95, true),
+  node(
+    "scorpion",
+    { x: 340, y: FEET + 40, width: 160, height: 120, active: false },
+    comp(Sprite, { spriteFrame: $asset("img/scorpion", "image") }),
+  ),
+  figure("rooster", "rooster", 130, 0.8, false, false),
+  node(
+    "demon_tap",
+    { x: 340, y: FEET + 140, width: 220, height: 300 },
+    comp(TouchTrigher, { upAction: actionRef("charge") }),
+  ),
+  node(
+    "crow_tap",
+    { x: 130, y: FEET + 100, width: 200, height: 210, active: false },
+    comp(TouchTrigher, { upAction: actionRef("crow") }),
+  ),
+);
+
+export const scene: NodeDoc = level.define({
+  name: "act25",
+  sounds: Object.keys(SOUNDS),
+  script: (ref) => ({
+    handler1: $node(KNOB),
+    jiEndAction: ref("call"),
+    clickTrigher: $node(CROW_TAP),
+    rotateAudio: $asset("sounds/turn", "audio"),
+  }),
+  game: [game],
+  actions: {
+    // the pointer rests in the gold sector: the rooster comes, the demon's tap is gone
+    call: act(
+      ActiveAction,
+      { shows: [$node(ROOSTER)], hides: [$node(DEMON_TAP)], showMask: true },
+      "rooster_in",
     ),
-    node(
-      "init",
-      comp(RunOnLoadAction, {
-        actions: [
-          $comp(A("wk_idle"), BaseAction),
-          $comp(A("demon_idle"), BaseAction),
-          $comp("Canvas/music", BaseAction),
-        ],
-        tipSprite: $asset("img/tip", "image"),
-        gameNode: $node("Canvas/hint"),
-      }),
-    ),
-    hintNode(
+    rooster_in: play("rooster", "in", "rooster_jiao"),
+    rooster_jiao: play("rooster", "jiao", "first_crow"),
+    // the screen is the player's again, for the tap on the rooster
+    first_crow: act(ParallelAction, { actions: [key("rooster_idle"), key("demon_tremble")], hideMask: true }),
+    demon_tremble: play("demon", "tremble", null, true),
+    // the tap on the rooster: the real crow
+    crow: act(ActiveAction, { hides: [$node(CROW_TAP)], showMask: true }, "rooster_jiao2"),
+    rooster_jiao2: play("rooster", "jiao2", "demon_shrink"),
+    demon_shrink: play("demon", "shrink", "scorpion"),
+    scorpion: act(ActiveAction, { shows: [$node(`${GAME}/scorpion`)], hides: [$node(DEMON)] }, "wk_cheer"),
+    wk_cheer: play("wk", "cheer", "win"),
+    // the tap on the demon: Wukong goes for her and gets stung
+    charge: act(SoundAction, { audio: $asset("sounds/whoosh", "audio"), showMask: true }, "demon_sting"),
+    demon_sting: play("demon", "sting", "wk_hurt"),
+    wk_hurt: play("wk", "hurt", "lose"),
+    wk_idle: play("wk", "idle", null, true),
+    demon_idle: play("demon", "idle", null, true),
+    rooster_idle: play("rooster", "idle", null, true),
+  },
+  win: { txt: "win_25", delay: 0.3 },
+  lose: { delay: 0.4 },
+  start: ["wk_idle", "demon_idle"],
+  hint: {
+    path: "Canvas/hint",
+    node: hintNode(
       { rig: "wk", animation: "cheer", ...HINT_LEFT },
       { rig: "rooster", animation: "jiao2", ...HINT_RIGHT },
     ),
-    node("UIRoot"),
-  ),
-);
+  },
+});

@@ -14,7 +14,6 @@ import {
   BlockInputEvents,
   Button,
   ButtonTransition,
-  Canvas,
   Label,
   Overflow,
   Skeleton,
@@ -29,13 +28,10 @@ import { Act6 } from "../../src/levels/Act6.ts";
 import { Act6_hp, HP_MAX } from "../../src/levels/Act6_hp.ts";
 import { Act6_HP_Action } from "../../src/levels/Act6_HP_Action.ts";
 import { BaseAction } from "../../src/kit/BaseAction.ts";
-import { WinAction } from "../../src/kit/WinAction.ts";
+import { act, actionRef, levelScene, type LevelAction } from "../../src/kit/levelScene.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
-import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
-import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
-import { SoundLoader } from "../../src/ui/SoundLoader.ts";
 import { i18nLabel } from "../../src/ui/i18nLabel.ts";
 
 export const SOUNDS = ["hit", "fail", "thud", "laugh", "heal", "pop", "coin", "click", "success"] as const;
@@ -49,19 +45,14 @@ export const INTRO = 3;
 const INK = "#2b2630";
 const CARD_X = [-240, -80, 80, 240] as const;
 
-const A = (name: string) => `Canvas/actions/${name}`;
-const next = (name: string | null) => (name ? $comp(A(name), BaseAction) : null);
-const play = (name: string, who: string, animationName: string, then: string | null, loop = false) =>
-  node(
-    name,
-    comp(SpineAction, {
-      spine: $comp(`${GAME}/${who}`, Skeleton),
-      animationName,
-      loop,
-      immediately: loop,
-      nextAction: next(then),
-    }),
-  );
+const level = levelScene(Act6);
+/** A rig's animation, then `then` (none: spelled out as null); a loop starts at once. */
+function play(who: string, animationName: string, then: null, loop?: boolean): LevelAction<never>;
+function play<const N extends string>(who: string, animationName: string, then: N): LevelAction<N>;
+function play(who: string, animationName: string, then: string | null, loop = false): LevelAction {
+  const props = { spine: $comp(`${GAME}/${who}`, Skeleton), animationName, loop, immediately: loop };
+  return then ? act(SpineAction, props, then) : act(SpineAction, { ...props, nextAction: null });
+}
 const act6 = (handler: string) => [
   { target: $node("Canvas"), component: "Act6", handler, customEventData: "" },
 ];
@@ -128,158 +119,126 @@ const option = (k: number): NodeDoc =>
       : []),
   );
 
-function actions(): NodeDoc {
-  return node(
-    "actions",
-    // the shop pops up once the goal has been read
-    play("offer_laugh", "demon", "laugh", "offer"),
-    node("offer", comp(ActiveAction, { shows: [$node(SHOP)], nextAction: next("offer_sound") })),
-    node("offer_sound", comp(SoundAction, { audio: $asset("sounds/pop", "audio") })),
-    // no pay: the blow lands, the last peach goes
-    node(
-      "fail",
-      comp(ActiveAction, { hides: [$node(SHOP)], showMask: true, nextAction: next("demon_attack") }),
-    ),
-    play("demon_attack", "demon", "attack", "reducehp"),
-    node(
-      "reducehp",
-      comp(Act6_HP_Action, { hp: $comp(HPBAR, Act6_hp), hpValue: -1, nextAction: next("wk_ko") }),
-    ),
-    play("wk_ko", "wk", "ko", "lose"),
-    node("lose", comp(LoseAction, { delay: 0.4 })),
-    // paid nothing: the receipt, a full row, the blow that wins
-    node("paid", comp(BaseAction, { delay: 1.2, showMask: true, nextAction: next("receipt_away") })),
-    node("receipt_away", comp(ActiveAction, { hides: [$node(CONFIRM)], nextAction: next("addhp") })),
-    node(
-      "addhp",
-      comp(Act6_HP_Action, {
-        hp: $comp(HPBAR, Act6_hp),
-        hpValue: HP_MAX - 1,
-        nextAction: next("wk_attack"),
-        delay: 0.3,
-      }),
-    ),
-    play("wk_attack", "wk", "attack", "demon_hurt"),
-    play("demon_hurt", "demon", "hurt", "win"),
-    node("win", comp(WinAction, { sprite: $asset("img/win", "image"), txt: "win_27", delay: 0.3 })),
-    play("wk_idle", "wk", "idle", null, true),
-    play("demon_idle", "demon", "idle", null, true),
-  );
-}
-
-export const scene: NodeDoc = node(
-  "act27",
+const game: NodeDoc = node(
+  "game",
+  picture("bg", "bg", 1624, 750),
   node(
-    "Canvas",
-    comp(Canvas),
-    comp(SoundLoader, { audios: SOUNDS.map((s) => $asset(`sounds/${s}`, "audio")) }),
-    comp(Act6, {
-      winAction: next("paid"),
-      failAction: next("fail"),
-      baoyueUI: $node(SHOP),
-      confirmUI: $node(CONFIRM),
-      audio_tanchuang: $asset("sounds/click", "audio"),
-      audio_success: $asset("sounds/coin", "audio"),
-    }),
+    "wk",
+    { x: -360, y: -250, scaleX: 0.8, scaleY: 0.8 },
+    comp(Skeleton, { skeletonData: $asset("spine/wk", "skeleton"), defaultAnimation: "idle" }),
+  ),
+  node(
+    "demon",
+    { x: 380, y: -250, scaleX: 0.9, scaleY: 0.9 },
+    comp(Skeleton, { skeletonData: $asset("spine/demon", "skeleton"), defaultAnimation: "idle" }),
+  ),
+  node(
+    "hpbar",
+    { x: -600, y: 300 },
+    comp(Act6_hp, { hpNode: $node(HPBAR) }),
+    picture("icon_monkey1", "icon_monkey1", 72, 72),
+    picture("icon_monkey2", "icon_monkey2", 72, 72, { active: false }),
     node(
-      "game",
-      picture("bg", "bg", 1624, 750),
-      node(
-        "wk",
-        { x: -360, y: -250, scaleX: 0.8, scaleY: 0.8 },
-        comp(Skeleton, { skeletonData: $asset("spine/wk", "skeleton"), defaultAnimation: "idle" }),
-      ),
-      node(
-        "demon",
-        { x: 380, y: -250, scaleX: 0.9, scaleY: 0.9 },
-        comp(Skeleton, { skeletonData: $asset("spine/demon", "skeleton"), defaultAnimation: "idle" }),
-      ),
-      node(
-        "hpbar",
-        { x: -600, y: 300 },
-        comp(Act6_hp, { hpNode: $node(HPBAR) }),
-        picture("icon_monkey1", "icon_monkey1", 72, 72),
-        picture("icon_monkey2", "icon_monkey2", 72, 72, { active: false }),
+      "hp",
+      ...Array.from({ length: HP_MAX }, (_, i) =>
         node(
-          "hp",
-          ...Array.from({ length: HP_MAX }, (_, i) =>
-            node(
-              `hp${i}`,
-              { x: 60 + i * 34, active: i === 0, scaleX: 0.8, scaleY: 0.8 },
-              comp(Skeleton, { skeletonData: $asset("spine/hp", "skeleton"), defaultAnimation: "loop" }),
-            ),
-          ),
+          `hp${i}`,
+          { x: 60 + i * 34, active: i === 0, scaleX: 0.8, scaleY: 0.8 },
+          comp(Skeleton, { skeletonData: $asset("spine/hp", "skeleton"), defaultAnimation: "loop" }),
         ),
       ),
     ),
-    node(
-      "shop",
-      { width: 1624, height: 750, active: false },
-      comp(BlockInputEvents),
-      picture("dim", "dim", 1624, 750, { opacity: 120 }),
-      node(
-        "content",
-        { y: -10 },
-        picture("frame", "shop", 720, 500),
-        text("title", "shop27_title", { y: 200, w: 420, size: 36, color: "#c0392b" }),
-        text("sub", "shop27_sub", { y: 160, w: 520, size: 22, color: "#8a6a3a" }),
-        node("options", comp(ToggleContainer), ...[1, 2, 3, 4].map(option)),
-        node(
-          "btn_pay",
-          { y: -170, width: 260, height: 90 },
-          comp(Sprite, { spriteFrame: $asset("img/btn_pay", "image") }),
-          comp(Button, { transition: ButtonTransition.SCALE, zoomScale: 0.92, clickEvents: act6("onPay") }),
-          text("label", "shop27_pay", { y: 4, w: 220, size: 32, color: "#ffffff" }),
-        ),
-        node(
-          "btn_close",
-          { x: 318, y: 206, width: 70, height: 76 },
-          comp(Sprite, { spriteFrame: $asset("img/btn_close", "image") }),
-          comp(Button, { transition: ButtonTransition.SCALE, zoomScale: 0.9, clickEvents: act6("onClose") }),
-        ),
-      ),
-    ),
-    node(
-      "confirm",
-      { width: 1624, height: 750, active: false },
-      comp(BlockInputEvents),
-      node(
-        "content",
-        picture("frame", "receipt", 480, 320),
-        picture("tick", "tick", 100, 100, { y: 70 }),
-        text("title", "shop27_paid", { y: 0, w: 380, size: 34 }),
-        text("sum", "shop27_sum", { y: -44, w: 400, size: 24, color: "#3f7a35" }),
-        node(
-          "btn_ok",
-          { y: -104, width: 200, height: 80 },
-          comp(Sprite, { spriteFrame: $asset("img/btn_ok", "image") }),
-          comp(Button, {
-            transition: ButtonTransition.SCALE,
-            zoomScale: 0.92,
-            clickEvents: act6("onConfirm"),
-          }),
-          text("label", "shop27_ok", { y: 4, w: 160, size: 30, color: "#ffffff" }),
-        ),
-      ),
-    ),
-    actions(),
-    node(
-      "music",
-      comp(SoundAction, { audio: $asset("sounds/level_theme", "audio"), isMusic: true, loop: true }),
-    ),
-    node(
-      "init",
-      comp(RunOnLoadAction, {
-        actions: [
-          $comp(A("wk_idle"), BaseAction),
-          $comp(A("demon_idle"), BaseAction),
-          $comp("Canvas/music", BaseAction),
-        ],
-        tipSprite: $asset("img/tip", "image"),
-        delay: INTRO,
-        nextAction: next("offer_laugh"),
-      }),
-    ),
-    node("UIRoot"),
   ),
 );
+
+/** The monthly-pass shop the game pops up. */
+const shop: NodeDoc = node(
+  "shop",
+  { width: 1624, height: 750, active: false },
+  comp(BlockInputEvents),
+  picture("dim", "dim", 1624, 750, { opacity: 120 }),
+  node(
+    "content",
+    { y: -10 },
+    picture("frame", "shop", 720, 500),
+    text("title", "shop27_title", { y: 200, w: 420, size: 36, color: "#c0392b" }),
+    text("sub", "shop27_sub", { y: 160, w: 520, size: 22, color: "#8a6a3a" }),
+    node("options", comp(ToggleContainer), ...[1, 2, 3, 4].map(option)),
+    node(
+      "btn_pay",
+      { y: -170, width: 260, height: 90 },
+      comp(Sprite, { spriteFrame: $asset("img/btn_pay", "image") }),
+      comp(Button, { transition: ButtonTransition.SCALE, zoomScale: 0.92, clickEvents: act6("onPay") }),
+      text("label", "shop27_pay", { y: 4, w: 220, size: 32, color: "#ffffff" }),
+    ),
+    node(
+      "btn_close",
+      { x: 318, y: 206, width: 70, height: 76 },
+      comp(Sprite, { spriteFrame: $asset("img/btn_close", "image") }),
+      comp(Button, { transition: ButtonTransition.SCALE, zoomScale: 0.9, clickEvents: act6("onClose") }),
+    ),
+  ),
+);
+
+/** The receipt of the free option. */
+const confirm: NodeDoc = node(
+  "confirm",
+  { width: 1624, height: 750, active: false },
+  comp(BlockInputEvents),
+  node(
+    "content",
+    picture("frame", "receipt", 480, 320),
+    picture("tick", "tick", 100, 100, { y: 70 }),
+    text("title", "shop27_paid", { y: 0, w: 380, size: 34 }),
+    text("sum", "shop27_sum", { y: -44, w: 400, size: 24, color: "#3f7a35" }),
+    node(
+      "btn_ok",
+      { y: -104, width: 200, height: 80 },
+      comp(Sprite, { spriteFrame: $asset("img/btn_ok", "image") }),
+      comp(Button, {
+        transition: ButtonTransition.SCALE,
+        zoomScale: 0.92,
+        clickEvents: act6("onConfirm"),
+      }),
+      text("label", "shop27_ok", { y: 4, w: 160, size: 30, color: "#ffffff" }),
+    ),
+  ),
+);
+
+export const scene: NodeDoc = level.define({
+  name: "act27",
+  sounds: SOUNDS,
+  script: (ref) => ({
+    winAction: ref("paid"),
+    failAction: ref("fail"),
+    baoyueUI: $node(SHOP),
+    confirmUI: $node(CONFIRM),
+    audio_tanchuang: $asset("sounds/click", "audio"),
+    audio_success: $asset("sounds/coin", "audio"),
+  }),
+  game: [game, shop, confirm],
+  actions: {
+    // the shop pops up once the goal has been read
+    offer_laugh: play("demon", "laugh", "offer"),
+    offer: act(ActiveAction, { shows: [$node(SHOP)] }, "offer_sound"),
+    offer_sound: act(SoundAction, { audio: $asset("sounds/pop", "audio") }),
+    // no pay: the blow lands, the last peach goes
+    fail: act(ActiveAction, { hides: [$node(SHOP)], showMask: true }, "demon_attack"),
+    demon_attack: play("demon", "attack", "reducehp"),
+    reducehp: act(Act6_HP_Action, { hp: $comp(HPBAR, Act6_hp), hpValue: -1 }, "wk_ko"),
+    wk_ko: play("wk", "ko", "lose"),
+    // paid nothing: the receipt, a full row, the blow that wins
+    paid: act(BaseAction, { delay: 1.2, showMask: true }, "receipt_away"),
+    receipt_away: act(ActiveAction, { hides: [$node(CONFIRM)] }, "addhp"),
+    addhp: act(Act6_HP_Action, { hp: $comp(HPBAR, Act6_hp), hpValue: HP_MAX - 1, delay: 0.3 }, "wk_attack"),
+    wk_attack: play("wk", "attack", "demon_hurt"),
+    demon_hurt: play("demon", "hurt", "win"),
+    wk_idle: play("wk", "idle", null, true),
+    demon_idle: play("demon", "idle", null, true),
+  },
+  win: { txt: "win_27", delay: 0.3 },
+  lose: { delay: 0.4 },
+  start: ["wk_idle", "demon_idle"],
+  // the shop pops up once the HUD's introduction is over
+  onLoad: { delay: INTRO, nextAction: actionRef("offer_laugh") },
+});

@@ -8,26 +8,13 @@
  * for fright), and one loses: with only Wukong and the dragon beside him, the master thinks they are
  * setting off again and runs.
  */
-import {
-  $asset,
-  $comp,
-  $node,
-  Canvas,
-  comp,
-  node,
-  Skeleton,
-  Sprite,
-  type NodeDoc,
-} from "../../src/engine/index.ts";
+import { $asset, $comp, $node, comp, node, Skeleton, Sprite, type NodeDoc } from "../../src/engine/index.ts";
 import { Act7 } from "../../src/levels/Act7.ts";
-import { BaseAction } from "../../src/kit/BaseAction.ts";
+import { act, levelScene } from "../../src/kit/levelScene.ts";
 import { WinAction } from "../../src/kit/WinAction.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
-import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
-import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
-import { SoundLoader } from "../../src/ui/SoundLoader.ts";
 import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 import { WHO } from "./rigs.ts";
 
@@ -60,147 +47,108 @@ export const ROLE = { w: 104, h: 185 };
 /** The seated guests' scale: a seated rig's feet are on the chair's seat. */
 const SEATED_SCALE = 0.6;
 
-const A = (name: string) => `Canvas/actions/${name}`;
-const next = (name: string | null) => (name ? $comp(A(name), BaseAction) : null);
+const level = levelScene(Act7);
 const audio = (s: string) => $asset(`sounds/${s}`, "audio");
 const img = (name: string) => $asset(`img/${name}`, "image");
 const sprite = (name: string, w: number, h: number, x: number, y: number, more: object = {}): NodeDoc =>
   node(name, { x, y, width: w, height: h, ...more }, comp(Sprite, { spriteFrame: img(name) }));
+/** Shows the ending's prop and keeps the finger off while it plays. */
+const reveal = <const N extends string>(prop: string, then: N) =>
+  act(ActiveAction, { shows: [$node(`${GAME}/${prop}`)], showMask: true }, then);
 
-function actions(): NodeDoc {
-  return node(
-    "actions",
-    // everyone in place: the painter's flash
+const game: NodeDoc = node(
+  "game",
+  node("bg", { width: 1624, height: 750 }, comp(Sprite, { spriteFrame: img("bg") })),
+  sprite("tree", 160, 260, -640, -150),
+  ...WHO.map((_, i) => sprite(`seat${i}`, SEAT.w, SEAT.h, SEAT_XS[i]!, SEAT_Y)),
+  // the seated guests, hidden until they sit; the script moves them onto their chair
+  ...WHO.map((who, i) =>
     node(
-      "win_flash",
-      comp(ActiveAction, { shows: [$node(`${GAME}/flash`)], showMask: true, nextAction: next("win") }),
+      `seated${i}`,
+      { x: SEAT_XS[i]!, y: SEAT_Y - 40, scaleX: SEATED_SCALE, scaleY: SEATED_SCALE, active: false },
+      comp(Skeleton, { skeletonData: $asset(`spine/${who}`, "skeleton"), defaultAnimation: "loop" }),
     ),
-    node("win", comp(WinAction, { sprite: img("win"), txt: "win_48", delay: 0.5 })),
-    // three chairs free: cats take them
-    node(
-      "cat",
-      comp(ActiveAction, { shows: [$node(`${GAME}/cats`)], showMask: true, nextAction: next("cat_sound") }),
-    ),
-    node("cat_sound", comp(SoundAction, { audio: audio("laugh"), nextAction: next("win_cat") })),
-    node("win_cat", comp(WinAction, { sprite: img("extra0"), txt: "win_48_1", delay: 1 })),
-    // the star god next to Wukong: a heavenly edict for him again
-    node(
-      "tian",
-      comp(ActiveAction, { shows: [$node(`${GAME}/edict`)], showMask: true, nextAction: next("tian_nod") }),
-    ),
-    node(
-      "tian_nod",
-      comp(SpineAction, {
-        spine: $comp(`${GAME}/seated0`, Skeleton),
-        animationName: "shake",
-        nextAction: next("win_tian"),
-      }),
-    ),
-    node("win_tian", comp(WinAction, { sprite: img("extra1"), txt: "win_48_2", delay: 0.6 })),
-    // the little dragon beside the old keeper of the heavenly horses
-    node(
-      "tiao",
-      comp(ActiveAction, { shows: [$node(`${GAME}/fright`)], showMask: true, nextAction: next("tiao_jump") }),
-    ),
-    node(
-      "tiao_jump",
-      comp(SpineAction, {
-        spine: $comp(`${GAME}/seated4`, Skeleton),
-        animationName: "jump",
-        nextAction: next("win_tiao"),
-      }),
-    ),
-    node("win_tiao", comp(WinAction, { sprite: img("extra2"), txt: "win_48_3", delay: 0.6 })),
-    // only Wukong and the dragon: the master thinks it is time to go on and runs
-    node(
-      "tao",
-      comp(SpineAction, {
-        spine: $comp(`${GAME}/seated2`, Skeleton),
-        animationName: "flee",
-        showMask: true,
-        nextAction: next("tao_dust"),
-      }),
-    ),
-    node(
-      "tao_dust",
-      comp(ActiveAction, {
-        shows: [$node(`${GAME}/dust`)],
-        hides: [$node(`${GAME}/seated2`)],
-        nextAction: next("lose"),
-      }),
-    ),
-    node("lose", comp(LoseAction, { delay: 1 })),
-  );
-}
-
-export const scene: NodeDoc = node(
-  "act48",
-  node(
-    "Canvas",
-    comp(Canvas),
-    comp(SoundLoader, { audios: SOUNDS.map((s) => audio(s)) }),
-    comp(Act7, {
-      roles: WHO.map((_, i) => $node(`${GAME}/role${i}`)),
-      titles: WHO.map((_, i) => $node(`${GAME}/seat${i}`)),
-      roleSpines: WHO.map((_, i) => $comp(`${GAME}/seated${i}`, Skeleton)),
-      tileRoles: WHO.map((_, i) => $node(`${GAME}/stand${i}`)),
-      tree: $node(`${GAME}/tree`),
-      winAction: next("win_flash"),
-      catAction: next("cat"),
-      tianAction: next("tian"),
-      tiaoAction: next("tiao"),
-      taoAction: next("tao"),
-      audio_down: audio("thud"),
-      audio_up: audio("click"),
-      audios: VOICES.map((s) => audio(s)),
-      actionAudio: audio("success"),
-      catAudio: audio("coin"),
-      tianAudio: audio("sparkle"),
-      tiaoAudio: audio("whoosh"),
-      taoAudio: audio("fail"),
-    }),
-    node(
-      "game",
-      node("bg", { width: 1624, height: 750 }, comp(Sprite, { spriteFrame: img("bg") })),
-      sprite("tree", 160, 260, -640, -150),
-      ...WHO.map((_, i) => sprite(`seat${i}`, SEAT.w, SEAT.h, SEAT_XS[i]!, SEAT_Y)),
-      // the seated guests, hidden until they sit; the script moves them onto their chair
-      ...WHO.map((who, i) =>
-        node(
-          `seated${i}`,
-          { x: SEAT_XS[i]!, y: SEAT_Y - 40, scaleX: SEATED_SCALE, scaleY: SEATED_SCALE, active: false },
-          comp(Skeleton, { skeletonData: $asset(`spine/${who}`, "skeleton"), defaultAnimation: "loop" }),
-        ),
-      ),
-      // a tap on a seated guest's chair stands them up
-      ...WHO.map((_, i) =>
-        node(`stand${i}`, { x: SEAT_XS[i]!, y: SEAT_Y + 60, width: SEAT.w, height: 240, active: false }),
-      ),
-      ...WAIT_ORDER.map((guest, k) =>
-        node(
-          `role${guest}`,
-          { x: WAIT_XS[k]!, y: WAIT_Y, width: ROLE.w, height: ROLE.h },
-          comp(Sprite, { spriteFrame: img(WHO[guest]!) }),
-        ),
-      ),
-      sprite("cats", 540, 130, SEAT_XS[4]!, SEAT_Y + 20, { active: false }),
-      sprite("edict", 170, 110, SEAT_XS[5]! - 40, SEAT_Y + 210, { active: false }),
-      sprite("fright", 130, 110, SEAT_XS[5]!, SEAT_Y + 220, { active: false }),
-      sprite("dust", 260, 140, SEAT_XS[2]! + 60, SEAT_Y + 40, { active: false }),
-      sprite("flash", 300, 300, 0, 0, { active: false, scaleX: 5, scaleY: 3 }),
-    ),
-    actions(),
-    node("music", comp(SoundAction, { audio: audio("level_theme"), isMusic: true, loop: true })),
-    node(
-      "init",
-      comp(RunOnLoadAction, {
-        actions: [$comp("Canvas/music", BaseAction)],
-        tipSprite: img("tip"),
-        gameNode: $node("Canvas/hint"),
-        extraSprites: [img("extra0"), img("extra1"), img("extra2")],
-      }),
-    ),
-    hintNode({ rig: "bj", animation: "end", ...HINT_RIGHT }),
-    node("UIRoot"),
   ),
+  // a tap on a seated guest's chair stands them up
+  ...WHO.map((_, i) =>
+    node(`stand${i}`, { x: SEAT_XS[i]!, y: SEAT_Y + 60, width: SEAT.w, height: 240, active: false }),
+  ),
+  ...WAIT_ORDER.map((guest, k) =>
+    node(
+      `role${guest}`,
+      { x: WAIT_XS[k]!, y: WAIT_Y, width: ROLE.w, height: ROLE.h },
+      comp(Sprite, { spriteFrame: img(WHO[guest]!) }),
+    ),
+  ),
+  sprite("cats", 540, 130, SEAT_XS[4]!, SEAT_Y + 20, { active: false }),
+  sprite("edict", 170, 110, SEAT_XS[5]! - 40, SEAT_Y + 210, { active: false }),
+  sprite("fright", 130, 110, SEAT_XS[5]!, SEAT_Y + 220, { active: false }),
+  sprite("dust", 260, 140, SEAT_XS[2]! + 60, SEAT_Y + 40, { active: false }),
+  sprite("flash", 300, 300, 0, 0, { active: false, scaleX: 5, scaleY: 3 }),
 );
+
+export const scene: NodeDoc = level.define({
+  name: "act48",
+  sounds: SOUNDS,
+  script: (ref) => ({
+    roles: WHO.map((_, i) => $node(`${GAME}/role${i}`)),
+    titles: WHO.map((_, i) => $node(`${GAME}/seat${i}`)),
+    roleSpines: WHO.map((_, i) => $comp(`${GAME}/seated${i}`, Skeleton)),
+    tileRoles: WHO.map((_, i) => $node(`${GAME}/stand${i}`)),
+    tree: $node(`${GAME}/tree`),
+    winAction: ref("win_flash"),
+    catAction: ref("cat"),
+    tianAction: ref("tian"),
+    tiaoAction: ref("tiao"),
+    taoAction: ref("tao"),
+    audio_down: audio("thud"),
+    audio_up: audio("click"),
+    audios: VOICES.map((s) => audio(s)),
+    actionAudio: audio("success"),
+    catAudio: audio("coin"),
+    tianAudio: audio("sparkle"),
+    tiaoAudio: audio("whoosh"),
+    taoAudio: audio("fail"),
+  }),
+  game: [game],
+  actions: {
+    // everyone in place: the painter's flash
+    win_flash: reveal("flash", "win"),
+    // three chairs free: cats take them
+    cat: reveal("cats", "cat_sound"),
+    cat_sound: act(SoundAction, { audio: audio("laugh") }, "win_cat"),
+    win_cat: act(WinAction, { sprite: img("extra0"), txt: "win_48_1", delay: 1 }),
+    // the star god next to Wukong: a heavenly edict for him again
+    tian: reveal("edict", "tian_nod"),
+    tian_nod: act(
+      SpineAction,
+      { spine: $comp(`${GAME}/seated0`, Skeleton), animationName: "shake" },
+      "win_tian",
+    ),
+    win_tian: act(WinAction, { sprite: img("extra1"), txt: "win_48_2", delay: 0.6 }),
+    // the little dragon beside the old keeper of the heavenly horses
+    tiao: reveal("fright", "tiao_jump"),
+    tiao_jump: act(
+      SpineAction,
+      { spine: $comp(`${GAME}/seated4`, Skeleton), animationName: "jump" },
+      "win_tiao",
+    ),
+    win_tiao: act(WinAction, { sprite: img("extra2"), txt: "win_48_3", delay: 0.6 }),
+    // only Wukong and the dragon: the master thinks it is time to go on and runs
+    tao: act(
+      SpineAction,
+      { spine: $comp(`${GAME}/seated2`, Skeleton), animationName: "flee", showMask: true },
+      "tao_dust",
+    ),
+    tao_dust: act(
+      ActiveAction,
+      { shows: [$node(`${GAME}/dust`)], hides: [$node(`${GAME}/seated2`)] },
+      "lose",
+    ),
+  },
+  win: { txt: "win_48", delay: 0.5 },
+  lose: { delay: 1 },
+  start: [],
+  onLoad: { extraSprites: [img("extra0"), img("extra1"), img("extra2")] },
+  hint: { path: "Canvas/hint", node: hintNode({ rig: "bj", animation: "end", ...HINT_RIGHT }) },
+});

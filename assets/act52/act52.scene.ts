@@ -5,27 +5,13 @@
  * snack): the level is lost. Held the whole lap, he crosses the line and the level is won.
  * The lap is the level script's; the endings are the chains below.
  */
-import {
-  $asset,
-  $comp,
-  $node,
-  Canvas,
-  comp,
-  node,
-  Skeleton,
-  Sprite,
-  type NodeDoc,
-} from "../../src/engine/index.ts";
+import { $asset, $comp, $node, comp, node, Skeleton, Sprite, type NodeDoc } from "../../src/engine/index.ts";
 import { Act13 } from "../../src/levels/Act13.ts";
-import { BaseAction } from "../../src/kit/BaseAction.ts";
-import { WinAction } from "../../src/kit/WinAction.ts";
+import { act, key, levelScene, type LevelAction } from "../../src/kit/levelScene.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
-import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
-import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SelectOrderAction } from "../../src/kit/actions/SelectOrderAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
-import { SoundLoader } from "../../src/ui/SoundLoader.ts";
 
 export const SOUNDS = ["thud", "fail", "laugh", "eat", "success", "pop"] as const;
 export const GAME = "Canvas/game";
@@ -39,58 +25,27 @@ export const GIVE_UPS = [
   ["eat", "drumstick"],
 ] as const;
 
-const A = (name: string) => `Canvas/actions/${name}`;
-const next = (name: string | null) => (name ? $comp(A(name), BaseAction) : null);
-const play = (name: string, who: string, animationName: string, then: string | null, loop = false) =>
-  node(
-    name,
-    comp(SpineAction, {
-      spine: $comp(`${GAME}/${who}`, Skeleton),
-      animationName,
-      loop,
-      immediately: loop,
-      nextAction: next(then),
-    }),
-  );
-
-function actions(): NodeDoc {
-  return node(
-    "actions",
-    node(
-      "give_up",
-      comp(SelectOrderAction, {
-        actions: GIVE_UPS.map((_, k) => $comp(A(`give_up${k}`), BaseAction)),
-        logicValue: $comp("Canvas", Act13),
-      }),
-    ),
-    ...GIVE_UPS.flatMap(([anim, prop], k) => [
-      node(
-        `give_up${k}`,
-        comp(ActiveAction, {
-          shows: [$node(`${BJ}/${prop}`)],
-          showMask: true,
-          nextAction: next(`bj_${anim}`),
-        }),
-      ),
-      play(`bj_${anim}`, "bj", anim, `ts_sigh${k}`),
-      play(`ts_sigh${k}`, "ts", "sigh", "lose"),
-    ]),
-    node(
-      "finish",
-      comp(SoundAction, {
-        audio: $asset("sounds/pop", "audio"),
-        showMask: true,
-        nextAction: next("bj_cheer"),
-      }),
-    ),
-    play("bj_cheer", "bj", "cheer", "ts_nod"),
-    play("ts_nod", "ts", "nod", "win"),
-    node("win", comp(WinAction, { sprite: $asset("img/win", "image"), txt: "win_52", delay: 0.3 })),
-    node("lose", comp(LoseAction, { delay: 0.4 })),
-    play("bj_idle", "bj", "idle", null, true),
-    play("ts_idle", "ts", "idle", null, true),
-  );
+const level = levelScene(Act13);
+/** A rig's animation, then `then` (none: spelled out as null); a loop starts at once. */
+function play(who: string, animationName: string, then: null, loop?: boolean): LevelAction<never>;
+function play<const N extends string>(who: string, animationName: string, then: N): LevelAction<N>;
+function play(who: string, animationName: string, then: string | null, loop = false): LevelAction {
+  const props = { spine: $comp(`${GAME}/${who}`, Skeleton), animationName, loop, immediately: loop };
+  return then ? act(SpineAction, props, then) : act(SpineAction, { ...props, nextAction: null });
 }
+
+type GiveUp = (typeof GIVE_UPS)[number];
+type Way = 0 | 1 | 2;
+/** Each way of giving up: its prop shows, Bajie acts it out, Tang Seng sighs. */
+const giveUps = Object.fromEntries(
+  GIVE_UPS.flatMap(([anim, prop], k) => [
+    [`give_up${k}`, act(ActiveAction, { shows: [$node(`${BJ}/${prop}`)], showMask: true }, `bj_${anim}`)],
+    [`bj_${anim}`, play("bj", anim, `ts_sigh${k}`)],
+    [`ts_sigh${k}`, play("ts", "sigh", "lose")],
+  ]),
+) as Record<`give_up${Way}`, LevelAction<`bj_${GiveUp[0]}`>> &
+  Record<`bj_${GiveUp[0]}`, LevelAction<`ts_sigh${Way}`>> &
+  Record<`ts_sigh${Way}`, LevelAction<"lose">>;
 
 const prop = (name: string, w: number, h: number, x: number, y: number): NodeDoc =>
   node(
@@ -99,54 +54,50 @@ const prop = (name: string, w: number, h: number, x: number, y: number): NodeDoc
     comp(Sprite, { spriteFrame: $asset(`img/${name}`, "image") }),
   );
 
-export const scene: NodeDoc = node(
-  "act52",
+const game: NodeDoc = node(
+  "game",
+  node("bg", { width: 1624, height: 750 }, comp(Sprite, { spriteFrame: $asset("img/bg", "image") })),
   node(
-    "Canvas",
-    comp(Canvas),
-    comp(SoundLoader, { audios: SOUNDS.map((s) => $asset(`sounds/${s}`, "audio")) }),
-    comp(Act13, {
-      handler: $node(`${GAME}/touch`),
-      spine: $comp(BJ, Skeleton),
-      winAction: next("finish"),
-      loseAction: next("give_up"),
-    }),
-    node(
-      "game",
-      node("bg", { width: 1624, height: 750 }, comp(Sprite, { spriteFrame: $asset("img/bg", "image") })),
-      node(
-        "ts",
-        { x: 545, y: START.y + 10, scaleX: 0.72, scaleY: 0.72 },
-        comp(Skeleton, { skeletonData: $asset("spine/ts", "skeleton"), defaultAnimation: "idle" }),
-      ),
-      node(
-        "bj",
-        { x: START.x, y: START.y, scaleX: 0.8, scaleY: 0.8 },
-        comp(Skeleton, { skeletonData: $asset("spine/bj", "skeleton"), defaultAnimation: "idle" }),
-        // the props of giving up, in the rig's units above his feet
-        prop("sweat", 76, 50, 95, 300),
-        prop("zzz", 96, 80, 110, 320),
-        prop("drumstick", 96, 84, 100, 150),
-      ),
-      // where Bajie waits on the line: the finger goes down here and stays
-      node("touch", { x: START.x, y: START.y + 130, width: 260, height: 300 }),
-    ),
-    actions(),
-    node(
-      "music",
-      comp(SoundAction, { audio: $asset("sounds/level_theme", "audio"), isMusic: true, loop: true }),
-    ),
-    node(
-      "init",
-      comp(RunOnLoadAction, {
-        actions: [
-          $comp(A("bj_idle"), BaseAction),
-          $comp(A("ts_idle"), BaseAction),
-          $comp("Canvas/music", BaseAction),
-        ],
-        tipSprite: $asset("img/tip", "image"),
-      }),
-    ),
-    node("UIRoot"),
+    "ts",
+    { x: 545, y: START.y + 10, scaleX: 0.72, scaleY: 0.72 },
+    comp(Skeleton, { skeletonData: $asset("spine/ts", "skeleton"), defaultAnimation: "idle" }),
   ),
+  node(
+    "bj",
+    { x: START.x, y: START.y, scaleX: 0.8, scaleY: 0.8 },
+    comp(Skeleton, { skeletonData: $asset("spine/bj", "skeleton"), defaultAnimation: "idle" }),
+    // the props of giving up, in the rig's units above his feet
+    prop("sweat", 76, 50, 95, 300),
+    prop("zzz", 96, 80, 110, 320),
+    prop("drumstick", 96, 84, 100, 150),
+  ),
+  // where Bajie waits on the line: the finger goes down here and stays
+  node("touch", { x: START.x, y: START.y + 130, width: 260, height: 300 }),
 );
+
+export const scene: NodeDoc = level.define({
+  name: "act52",
+  sounds: SOUNDS,
+  script: (ref) => ({
+    handler: $node(`${GAME}/touch`),
+    spine: $comp(BJ, Skeleton),
+    winAction: ref("finish"),
+    loseAction: ref("give_up"),
+  }),
+  game: [game],
+  actions: {
+    give_up: act(SelectOrderAction, {
+      actions: ([0, 1, 2] as const).map((k) => key(`give_up${k}`)),
+      logicValue: $comp("Canvas", Act13),
+    }),
+    ...giveUps,
+    finish: act(SoundAction, { audio: $asset("sounds/pop", "audio"), showMask: true }, "bj_cheer"),
+    bj_cheer: play("bj", "cheer", "ts_nod"),
+    ts_nod: play("ts", "nod", "win"),
+    bj_idle: play("bj", "idle", null, true),
+    ts_idle: play("ts", "idle", null, true),
+  },
+  win: { txt: "win_52", delay: 0.3 },
+  lose: { delay: 0.4 },
+  start: ["bj_idle", "ts_idle"],
+});

@@ -175,6 +175,22 @@ describe("a level scene", () => {
     );
   });
 
+  it("starts the music where the start list names it, and refuses that with no music", () => {
+    const early = level.define({
+      ...spec,
+      start: ["go", "music", "late"],
+      actions: { go: level.call("begin"), late: level.call("pause", null, { delay: 0.5 }) },
+    });
+    const kids = early.children![0]!.children!;
+    const init = kids.find((c) => c.name === "init")!.components![0]!.props!;
+    expect(init.actions).toEqual([at("go"), { $comp: "Canvas/music", type: "BaseAction" }, at("late")]);
+    const late = kids.find((c) => c.name === "actions")!.children!.find((c) => c.name === "late")!;
+    expect(late.components![0]!.props).toMatchObject({ funcName: "pause", delay: 0.5 });
+    expect(() =>
+      level.define({ ...spec, music: null, start: ["music"], actions: { go: level.call("begin") } }),
+    ).toThrow('act99: no action "music" to start');
+  });
+
   it("leaves the win out where the level's wins are its own actions", () => {
     const own = level.define({
       ...spec,

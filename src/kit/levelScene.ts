@@ -166,6 +166,8 @@ export type MethodOf<S> = {
 export interface CallOptions {
   params?: string[];
   showMask?: boolean;
+  /** Seconds before the call. */
+  delay?: number;
 }
 
 /** A call of the script's `method`; the kit's `CallFuncAction` on the script at "Canvas". */
@@ -200,8 +202,11 @@ export interface LevelSpec<S extends Component, A extends Record<string, LevelAc
    */
   win: Keyed<ComponentProps<WinAction>> | null;
   lose?: Keyed<ComponentProps<LoseAction>>;
-  /** The actions that run when the level loads, in order; the music follows them. */
-  start: readonly (keyof A | ShellKey)[];
+  /**
+   * The actions that run when the level loads, in order; the music follows them, or starts where
+   * "music" stands among them (before an action that must begin after it).
+   */
+  start: readonly (keyof A | ShellKey | "music")[];
   /** The music loop, "sounds/<music>"; null for none. Default "level_theme". */
   music?: string | null;
   /** The first hint's picture. Default "img/tip". */
@@ -225,7 +230,13 @@ export function levelScene<S extends Component>(script: ConcreteComponentClass<S
   const call = ((method: string, next?: string | null, opts: CallOptions = {}) =>
     actionOf(
       CallFuncAction,
-      { target, funcName: method, params: opts.params ?? [], ...(opts.showMask ? { showMask: true } : {}) },
+      {
+        target,
+        funcName: method,
+        params: opts.params ?? [],
+        ...(opts.showMask ? { showMask: true } : {}),
+        ...(opts.delay !== undefined ? { delay: opts.delay } : {}),
+      },
       next,
     )) as unknown as ScriptCall<S>;
 
@@ -239,11 +250,13 @@ export function levelScene<S extends Component>(script: ConcreteComponentClass<S
     for (const [k, a] of Object.entries(actions))
       for (const r of a.refs)
         if (!known.has(r)) throw new Error(`${spec.name}: action "${k}" names no action "${r}"`);
-    for (const s of spec.start)
-      if (!known.has(s as string)) throw new Error(`${spec.name}: no action "${String(s)}" to start`);
     const music = spec.music === undefined ? "level_theme" : spec.music;
-    const startRefs = spec.start.map((k) => actionRef(k as string));
-    if (music) startRefs.push($comp("Canvas/music", BaseAction));
+    for (const s of spec.start)
+      if (!known.has(s as string) && !(s === "music" && music))
+        throw new Error(`${spec.name}: no action "${String(s)}" to start`);
+    const musicRef = $comp("Canvas/music", BaseAction);
+    const startRefs = spec.start.map((k) => (k === "music" ? musicRef : actionRef(k as string)));
+    if (music && !spec.start.includes("music")) startRefs.push(musicRef);
     const children: NodeDoc[] = [
       ...spec.game,
       node("actions", ...Object.entries(actions).map(([k, a]) => a.build(k))),
