@@ -39,11 +39,15 @@ const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [n
 const INDEX = 3;
 const WORLD = "Canvas/game/world";
 
-/** Waits until demon `k` shows as found in the counter. */
+/** Waits until demon `k` shows as found in the counter and the input mask of its reveal is gone. */
 const found = (page: Page, k: number) =>
-  page.waitForFunction((p) => window.__engine!.find(p)?.active === true, `Canvas/game/counter/slot${k}/on`, {
-    timeout: 120_000,
-  });
+  page.waitForFunction(
+    (p) =>
+      window.__engine!.find(p)?.active === true &&
+      !window.__engine!.nodes().some((n) => n.name === "BlockMask" && n.active),
+    `Canvas/game/counter/slot${k}/on`,
+    { timeout: 120_000 },
+  );
 
 /** Drags the sky strip at the top of the picture so that `path` comes to the middle (edges allowing). */
 async function lookAt(page: Page, path: string): Promise<void> {
@@ -201,6 +205,6 @@ describe("level 4 in the browser", () => {
       await page.waitForTimeout(900);
       await shot(page, SHOTS, `act4-${W}-lose`);
     },
-    120_000,
+    300_000,
   );
 });
