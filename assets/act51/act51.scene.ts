@@ -5,8 +5,8 @@
  * "Buddha" sits on a cloud above the street, the master stands between two lotus lamps.
  *
  * - The lanterns played in the paper's tune: every lantern in town lights up, fireworks, the win.
- * - The bells played in the slip's tune (the evening prayer bell): the master sits down to chant and
- *   the festival is over, an extra ending.
+ * - The bells played in the slip's tune (the evening prayer bell): the master chants his prayers in the
+ *   street and the festival is over, an extra ending.
  * - The device tilted to the right, or the left lotus lamp pushed upwards: the cloud tips over and the
  *   "Buddha" tumbles off it, a rhino demon under the crown, the other extra ending.
  * - The "Buddha" touched (worshipped): he drops his disguise, swoops down and carries the master off,

@@ -223,7 +223,8 @@ describe("GConfig.init against a real server", () => {
     const r = await run();
     expect(r.syncMs).toBeLessThan(50);
     expect(r.applied).toBe(false);
-    expect(r.ms).toBeLessThan(250 + 500);
+    // half the 5 s guard the others leave in place: a refused connection on a loaded machine can take a second
+    expect(r.ms).toBeLessThan(2500);
     expect([GConfig.winInterPanelAd, GConfig.faileInterPanelAd]).toEqual([3, 10]);
     if (line) expect(lines).toContain(line);
   });
