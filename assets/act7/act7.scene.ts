@@ -203,7 +203,7 @@ const button = (pic: string, name: string, at: NodeProps, label: string, action:
 
 const game: NodeDoc = node(
   "game",
-  image("bg", 1624, 750),
+  image("bg", 1624, 1110),
   // the golden pillar stands on its base; the touch area around it takes the two fingers
   node(
     "palace",

@@ -69,7 +69,13 @@ const notes = (): string =>
     ellipse(-22, 22, 10, 8, C.ink),
     ellipse(14, 14, 10, 8, C.ink),
   );
-const moon = (): string => path("M10 -36A36 36 0 1 0 10 36A28 28 0 1 1 10 -36Z", C.star);
+const moon = (): string =>
+  g(
+    {},
+    circle(0, 0, 36, C.star),
+    circle(16, -10, 30, C.panel, NO_STROKE),
+    circle(-30, 24, 4, C.star, NO_STROKE),
+  );
 const spring = (): string =>
   g(
     {},
@@ -188,6 +194,8 @@ const cards = Object.fromEntries(
 
 const W = 1624;
 const H = 750;
+const BAND = 180;
+export const BG_H = H + 2 * BAND;
 
 /** The golden pillar that is the magic cudgel, standing; 60 x 420 at scale 1, its foot at the bottom. */
 const pillar = (): string =>
@@ -234,38 +242,44 @@ const palace = (w: number, h: number, id: string): string =>
   );
 
 export default recipe("act7", {
+  // 750 high plus a band above and below, so a 4:3 screen sees water and sand too
   bg: svg(
     W,
-    H,
-    palace(W, H, "sea"),
-    // coral, weed and bubbles
-    ...[120, 1500].map((x) =>
-      place(
-        x,
-        470,
-        path("M0 0V-120M0 -60L-30 -100M0 -80L30 -120", "none", {
-          stroke: CORAL,
-          "stroke-width": 14,
-          "stroke-linecap": "round",
-        }),
+    BG_H,
+    rect(0, 0, W, BAND + 10, SEA_DEEP, 0, NO_STROKE),
+    rect(0, BAND + H - 10, W, BAND + 10, "#d8c08a", 0, NO_STROKE),
+    g(
+      { transform: `translate(0 ${BAND})` },
+      palace(W, H, "sea"),
+      // coral, weed and bubbles
+      ...[120, 1500].map((x) =>
+        place(
+          x,
+          470,
+          path("M0 0V-120M0 -60L-30 -100M0 -80L30 -120", "none", {
+            stroke: CORAL,
+            "stroke-width": 14,
+            "stroke-linecap": "round",
+          }),
+        ),
       ),
-    ),
-    ...[260, 1360].map((x) =>
-      place(
-        x,
-        470,
-        path("M0 0Q-20 -40 0 -80Q20 -120 0 -160", "none", { stroke: "#3f9a5a", "stroke-width": 10 }),
+      ...[260, 1360].map((x) =>
+        place(
+          x,
+          470,
+          path("M0 0Q-20 -40 0 -80Q20 -120 0 -160", "none", { stroke: "#3f9a5a", "stroke-width": 10 }),
+        ),
       ),
+      ...[
+        [300, 150, 10],
+        [330, 110, 6],
+        [1280, 200, 12],
+        [1310, 150, 7],
+        [812, 90, 8],
+      ].map(([x, y, r]) => circle(x!, y!, r!, "#ffffff55", { stroke: "#ffffffaa", "stroke-width": 2 })),
+      // the pillar's stone base in the middle of the hall
+      ellipse(W / 2, 468, 110, 22, shade("#d8c08a", -0.3)),
     ),
-    ...[
-      [300, 150, 10],
-      [330, 110, 6],
-      [1280, 200, 12],
-      [1310, 150, 7],
-      [812, 90, 8],
-    ].map(([x, y, r]) => circle(x!, y!, r!, "#ffffff55", { stroke: "#ffffffaa", "stroke-width": 2 })),
-    // the pillar's stone base in the middle of the hall
-    ellipse(W / 2, 468, 110, 22, shade("#d8c08a", -0.3)),
   ),
   jgb: svg(60, 420, pillar()),
   ...cards,
@@ -317,7 +331,7 @@ export default recipe("act7", {
   shield: svg(180, 180, circle(90, 90, 84, "#f4c43055", { "stroke-width": 6, stroke: C.gold })),
   shrimp: svg(180, 140, place(96, 80, shrimp())),
   crab: svg(160, 120, place(80, 64, crab())),
-  buff_jgb: buffIcon(C.gold, turn(-45, 0, 0, cudgel({ len: 120, thick: 14 }))),
+  buff_jgb: buffIcon(C.buttonOrange, turn(90, 0, 0, cudgel({ len: 130, thick: 20 }))),
   buff_wudi: buffIcon(C.buttonBlue, stars(1)),
   buff_kongju: buffIcon(C.buttonGrey, place(0, 0, dragonHead({ mood: "surprised" }), 1.2)),
   banner_you: banner(place(0, 0, wkHead({ mood: "happy" }), 0.8)),
@@ -342,10 +356,10 @@ export default recipe("act7", {
     484,
     284,
     palace(484, 284, "tipsea"),
-    place(242, 250, turn(90, 0, 0, cudgel({ len: 200, thick: 26 }))),
-    place(200, 70, turn(150, 0, 0, handPointer({ s: 0.9 }))),
-    place(290, 220, turn(-30, 0, 0, handPointer({ s: 0.9 }))),
-    line("M210 100L232 130M280 190L256 160", {
+    place(226, 28, pillar(), 0.55),
+    place(300, 64, turn(200, 0, 0, handPointer({ s: 0.7 }))),
+    place(186, 236, turn(20, 0, 0, handPointer({ s: 0.7 }))),
+    line("M286 104L266 132M200 196L220 168", {
       stroke: C.buttonRed,
       "stroke-width": 8,
       "stroke-linecap": "round",
@@ -356,9 +370,9 @@ export default recipe("act7", {
     484,
     284,
     palace(484, 284, "winsea"),
-    place(150, 272, pilgrim({ who: "wk", mood: "happy" }), 0.72),
-    place(210, 70, turn(-60, 0, 0, cudgel({ len: 170, thick: 14 }))),
-    place(360, 300, turn(75, 0, 0, dragon({ mood: "sad" })), 0.5),
+    place(120, 272, pilgrim({ who: "wk", mood: "happy" }), 0.72),
+    place(180, 70, turn(-60, 0, 0, cudgel({ len: 170, thick: 14 }))),
+    place(250, 250, turn(80, 0, 0, dragon({ mood: "sad" })), 0.45),
     ...[
       [60, 40],
       [420, 50],
