@@ -1,5 +1,5 @@
 /**
- * Level 17 in Chromium, reached through the selection: the whole eye drill with two real touch points
+ * Level 17 in Chromium, entered directly by its address: the whole eye drill with two real touch points
  * (DevTools protocol touch events), held, squeezed and spread on the game clock, to the win panel and
  * the level stored as passed. With SHOTS=<dir> it also buys both hint stages and saves the opening, the
  * hints, the drill on its way, and in further rounds the eye drops (the lose panel), the peek and the
@@ -12,7 +12,9 @@ import {
   centre,
   lookAtHints,
   nodeAt,
-  openLevel,
+  introOver,
+  scene,
+  watchConsole,
   playFor,
   shot,
   shownNode,
@@ -28,8 +30,11 @@ const INDEX = 16;
 async function level(): Promise<{ page: Page; errors: string[]; cdp: CDPSession }> {
   const { page, errors } = await openPage(null, { touch: true, passed: INDEX });
   await page.setViewportSize({ width: W, height: H });
-  await page.goto(url("/?test&ad_seconds=0.3"));
-  await openLevel(page, INDEX);
+  // entered directly, after the save is read
+  watchConsole(page);
+  await page.goto(url("/?test&ad_seconds=0.3&scene=act17/act17"));
+  await scene(page, "act17");
+  await introOver(page);
   return { page, errors, cdp: await page.context().newCDPSession(page) };
 }
 

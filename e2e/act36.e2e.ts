@@ -1,5 +1,5 @@
 /**
- * Level 36 in Chromium, reached through the selection: two real touch points (DevTools protocol touch
+ * Level 36 in Chromium, entered directly by its address: two real touch points (DevTools protocol touch
  * events) pinch together over the sky, the staff becomes a needle behind Wukong's ear, to the win panel
  * and the level stored as passed. With SHOTS=<dir> it also buys both hint stages and saves the opening,
  * the hints, the pinch, and in further rounds the buttons down to nothing (the lose panel) and up to the
@@ -12,7 +12,9 @@ import {
   centre,
   lookAtHints,
   nodeAt,
-  openLevel,
+  introOver,
+  scene,
+  watchConsole,
   playFor,
   shot,
   shownNode,
@@ -28,8 +30,11 @@ const INDEX = 35;
 async function level(): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await openPage(null, { touch: true, passed: INDEX });
   await page.setViewportSize({ width: W, height: H });
-  await page.goto(url("/?test&ad_seconds=0.3"));
-  await openLevel(page, INDEX);
+  // entered directly, after the save is read
+  watchConsole(page);
+  await page.goto(url("/?test&ad_seconds=0.3&scene=act36/act36"));
+  await scene(page, "act36");
+  await introOver(page);
   return { page, errors };
 }
 

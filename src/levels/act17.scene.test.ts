@@ -13,6 +13,7 @@ import { UIManager } from "../ui/UIManager.ts";
 import {
   closeHint,
   openHint,
+  openLevel,
   play,
   playUntilPanel,
   soak,
@@ -96,6 +97,14 @@ describe("level 17, the real scene", () => {
     expect(await playUntilPanel(game, UIEnum.ui_lose, 10)).toBe(true);
     expect(GData.levels[16]).toBe(1);
     expect(game.errors).toEqual([]);
+
+    // played again in the same run, as the panel's retry does: the old script turns multi-touch off as
+    // it goes, and the new one must still have it on
+    await openLevel(pg, "act17", 0.1);
+    act = game.node("Canvas").getComponent(Act17)!;
+    expect(game.engine.input.multiTouch).toBe(true);
+    await fingers(0, 1.1);
+    expect(act.count).toBe(1);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { UIManager } from "../ui/UIManager.ts";
 import {
   closeHint,
   openHint,
+  openLevel,
   panelUp,
   play,
   playUntilPanel,
@@ -79,6 +80,13 @@ describe("level 36, the real scene", () => {
     expect(await playUntilPanel(game, UIEnum.ui_lose, 10)).toBe(true);
     expect(GData.levels[35]).toBe(1);
     expect(game.errors).toEqual([]);
+
+    // played again in the same run, as the panel's retry does: the old script turns multi-touch off as
+    // it goes, and the new one must still have it on
+    await openLevel(pg, "act36", 0.1);
+    expect(game.engine.input.multiTouch).toBe(true);
+    game.pinch(SKY, 400, 100, { steps: 8, seconds: 0.4 });
+    expect(await playUntilPanel(game, UIEnum.ui_win, 10)).toBe(true);
   });
 
   it("five presses on the bigger button: the gate of heaven pierced, the extra ending's win", async () => {
