@@ -96,6 +96,14 @@ const digits = (text: string, size: number, colour: string): NodeDoc =>
 /** A tune as the papers write it: the numbers apart by an en space (a plain one is too narrow to read). */
 export const spaced = (tune: string) => tune.split(",").join("\u2002");
 
+const lamp = (name: string, at: { x: number; y: number }): NodeDoc =>
+  node(
+    name,
+    { ...at, width: LAMP.w, height: LAMP.h },
+    comp(Sprite, { spriteFrame: img("lamp") }),
+    comp(TouchTrigher, { audio: audio("pop") }),
+  );
+
 /** A note hanging from its top: the touch area is its picture. */
 function note(name: string, rig: string, x: number, y: number, size: { w: number; h: number }, k: number) {
   return node(
@@ -145,8 +153,9 @@ const game: NodeDoc = node(
     ...NOTES.map((k) => note(`bell${k}`, "bell", BELL_XS[k - 1]!, BELL_Y, BELL, k)),
   ),
   sprite("slip", 420, 64, { x: 450, y: -250 }, digits(spaced(TUNE_BELLS), 32, "#2b2630")),
-  picture("light1", "lamp", LAMP.w, LAMP.h, LAMP1, []),
-  picture("light2", "lamp", LAMP.w, LAMP.h, LAMP2, []),
+  // a lamp touched alone only crackles; both held together make music (the script)
+  lamp("light1", LAMP1),
+  lamp("light2", LAMP2),
   node("master", { ...MASTER_FEET }, skeleton("ts", "idle")),
   sprite("notes", 160, 120, { x: MASTER_FEET.x + 150, y: MASTER_FEET.y + 330, active: false }),
   // the cloud is the handle a tilt tips over; the "Buddha" on it listens for worship

@@ -176,6 +176,13 @@ describe("level 51, the real scene", () => {
     expect(game.errors).toEqual([]);
   });
 
+  it("one lamp touched alone only crackles", async () => {
+    game.hold(LIGHT1, 1.5);
+    await play(game, 0.5);
+    expect(played(game)).toContain("sounds/pop");
+    expect([anim(MASTER), game.node("Canvas/game/notes").active]).toEqual(["idle", false]);
+  });
+
   it("both lamps held with two fingers: a tune and a dance, another each time, round and round", async () => {
     const dances: string[] = [];
     for (let i = 0; i < 4; i++) {
