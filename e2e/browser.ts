@@ -37,6 +37,9 @@ export const BROWSER_ARGS = [
   "--disable-background-timer-throttling",
   "--disable-renderer-backgrounding",
   "--disable-backgrounding-occluded-windows",
+  // the game picks its language from the browser's: the tests read their texts from the Chinese table
+  "--lang=zh-CN",
+  "--accept-lang=zh-CN",
 ];
 
 export async function launchBrowser(): Promise<Browser> {

@@ -17,6 +17,8 @@ export interface OpenOptions {
   touch?: boolean;
   /** A player who has passed the first `passed` levels and stands on the next one in the selection. */
   passed?: number;
+  /** The browser's language ("en-US"); by default the browsers of the tests are Chinese. */
+  locale?: string;
 }
 
 export interface Opened {
@@ -37,7 +39,13 @@ const contexts: BrowserContext[] = [];
  */
 export async function openPage(path: string | null, opts: OpenOptions = {}): Promise<Opened> {
   browser ??= launchBrowser();
-  const ctx = await (await browser).newContext({ viewport: VIEWPORT, hasTouch: opts.touch ?? false });
+  const ctx = await (
+    await browser
+  ).newContext({
+    viewport: VIEWPORT,
+    hasTouch: opts.touch ?? false,
+    ...(opts.locale ? { locale: opts.locale } : {}),
+  });
   contexts.push(ctx);
   const page = await ctx.newPage();
   const errors: string[] = [];

@@ -12,6 +12,7 @@
  */
 import { GData } from "./core/GData.ts";
 import { Recorder } from "./core/Recorder.ts";
+import { LanguageSettings } from "./core/LanguageSettings.ts";
 
 export interface BootOptions {
   /** Show the developer panel. */
@@ -41,6 +42,7 @@ export function bootOptions(search: string, devTools: boolean): BootOptions {
  */
 export function prepareDirectScene(bundle: string): void {
   ensureSaveRead();
+  LanguageSettings.apply();
   const m = /^act(\d+)$/.exec(bundle);
   const n = m ? Number(m[1]) : 0;
   if (n >= 1 && n <= GData.LEVEL_MAX) GData.curLevel = n - 1;

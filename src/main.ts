@@ -14,10 +14,12 @@ import { Trivane } from "./sdk/Trivane.ts";
 import { DevTrivane } from "./sdk/DevTrivane.ts";
 import { LoginSdk, DevLoginSdk } from "./sdk/LoginSdk.ts";
 import { bootOptions, prepareDirectScene } from "./boot.ts";
+import { LanguageSettings } from "./core/LanguageSettings.ts";
 
 declare const __DEV_TOOLS__: boolean | undefined;
 const DEV_TOOLS = typeof __DEV_TOOLS__ !== "undefined" && __DEV_TOOLS__;
 const boot = bootOptions(location.search, DEV_TOOLS);
+LanguageSettings.locales = () => navigator.languages ?? [navigator.language];
 
 Trivane.install(new DevTrivane(boot.sdkSearch));
 LoginSdk.install(new DevLoginSdk(boot.sdkSearch));

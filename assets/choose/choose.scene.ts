@@ -14,6 +14,7 @@ import {
   comp,
   Label,
   node,
+  Overflow,
   PageView,
   Sprite,
   Widget,
@@ -101,6 +102,21 @@ export const scene: NodeDoc = node(
     ),
     soundButton("btn_music", 140, "onMusic", "img/music_on"),
     soundButton("btn_effect", 256, "onEffect", "img/effect_on"),
+    // the language switch names the language it switches to, in that language, so a player who cannot
+    // read the one shown still finds theirs
+    node(
+      "btn_lang",
+      { width: 100, height: 104 },
+      comp(Sprite, { spriteFrame: $asset("img/btn_round", "image") }),
+      comp(Widget, { isAlignTop: true, isAlignLeft: true, top: 20, left: 372 }),
+      onChoose("onLanguage"),
+      node(
+        "label",
+        { y: 2, width: 84, height: 40, color: "#2b2630" },
+        comp(Label, { string: "", fontSize: 24, lineHeight: 32, isBold: true, overflow: Overflow.SHRINK }),
+        comp(i18nLabel, { i18n_string: "choose_lang" }),
+      ),
+    ),
     node(
       "indicator",
       { y: -228, width: 160, height: 56 },

@@ -10,6 +10,10 @@ import { arrayOf, both, intIn, nullable, oneOf, recordOf } from "./SaveShapes.ts
 
 export type LevelState = 0 | 1 | 2 | null;
 
+/** The languages the game has text tables for. */
+export const LANGUAGES = ["zh", "en"] as const;
+export type Language = (typeof LANGUAGES)[number];
+
 export class GData {
   static readonly LEVEL_MAX = 54;
   /** Levels whose selection item uses the special background; 54 lies outside the catalogue. */
@@ -28,6 +32,8 @@ export class GData {
   /** The player's music and effect switches (volume 1 on, 0 off), stored under "sound" as `{ music, effect }`. */
   static music = 1;
   static effect = 1;
+  /** The language the player chose on the selection, stored under "lang"; null until they choose one. */
+  static language: Language | null = null;
   static showContinue = false;
   static isEnded = false;
 
@@ -121,6 +127,21 @@ export class GData {
     return rec !== null;
   }
 
+  /** Records the player's language and stores it at once. */
+  static setLanguage(lang: Language): void {
+    GData.language = lang;
+    Recorder.writeData("lang", lang, true);
+  }
+
+  /**
+   * Reads the chosen language (also on its own, before the rest of the progress, so the first texts
+   * already show in it); anything but a known language reads as none chosen.
+   */
+  static readLanguage(): Language | null {
+    GData.language = Recorder.readObject<Language | null>("lang", null, STORED.lang);
+    return GData.language;
+  }
+
   /** State of a level; missing entries are locked. */
   static stateOf(index: number): 0 | 1 | 2 {
     return (GData.levels[index] ?? 0) as 0 | 1 | 2;
@@ -143,6 +164,7 @@ export class GData {
     GData.extra = Recorder.readObject("extra", GData.extra, STORED.extra);
     GData.memo = Recorder.readObject("memo", GData.memo, STORED.memo);
     GData.readSound();
+    GData.readLanguage();
     if (GData.curLevel >= GData.LEVEL_MAX) GData.curLevel = GData.LEVEL_MAX - 1;
     Recorder.readComplete();
   }
@@ -158,6 +180,7 @@ export class GData {
     GData.isEnded = false;
     GData.music = 1;
     GData.effect = 1;
+    GData.language = null;
   }
 }
 
@@ -204,4 +227,5 @@ const STORED = {
     recordOf((k) => MEMO_NAME.test(k), memoValue),
   ),
   sound: soundShape,
+  lang: oneOf<Language>(...LANGUAGES),
 };

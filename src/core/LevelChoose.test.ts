@@ -20,6 +20,8 @@ import { LevelChoose, thumbnailOf } from "./LevelChoose.ts";
 import { Recorder } from "./Recorder.ts";
 import { Res } from "./Res.ts";
 import { SoundSettings } from "./SoundSettings.ts";
+import { LanguageSettings } from "./LanguageSettings.ts";
+import { Label } from "../engine/index.ts";
 
 /** The channel facade, recording what the selection asks of it. */
 class RecordingSdk extends SdkManager {
@@ -40,7 +42,17 @@ let ad: ScriptedTrivane;
 let sdk: RecordingSdk;
 
 beforeEach(() => {
-  for (const reset of [PlatformHelper, UIManager, Res, GData, Recorder, SoundManager, SoundSettings, i18nMgr])
+  for (const reset of [
+    PlatformHelper,
+    UIManager,
+    Res,
+    GData,
+    Recorder,
+    SoundManager,
+    SoundSettings,
+    i18nMgr,
+    LanguageSettings,
+  ])
     reset.reset();
   Notification.clear();
   ShowLoading.instance = null;
@@ -358,6 +370,43 @@ describe("level selection", () => {
     expect(GData.readSound()).toBe(taken);
     expect([GData.music, GData.effect]).toEqual(volumes);
     g.dispose();
+  });
+
+  it("switches the language at once, keeps it in the save, and a reload starts in it", async () => {
+    // as start-up does, once the game is up
+    const startUp = () => {
+      LanguageSettings.locales = () => ["zh-CN"];
+      LanguageSettings.apply();
+    };
+    const choose = await openChoose({ before: startUp });
+    const text = (path: string) => game.node(path).getComponent(Label)!.string;
+    const name = () => item(choose, 0).getChildByName("lb_actName")!.getComponent(Label)!.string;
+    expect([text("Canvas/promo"), text("Canvas/btn_lang/label"), name()]).toEqual([
+      zh.choose_promo,
+      "English",
+      zh.actName1,
+    ]);
+    game.tap("Canvas/btn_lang");
+    await game.settle();
+    await game.step(2);
+    expect([text("Canvas/promo"), text("Canvas/btn_lang/label"), name()]).toEqual([
+      en.choose_promo,
+      "中文",
+      en.actName1,
+    ]);
+    const saved = game.storage.getItem("lang")!;
+    expect(JSON.parse(saved)).toBe("en");
+
+    // a reload in a Chinese browser: the stored choice wins
+    for (const reset of [GData, Recorder, i18nMgr, LanguageSettings]) reset.reset();
+    await openChoose({ storage: { lang: saved }, before: startUp });
+    expect(text("Canvas/promo")).toBe(en.choose_promo);
+    // and back: the switch goes both ways
+    game.tap("Canvas/btn_lang");
+    await game.settle();
+    await game.step(2);
+    expect(text("Canvas/promo")).toBe(zh.choose_promo);
+    expect(JSON.parse(game.storage.getItem("lang")!)).toBe("zh");
   });
 
   it("has a name for every level in both tables", () => {

@@ -34,6 +34,7 @@ import { SoundManager } from "../ui/SoundManager.ts";
 import { UIManager } from "../ui/UIManager.ts";
 import { EventEnum, SoundEnum, UIEnum } from "./Enums.ts";
 import { GData } from "./GData.ts";
+import { LanguageSettings } from "./LanguageSettings.ts";
 import { SoundSettings } from "./SoundSettings.ts";
 import { Utils } from "./Utils.ts";
 
@@ -127,6 +128,12 @@ export class LevelChoose extends Component {
   onMusic(): void {
     SoundSettings.toggleMusic();
     SoundSettings.showPictures(this.btn_bgs, this.btn_sprites);
+  }
+
+  /** The language switch: every text of the scene (and of what comes after) redraws in the other one. */
+  onLanguage(): void {
+    SoundManager.playEffectWithRes(SoundEnum.click);
+    LanguageSettings.toggle();
   }
 
   onEffect(): void {

@@ -29,6 +29,7 @@ import { LevelExit } from "./LevelExit.ts";
 import { Res } from "./Res.ts";
 import { Tip } from "../ui/Tip.ts";
 import { i18nMgr } from "../ui/i18nMgr.ts";
+import { LanguageSettings } from "./LanguageSettings.ts";
 // The input mask plugs itself into the scene switch when it loads.
 import "../ui/MaskUtil.ts";
 
@@ -82,7 +83,8 @@ export class Loading extends Component {
 
   private init(): void {
     PlatformHelper.getSdk().sendEvent("load");
-    // the menu's labels must have their texts when first drawn
+    // the menu's labels must have their texts, in the player's language, when first drawn
+    LanguageSettings.apply();
     i18nMgr.whenReady(() => this.count++);
     this.loadShared();
     this.loadMenu();

@@ -26,7 +26,7 @@ import { PlatformHelper } from "../platform/PlatformHelper.ts";
 import { ShowLoading } from "../ui/ShowLoading.ts";
 import { SoundManager } from "../ui/SoundManager.ts";
 import { Tip } from "../ui/Tip.ts";
-import { i18nMgr } from "../ui/i18nMgr.ts";
+import { LanguageSettings } from "./LanguageSettings.ts";
 import { BuildSettings } from "./BuildSettings.ts";
 import { SoundEnum } from "./Enums.ts";
 import { SoundSettings } from "./SoundSettings.ts";
@@ -64,7 +64,7 @@ export class Menu extends Component {
   }
 
   override start(): void {
-    i18nMgr.setLanguage("zh");
+    LanguageSettings.apply();
     void SoundManager.loadAudio(SoundEnum.click);
     this.bgAudioID = SoundManager.playAudio(this.bgAudio, true, true);
     this.onBegin();

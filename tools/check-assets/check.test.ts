@@ -137,9 +137,23 @@ describe("asset check on bundles given in memory", () => {
       'scene "act3" Canvas/init RunOnLoadAction: no text "extra3_0" (extra ending 0) in "i18n/label/en" of "myres"',
     ]);
     // a stand-in of an unbuilt level is listed as unfinished, not checked for its texts
+    // (both tables lack the second hint, so the tables agree and only a checked level would be at fault)
     const standIn = { ...level(0), unfinished: true };
-    const s = await checkAssets({ bundles: { myres, act3: standIn }, only: ["act3"], levels: [] });
+    const agreeing = { json: { "i18n/label/zh": en, "i18n/label/en": en } };
+    const s = await checkAssets({ bundles: { myres: agreeing, act3: standIn }, only: ["act3"], levels: [] });
     expect(s.errors).toEqual([]);
+  });
+
+  it("reports a text that one table has and the other lacks, either way round", async () => {
+    const zh = { a: "甲", b: "乙", both: "同" };
+    const en = { both: "same", c: "C" };
+    const myres = { json: { "i18n/label/zh": zh, "i18n/label/en": en } };
+    const r = await checkAssets({ bundles: { myres }, levels: [] });
+    expect(lines(r.errors, "myres").sort()).toEqual([
+      ': text "a" of "i18n/label/zh" is missing from "i18n/label/en"',
+      ': text "b" of "i18n/label/zh" is missing from "i18n/label/en"',
+      ': text "c" of "i18n/label/en" is missing from "i18n/label/zh"',
+    ]);
   });
 
   it("reports a bundle that does not load", async () => {

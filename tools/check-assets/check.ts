@@ -270,6 +270,13 @@ function sharedResources(
       tables.set(path, new Set(Object.keys(table)));
     else fault(b.name, "", `no text table "${path}"`);
   }
+  // texts shown by code (tips, panels) are in no scene: both languages must hold the same keys
+  for (const [path, keys] of tables)
+    for (const [other, otherKeys] of tables) {
+      if (other === path) continue;
+      for (const key of keys)
+        if (!otherKeys.has(key)) fault(b.name, "", `text "${key}" of "${path}" is missing from "${other}"`);
+    }
   return { exists: true, sounds, tables, images: new Set(Object.keys(b.def.images ?? {})) };
 }
 
