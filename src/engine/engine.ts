@@ -59,6 +59,12 @@ export class Engine {
   frame = 0;
   /** Game-clock seconds since boot (sum of the dt of every frame). */
   time = 0;
+  /**
+   * Wall-clock seconds this frame stands for, before the driver capped them into dt (equal to dt
+   * when the driver gives none). Only what must keep its speed on a slow device reads it (the loading
+   * overlay's animations): gameplay stays on the capped dt.
+   */
+  realDt = 0;
   readonly scheduler = new Scheduler();
   readonly tweens: TweenSystem;
   readonly input: InputSystem;
@@ -71,6 +77,12 @@ export class Engine {
   /** The engine's own event channel (device motion, keys, "COUNTTIMEON" ...), apart from the game's bus. */
   readonly systemEvent = new EventTarget();
   renderer: RenderBackend | null;
+  /**
+   * A node that, as drawn this frame, hides everything drawn before it under the same parent (an
+   * opaque full-screen cover while it covers): the renderer leaves that out of the frame. Whoever sets
+   * it clears it when it stops covering; an inactive or destroyed node hides nothing.
+   */
+  cover: Node | null = null;
   readonly animators = new Set<Animator>();
   /** Every line reported through `reportError` in this run, for tests. */
   readonly errors: string[] = [];
@@ -133,10 +145,11 @@ export class Engine {
     }
   }
 
-  step(dt: number): void {
+  step(dt: number, realDt = dt): void {
     if (this.inStep) throw new Error("step() called inside a frame");
     this.inStep = true;
     try {
+      this.realDt = Math.max(dt, realDt);
       this.frame++;
       this.scheduler.frame = this.frame;
       this.time += dt;

@@ -287,6 +287,20 @@ describe("Skeleton time", () => {
     if (!completes.length) expect(entry.trackTime).toBe(0);
   });
 
+  it.each([
+    { name: "slow frames", step: () => engine.step(0.1, 0.25), game: 0.1, wall: 0.25 },
+    { name: "a driver giving no wall time", step: () => engine.step(0.1), game: 0.1, wall: 0.1 },
+  ])(
+    "a wall-clock skeleton advances by the frame's real time, others by dt: $name",
+    ({ step, game, wall }) => {
+      const onGame = spawn();
+      const onWall = spawn((s) => (s.realTime = true));
+      const [g, w] = [onGame, onWall].map((s) => s.setAnimation(0, "idle", false)!);
+      for (let i = 0; i < 2; i++) step();
+      expect([g!.trackTime, w!.trackTime]).toEqual([expect.closeTo(2 * game), expect.closeTo(2 * wall)]);
+    },
+  );
+
   it("goes on from where it stopped when unpaused", () => {
     const s = spawn();
     const entry = s.setAnimation(0, "idle", false)!;

@@ -106,6 +106,12 @@ export class Skeleton extends Component {
   premultipliedAlpha = false;
   /** Multiplies the frame's dt for this skeleton. */
   timeScale = 1;
+  /**
+   * Advances on the wall clock (`engine.realDt`) instead of the capped game clock, so an animation that
+   * only covers a wait (the loading overlay) takes its own length of real time on a slow device rather
+   * than being slowed down to the cap, frame after frame.
+   */
+  realTime = false;
   /** A paused skeleton does not advance: no time passes, no events or completions. */
   paused = false;
 
@@ -316,7 +322,7 @@ export class Skeleton extends Component {
       return;
     const skeleton = this._skeleton!;
     const state = this._state!;
-    const delta = dt * this.timeScale;
+    const delta = (this.realTime ? engine.realDt : dt) * this.timeScale;
 
     // Entries set earlier in this frame keep their track time through this update.
     let held: [TrackEntry, number][] | null = null;

@@ -59,6 +59,45 @@ describe("ShowLoading", () => {
     expect(overlay.active).toBe(false);
   });
 
+  it("on slow frames covers and uncovers in the frames the wall clock needs, not the capped steps", async () => {
+    const { game, overlay } = await withOverlay();
+    // each frame takes 0.25 s while the driver caps the game's step at 0.1 s
+    const slow = (until: () => boolean) => {
+      let frames = 0;
+      for (; !until() && frames < 20; frames++) game.engine.step(0.1, 0.25);
+      return frames;
+    };
+    let covered = false;
+    ShowLoading.show(() => (covered = true));
+    const cover = slow(() => covered);
+    ShowLoading.hide();
+    const reveal = slow(() => !overlay.active);
+    expect([cover, reveal]).toEqual([Math.ceil(LOAD_IN / 0.25), Math.ceil(LOAD_OUT / 0.25)]);
+  });
+
+  it.each([
+    { name: "a screen the cover spans", frame: [1334, 750], hides: true },
+    { name: "a screen wider than the cover", frame: [3000, 750], hides: false },
+  ])("leaves the scene out of the draw only while fully covering, on $name", async ({ frame, hides }) => {
+    const { game, overlay } = await withOverlay();
+    game.engine.view.setFrameSize(frame[0]!, frame[1]!);
+    const covers: boolean[] = [];
+    const look = () => covers.push(game.engine.cover === overlay);
+    ShowLoading.show();
+    await play(game, LOAD_IN / 2);
+    look();
+    await play(game, LOAD_IN);
+    look();
+    ShowLoading.hide();
+    game.step();
+    look();
+    ShowLoading.show();
+    await play(game, LOAD_IN + 0.1);
+    overlay.active = false;
+    look();
+    expect(covers).toEqual([false, hides, false, false]);
+  });
+
   it("swallows touches while shown, and only then", async () => {
     const { game, touches } = await withOverlay();
     game.tap("Canvas/button");

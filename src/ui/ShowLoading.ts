@@ -1,7 +1,8 @@
 /**
  * The loading overlay that covers scene switches: a persistent node made once at start-up from the
  * prefab "loadingMask", whose rig plays "load_in", then loops "load_loop" while it covers the screen,
- * and plays "load_out" before it goes. It swallows every touch while shown.
+ * and plays "load_out" before it goes. It swallows every touch while shown. Its rig runs on the wall
+ * clock: where frames are slow the switch waits for no more frames of cover than the time needs.
  */
 import {
   BlockInputEvents,
@@ -59,11 +60,50 @@ export class ShowLoading extends Component {
     this.fit();
     if (!this.node.getComponent(BlockInputEvents)) this.node.addComponent(BlockInputEvents);
     ShowLoading.instance = this;
+    // on a slow device the cover and reveal take their real length, not one capped step per frame
+    if (this.spine) this.spine.realTime = true;
     this.node.active = false;
   }
 
   override onDestroy(): void {
     if (ShowLoading.instance === this) ShowLoading.instance = null;
+    this.uncover();
+  }
+
+  override onDisable(): void {
+    this.uncover();
+  }
+
+  /** While the pose of this frame hides the whole screen, the scene below is left out of the draw. */
+  override lateUpdate(): void {
+    if (this.hidesScreen()) engine.cover = this.node;
+    else this.uncover();
+  }
+
+  private uncover(): void {
+    if (engine.cover === this.node) engine.cover = null;
+  }
+
+  /** The rig's opaque picture ("cover" slot) spans the visible area, in the pose just advanced. */
+  private hidesScreen(): boolean {
+    const spine = this.spine;
+    if (this._phase !== "loop" || !spine?.isValid || this.node.opacity < 255) return false;
+    const sn = spine.node;
+    if (sn.opacity < 255) return false;
+    const item = spine.getRenderData().find((i) => i.slot === "cover");
+    if (!item || item.mesh || item.color.a < 1) return false;
+    let [minX, maxX, minY, maxY] = [Infinity, -Infinity, Infinity, -Infinity];
+    const v = item.vertices;
+    for (let i = 0; i < v.length; i += 2) {
+      const x = sn.x + v[i]! * sn.scaleX;
+      const y = sn.y + v[i + 1]! * sn.scaleY;
+      [minX, maxX, minY, maxY] = [Math.min(minX, x), Math.max(maxX, x), Math.min(minY, y), Math.max(maxY, y)];
+    }
+    const { width, height } = engine.view.getVisibleSize();
+    // an unrotated rectangle: its box is the picture itself
+    return (
+      sn.angle === 0 && minX <= -width / 2 && maxX >= width / 2 && minY <= -height / 2 && maxY >= height / 2
+    );
   }
 
   /** Centres the overlay on the visible area and gives it its size, which may change between scenes. */

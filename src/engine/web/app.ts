@@ -69,11 +69,13 @@ export async function startWeb(opts: WebBootOptions): Promise<WebGame> {
   window.addEventListener("orientationchange", () => setTimeout(resize, 100));
 
   const maxStep = opts.maxStep ?? 0.1;
+  const REAL_STEP_MAX = 0.5;
   let last = performance.now();
   const frame = (now: number) => {
-    const dt = Math.min(Math.max((now - last) / 1000, 0), maxStep);
+    const elapsed = Math.max((now - last) / 1000, 0);
     last = now;
-    engine.step(dt);
+    // a hidden tab stops the frames: what runs on the wall clock jumps by at most REAL_STEP_MAX
+    engine.step(Math.min(elapsed, maxStep), Math.min(elapsed, REAL_STEP_MAX));
     requestAnimationFrame(frame);
   };
   requestAnimationFrame((now) => {

@@ -224,3 +224,38 @@ describe("PixiRenderer masks", () => {
     expect(v.container.mask).toBe(v.clipShape);
   });
 });
+
+describe("PixiRenderer under a cover", () => {
+  it.each([
+    { name: "a covering node", cover: "cover", coverOff: false, drawn: ["cover", "after"] },
+    { name: "a cover that went inactive", cover: "cover", coverOff: true, drawn: ["before", "after"] },
+    { name: "no cover", cover: null, coverOff: false, drawn: ["before", "cover", "after"] },
+  ])("draws only what $name leaves visible, and shows the rest again after the draw", (c) => {
+    const engine = bootEngine({ loader: {} as never, frameWidth: 1334, frameHeight: 750 });
+    const names = ["before", "off", "cover", "after"];
+    const nodes: Record<string, Node> = {};
+    const seen: string[][] = [];
+    const visible = () => names.filter((n) => displayOf(nodes[n]!).visible);
+    engine.renderer = new PixiRenderer(
+      engine,
+      { render: () => seen.push(visible()) } as unknown as Renderer,
+      new Container(),
+    );
+    const root = new Node("root");
+    engine.director.runScene(root);
+    const image = Object.assign(new ImageAsset(), { name: "tile" });
+    image._texture = new Texture();
+    for (const n of names) root.addChild((nodes[n] = spriteNode(n, image)));
+    nodes.off!.active = false;
+    nodes.cover!.active = !c.coverOff;
+    engine.cover = c.cover ? nodes[c.cover]! : null;
+    engine.step(0);
+    const drawnUnder = seen.pop();
+    engine.cover = null;
+    engine.step(0);
+    expect([drawnUnder, visible()]).toEqual([
+      c.drawn,
+      c.coverOff ? ["before", "after"] : ["before", "cover", "after"],
+    ]);
+  });
+});

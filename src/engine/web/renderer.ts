@@ -115,7 +115,29 @@ export class PixiRenderer implements RenderBackend {
       }
     }
     this.drawBounds(roots);
+    const hidden = this.hideCovered();
     this.pixi.render(this.stage);
+    for (const d of hidden) d.visible = true;
+  }
+
+  /**
+   * What the engine's cover hides this frame: the displays drawn before it under its parent, made
+   * invisible for this one draw (software rendering fills every pixel of a full-screen picture).
+   */
+  private hideCovered(): Container[] {
+    const cover = this.engine.cover;
+    if (!cover?.isValid || !cover.activeInHierarchy) return [];
+    const v = cover._renderData;
+    if (!(v instanceof NodeView) || !v.display.parent) return [];
+    const siblings = v.display.parent.children;
+    const hidden: Container[] = [];
+    for (const d of siblings) {
+      if (d === v.display) break;
+      if (!d.visible) continue;
+      d.visible = false;
+      hidden.push(d);
+    }
+    return hidden;
   }
 
   /** The scene (persistent nodes ride in it while it runs), or the persistent nodes alone between scenes. */
