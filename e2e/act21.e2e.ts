@@ -60,9 +60,10 @@ describe("level 21 in the browser", () => {
     await shot(page, SHOTS, `act21-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act21-${W}`);
 
-    for (const d of DOOR_KEY) {
+    for (const [i, d] of DOOR_KEY.entries()) {
       await tapShown(page, `${GAME}/door${d}`);
       await playFor(page, 0.15);
+      if (i === 5) await shot(page, SHOTS, `act21-${W}-knocking`);
     }
     await shownNode(page, `${GAME}/door2_open`, 30_000);
     await playFor(page, 1.2);

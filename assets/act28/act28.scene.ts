@@ -12,29 +12,34 @@ import {
   $asset,
   $comp,
   $node,
-  Canvas,
   comp,
   node,
   Skeleton,
   Sprite,
   type NodeDoc,
+  type NodeRef,
 } from "../../src/engine/index.ts";
 import { Act16 } from "../../src/levels/Act16.ts";
 import { BaseAction } from "../../src/kit/BaseAction.ts";
+import {
+  ACTIONS,
+  act,
+  actionRef,
+  key,
+  levelScene,
+  type LevelAction,
+  type MethodOf,
+} from "../../src/kit/levelScene.ts";
 import { ValueCondition } from "../../src/kit/ValueCondition.ts";
 import { WinAction } from "../../src/kit/WinAction.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
-import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
-import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
-import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { SwitchAction } from "../../src/kit/actions/SwitchAction.ts";
 import { DragItem } from "../../src/kit/items/DragItem.ts";
 import { Trigger } from "../../src/kit/items/Trigger.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
 import { MoveAction } from "../../src/kit/transform/MoveAction.ts";
-import { SoundLoader } from "../../src/ui/SoundLoader.ts";
 
 export const SOUNDS = [
   "click",
@@ -75,43 +80,38 @@ export const FLOAT_PILL = 37;
 export const BOOM_PILLS = [31, 32, 34, 35, 36, 38] as const;
 export const DUD = 25;
 
-const A = (name: string) => `Canvas/actions/${name}`;
-const next = (name: string | null) => (name ? $comp(A(name), BaseAction) : null);
+const level = levelScene(Act16);
 const act16 = $comp("Canvas", Act16);
 const sk = (path: string) => $comp(path, Skeleton);
 const fruit = (name: string) => sk(`${FRUITS}/${name}`);
 const trig = (name: string) => $node(`${TRIGGERS}/${name}`);
-const play = (
-  name: string,
+interface PlayOptions {
+  loop?: boolean;
+  immediately?: boolean;
+  showMask?: boolean;
+}
+/** A rig's animation with its switches spelled out, then `then` (none: spelled out as null). */
+function play(who: string, animationName: string, then: null, o?: PlayOptions): LevelAction<never>;
+function play<const N extends string>(
   who: string,
   animationName: string,
-  then: string | null,
-  o: { loop?: boolean; immediately?: boolean; showMask?: boolean } = {},
-) =>
-  node(
-    name,
-    comp(SpineAction, {
-      spine: sk(`${GAME}/${who}`),
-      animationName,
-      loop: o.loop ?? false,
-      immediately: o.immediately ?? o.loop ?? false,
-      showMask: o.showMask ?? false,
-      nextAction: next(then),
-    }),
-  );
-const hide = (name: string, nodes: ReturnType<typeof $node>[], then: string | null) =>
-  node(name, comp(ActiveAction, { hides: nodes, nextAction: next(then) }));
-const move = (name: string, target: string, x: number, y: number, time: number, then: string | null) =>
-  node(
-    name,
-    comp(MoveAction, {
-      target: $node(target),
-      targetpos: { x, y },
-      time,
-      isFixed: true,
-      nextAction: next(then),
-    }),
-  );
+  then: N,
+  o?: PlayOptions,
+): LevelAction<N>;
+function play(who: string, animationName: string, then: string | null, o: PlayOptions = {}): LevelAction {
+  const props = {
+    spine: sk(`${GAME}/${who}`),
+    animationName,
+    loop: o.loop ?? false,
+    immediately: o.immediately ?? o.loop ?? false,
+    showMask: o.showMask ?? false,
+  };
+  return then ? act(SpineAction, props, then) : act(SpineAction, { ...props, nextAction: null });
+}
+const hide = <const N extends string>(nodes: ReturnType<typeof $node>[], then: N) =>
+  act(ActiveAction, { hides: nodes }, then);
+const move = <const N extends string>(target: string, x: number, y: number, time: number, then: N) =>
+  act(MoveAction, { target: $node(target), targetpos: { x, y }, time, isFixed: true }, then);
 
 const T1_CODES = ["11", "12", "13"] as const;
 const T2_CODES = ["21", "22", "23", "24"] as const;
@@ -135,131 +135,63 @@ const pictureOf = (code: string) => {
   return $node(`${FRUITS}/guo_2`);
 };
 
-function dropChains(): NodeDoc[] {
-  const tier1Targets = T1_CODES.map((c) => trig(`Trigger_${c}`));
-  const tier2Targets = [...T2_CODES, ...FRUIT2].map((c) => trig(`Trigger_${c}`));
-  return DROPS.map(([a, b]) =>
-    node(
-      `put_${a}_${b}`,
-      comp(ActiveAction, {
-        hides: [
-          pictureOf(b),
-          trig(`HoldDragItem_${b}`),
-          ...(a.startsWith("1") ? tier1Targets : tier2Targets),
-        ],
-        nextAction: $comp(`${A(`put_${a}_${b}`)}/merge`, BaseAction),
-      }),
-      node("merge", comp(CallFuncAction, { target: act16, funcName: "synthesis", params: [a, b] })),
-    ),
-  );
-}
+type T1 = (typeof T1_CODES)[number];
+type T2 = (typeof T2_CODES)[number];
+type Fruit2 = (typeof FRUIT2)[number];
+type Code = T1 | T2 | Fruit2;
+/** The drop chains' keys: two different first-tier items, or a second-tier fruit and an item. */
+type DropKey =
+  { [X in T1]: `put_${X}_${Exclude<T1, X>}` }[T1] | `put_${Fruit2}_${T2}` | `put_${T2}_${Fruit2}`;
 
-function actions(): NodeDoc {
-  return node(
-    "actions",
-    ...dropChains(),
-    // a drag that lands nowhere puts the picture back on its branch
-    ...[...T1_CODES, ...T2_CODES, ...FRUIT2].flatMap((c) => [
-      node(`lift_${c}`, comp(ActiveAction, { hides: [pictureOf(c)] })),
-      node(`back_${c}`, comp(ActiveAction, { shows: [pictureOf(c)] })),
-    ]),
-    // first tier: a flash, the new fruit on the branch; charcoal is a dud
-    play("syn1", "fruits/hecheng", "hecheng", "syn1_show", { showMask: true }),
-    node("syn1_show", comp(ActiveAction, { nextAction: next("syn1_idle") })),
-    node(
-      "syn1_idle",
-      comp(SpineAction, {
-        spine: fruit("guo_2"),
-        animationName: "2idle_7",
-        loop: true,
-        immediately: true,
-        hideMask: true,
-        nextAction: next("syn1_check"),
-      }),
-    ),
-    node(
-      "syn1_check",
-      comp(SwitchAction, {
-        condition: $comp("Canvas/conditions/result", ValueCondition),
-        targetValues: [DUD],
-        actions: [$comp(A("dud"), BaseAction)],
-      }),
-    ),
-    play("dud", "fruits/guo_2", "2down_5", "dud_fall", { showMask: true }),
-    move("dud_fall", `${FRUITS}/guo_2`, FURNACE.x, FURNACE.mouthY, 0.6, "dud_in"),
-    hide("dud_in", [$node(`${FRUITS}/guo_2`)], "boom"),
-    // second tier: a flash, the pill, and the pill can be tapped down
-    play("syn2", "fruits/hecheng", "hecheng", "syn2_show", { showMask: true }),
-    node("syn2_show", comp(ActiveAction, { nextAction: next("syn2_in") })),
-    node(
-      "syn2_in",
-      comp(SpineAction, { spine: fruit("guo_3"), animationName: "3guo_3", nextAction: next("syn2_idle") }),
-    ),
-    node(
-      "syn2_idle",
-      comp(SpineAction, {
-        spine: fruit("guo_3"),
-        animationName: "3idle_3",
-        loop: true,
-        immediately: true,
-        hideMask: true,
-        nextAction: next("syn2_tap"),
-      }),
-    ),
-    node("syn2_tap", comp(ActiveAction, { shows: [$node(`${FRUITS}/TouchTrigger_3`)] })),
-    move("pill_fall", `${FRUITS}/guo_3`, FURNACE.x, FURNACE.mouthY, 0.6, "pill_in"),
-    hide("pill_in", [$node(`${FRUITS}/guo_3`), $node(`${FRUITS}/TouchTrigger_3`)], "pill_which"),
-    node(
-      "pill_which",
-      comp(SwitchAction, {
-        condition: $comp("Canvas/conditions/result", ValueCondition),
-        targetValues: [WIN_PILL, FLOAT_PILL, ...BOOM_PILLS],
-        actions: [
-          $comp(A("refine"), BaseAction),
-          $comp(A("float"), BaseAction),
-          ...BOOM_PILLS.map(() => $comp(A("boom"), BaseAction)),
-        ],
-      }),
-    ),
-    // the golden elixir: the furnace glows, Wukong gulps it down
-    play("refine", "furnace", "glow", "wk_eat"),
-    play("wk_eat", "wk", "gulp", "win"),
-    node("win", comp(WinAction, { sprite: $asset("img/win", "image"), txt: "win_28", delay: 0.3 })),
-    // the cloud pill: Wukong eats it and floats off into the sky
-    play("float", "furnace", "puff", "wk_float"),
-    play("wk_float", "wk", "gulp", "wk_rise"),
-    move("wk_rise", `${GAME}/wk`, WK.x, 520, 1.6, "win_float"),
-    node(
-      "win_float",
-      comp(WinAction, { sprite: $asset("img/win_extra", "image"), txt: "win_28_1", delay: 0.2 }),
-    ),
-    // anything else: the furnace blows up in Wukong's face
-    play("boom", "furnace", "boom", "wk_burnt", { showMask: true }),
-    play("wk_burnt", "wk", "burnt", "lose"),
-    node("lose", comp(LoseAction, { delay: 0.4 })),
-    // a shaken tree drops everything into the furnace at once
-    node(
-      "shake_tree",
-      comp(CallFuncAction, {
-        target: act16,
-        funcName: "treeUp",
-        params: [],
-        showMask: true,
-        nextAction: next("boom"),
-        delay: 0.8,
-      }),
-    ),
-    node("knock_left", comp(CallFuncAction, { target: act16, funcName: "touchLeft", params: [] })),
-    node("knock_right", comp(CallFuncAction, { target: act16, funcName: "touchRight", params: [] })),
-    ...(["left", "right"] as const).flatMap((side) => [
-      play(`tudi_${side}`, `tudi_${side}`, "tudi_up", null),
-      node(`bubble_${side}_on`, comp(ActiveAction, { shows: [$node(`${GAME}/bubble_${side}`)] })),
-      node(`bubble_${side}_off`, comp(ActiveAction, { hides: [$node(`${GAME}/bubble_${side}`)] })),
-    ]),
-    play("wk_idle", "wk", "idle", null, { loop: true }),
-    play("furnace_idle", "furnace", "idle", null, { loop: true }),
-  );
+/**
+ * A drop: the dropped item and the targets of its tier go, then the script merges the two. The merge
+ * is a node inside the drop's own, so the chain is built whole here.
+ */
+function dropChain(a: string, b: string, tier1: NodeRef[], tier2: NodeRef[]): LevelAction<never> {
+  return {
+    refs: [],
+    build: (name) =>
+      node(
+        name,
+        comp(ActiveAction, {
+          hides: [pictureOf(b), trig(`HoldDragItem_${b}`), ...(a.startsWith("1") ? tier1 : tier2)],
+          nextAction: $comp(`${ACTIONS}/${name}/merge`, BaseAction),
+        }),
+        node(
+          "merge",
+          comp(CallFuncAction, {
+            target: act16,
+            funcName: "synthesis" satisfies MethodOf<Act16>,
+            params: [a, b],
+          }),
+        ),
+      ),
+  };
 }
+const tier1Targets = T1_CODES.map((c) => trig(`Trigger_${c}`));
+const tier2Targets = [...T2_CODES, ...FRUIT2].map((c) => trig(`Trigger_${c}`));
+const drops = Object.fromEntries(
+  DROPS.map(([a, b]) => [`put_${a}_${b}`, dropChain(a, b, tier1Targets, tier2Targets)]),
+) as Record<DropKey, LevelAction<never>>;
+
+/** A drag that lands nowhere puts the picture back on its branch. */
+const lifts = Object.fromEntries(
+  [...T1_CODES, ...T2_CODES, ...FRUIT2].flatMap((c) => [
+    [`lift_${c}`, act(ActiveAction, { hides: [pictureOf(c)] })],
+    [`back_${c}`, act(ActiveAction, { shows: [pictureOf(c)] })],
+  ]),
+) as Record<`lift_${Code}` | `back_${Code}`, LevelAction<never>>;
+
+const SIDES = ["left", "right"] as const;
+type Side = (typeof SIDES)[number];
+/** An earth god coming up, and his half of the recipe in a bubble. */
+const earthGods = Object.fromEntries(
+  SIDES.flatMap((side) => [
+    [`tudi_${side}`, play(`tudi_${side}`, "tudi_up", null)],
+    [`bubble_${side}_on`, act(ActiveAction, { shows: [$node(`${GAME}/bubble_${side}`)] })],
+    [`bubble_${side}_off`, act(ActiveAction, { hides: [$node(`${GAME}/bubble_${side}`)] })],
+  ]),
+) as Record<`tudi_${Side}` | `bubble_${Side}_${"on" | "off"}`, LevelAction<never>>;
 
 const picture = (name: string, x: number, y: number, w: number, h: number, image: string, more = {}) =>
   node(name, { x, y, width: w, height: h, ...more }, comp(Sprite, { spriteFrame: $asset(image, "image") }));
@@ -289,8 +221,8 @@ const dragItem = (code: string, x: number, y: number, active = true) =>
       icon: $node(`${TRIGGERS}/HoldDragItem_${code}/icon`),
       itemName: code,
       trigger_Max: 0,
-      downAction: next(`lift_${code}`),
-      upAction: next(`back_${code}`),
+      downAction: actionRef(`lift_${code}`),
+      upAction: actionRef(`back_${code}`),
       audio: $asset("sounds/click", "audio"),
     }),
     picture("icon", 0, 0, ITEM, ITEM, `img/i${code}`, { active: false }),
@@ -305,7 +237,7 @@ const target = (code: string, x: number, y: number, active = true) =>
       comp(Trigger, {
         itemName: b,
         trigger_Max: 1,
-        action: $comp(A(`put_${a}_${b}`), BaseAction),
+        action: actionRef(`put_${a}_${b}`),
         audio: $asset("sounds/pop", "audio"),
       }),
     ),
@@ -314,123 +246,163 @@ const target = (code: string, x: number, y: number, active = true) =>
 /** Where the results wait, hidden, until a merge puts them on the branch it made them on. */
 const PARK = TIER1[1];
 
-export const scene: NodeDoc = node(
-  "act28",
+const game: NodeDoc = node(
+  "game",
+  picture("bg", 0, 0, 1624, 750, "img/bg"),
+  picture("tree", 180, FLOOR_Y - 15, 520, 660, "img/tree", { anchorY: 0 }),
+  // the trunk shakes the tree when tapped
   node(
-    "Canvas",
-    comp(Canvas),
-    comp(SoundLoader, { audios: SOUNDS.map((s) => $asset(`sounds/${s}`, "audio")) }),
-    comp(Act16, {
-      triggers: $node(TRIGGERS),
-      spines1: [1, 2, 3].map((i) => fruit(`fruit1_${i}`)),
-      spines2: [1, 2, 3, 4].map((i) => fruit(`fruit2_${i}`)),
-      guo_2: fruit("guo_2"),
-      guo_3: fruit("guo_3"),
-      hecheng: fruit("hecheng"),
-      synthesis1Action: next("syn1"),
-      synthesis2Action: next("syn2"),
-      synthesis1Active: $comp(A("syn1_show"), ActiveAction),
-      synthesis2Active: $comp(A("syn2_show"), ActiveAction),
-      synthesis1Spine: $comp(A("syn1_idle"), SpineAction),
-      synthesis2Spine: $comp(A("syn2_in"), SpineAction),
-      synthesis2SpineIdle: $comp(A("syn2_idle"), SpineAction),
-      TouchTrigger_3: $node(`${FRUITS}/TouchTrigger_3`),
-      SpineAction_tudi_left: $comp(A("tudi_left"), SpineAction),
-      SpineAction_tudi_right: $comp(A("tudi_right"), SpineAction),
-      resultCondition: $comp("Canvas/conditions/result", ValueCondition),
+    "trunk",
+    { x: 180, y: FLOOR_Y + 90, width: 90, height: 190 },
+    comp(TouchTrigher, {
+      trigger_Max: 0,
+      downAction: actionRef("shake_tree"),
+      audio: $asset("sounds/thud", "audio"),
     }),
-    node(
-      "game",
-      picture("bg", 0, 0, 1624, 750, "img/bg"),
-      picture("tree", 180, FLOOR_Y - 15, 520, 660, "img/tree", { anchorY: 0 }),
-      // the trunk shakes the tree when tapped
-      node(
-        "trunk",
-        { x: 180, y: FLOOR_Y + 90, width: 90, height: 190 },
-        comp(TouchTrigher, {
-          trigger_Max: 0,
-          downAction: next("shake_tree"),
-          audio: $asset("sounds/thud", "audio"),
-        }),
-      ),
-      skeleton("furnace", FURNACE.x, FURNACE.y, "furnace", "idle"),
-      skeleton("wk", WK.x, WK.y, "wk", "idle", { scaleX: 0.7, scaleY: 0.7 }),
-      // started by the furnace's own blow-up animation
-      skeleton("blast", FURNACE.x, FURNACE.mouthY - 40, "blast", "gone"),
-      skeleton("tudi_left", KNOCK.left, FLOOR_Y + 10, "tudi_left", "gone", { scaleX: 0.6, scaleY: 0.6 }),
-      skeleton("tudi_right", KNOCK.right, FLOOR_Y + 10, "tudi_right", "gone", { scaleX: -0.6, scaleY: 0.6 }),
-      picture("mound_left", KNOCK.left, KNOCK.y, 200, 70, "img/mound"),
-      picture("mound_right", KNOCK.right, KNOCK.y, 200, 70, "img/mound"),
-      node(
-        "knock_left",
-        { x: KNOCK.left, y: KNOCK.y, width: 200, height: 120 },
-        comp(TouchTrigher, {
-          trigger_Max: 0,
-          downAction: next("knock_left"),
-          audio: $asset("sounds/thud", "audio"),
-        }),
-      ),
-      node(
-        "knock_right",
-        { x: KNOCK.right, y: KNOCK.y, width: 200, height: 120 },
-        comp(TouchTrigher, {
-          trigger_Max: 0,
-          downAction: next("knock_right"),
-          audio: $asset("sounds/thud", "audio"),
-        }),
-      ),
-      node(
-        "fruits",
-        ...TIER1.map(([x, y], i) => skeleton(`fruit1_${i + 1}`, x, y, `item1_${i + 1}`, "idle")),
-        ...TIER2.map(([x, y], i) => skeleton(`fruit2_${i + 1}`, x, y, `item2_${i + 1}`, "idle")),
-        skeleton("guo_2", PARK[0], PARK[1], "guo2", "2idle_7", { active: false }),
-        skeleton("guo_3", PARK[0], PARK[1], "guo3", "3idle_3", { active: false }),
-        skeleton("hecheng", PARK[0], PARK[1], "hecheng", "gone"),
-        node(
-          "TouchTrigger_3",
-          { x: PARK[0], y: PARK[1], width: ITEM + 20, height: ITEM + 20, active: false },
-          comp(TouchTrigher, { downAction: $comp(`${FRUITS}/TouchTrigger_3/click`, BaseAction) }),
-          node(
-            "click",
-            comp(SpineAction, {
-              spine: fruit("guo_3"),
-              animationName: "3down_3",
-              showMask: true,
-              nextAction: next("pill_fall"),
-            }),
-          ),
-        ),
-      ),
-      node(
-        "triggers",
-        ...T1_CODES.map((c, i) => target(c, TIER1[i]![0], TIER1[i]![1])),
-        ...T2_CODES.map((c, i) => target(c, TIER2[i]![0], TIER2[i]![1])),
-        ...FRUIT2.map((c) => target(c, PARK[0], PARK[1], false)),
-        ...T1_CODES.map((c, i) => dragItem(c, TIER1[i]![0], TIER1[i]![1])),
-        ...T2_CODES.map((c, i) => dragItem(c, TIER2[i]![0], TIER2[i]![1])),
-        ...FRUIT2.map((c) => dragItem(c, PARK[0], PARK[1], false)),
-      ),
-      picture("bubble_left", KNOCK.left + 60, 40, 260, 170, "img/bubble_left", { active: false }),
-      picture("bubble_right", KNOCK.right - 60, 40, 260, 170, "img/bubble_right", { active: false }),
-    ),
-    node("conditions", node("result", comp(ValueCondition, { target: WIN_PILL }))),
-    actions(),
-    node(
-      "music",
-      comp(SoundAction, { audio: $asset("sounds/level_theme", "audio"), isMusic: true, loop: true }),
-    ),
-    node(
-      "init",
-      comp(RunOnLoadAction, {
-        actions: [
-          $comp(A("wk_idle"), BaseAction),
-          $comp(A("furnace_idle"), BaseAction),
-          $comp("Canvas/music", BaseAction),
-        ],
-        tipSprite: $asset("img/tip", "image"),
-        extraSprites: [$asset("img/win_extra", "image")],
-      }),
-    ),
-    node("UIRoot"),
   ),
+  skeleton("furnace", FURNACE.x, FURNACE.y, "furnace", "idle"),
+  skeleton("wk", WK.x, WK.y, "wk", "idle", { scaleX: 0.7, scaleY: 0.7 }),
+  // started by the furnace's own blow-up animation
+  skeleton("blast", FURNACE.x, FURNACE.mouthY - 40, "blast", "gone"),
+  skeleton("tudi_left", KNOCK.left, FLOOR_Y + 10, "tudi_left", "gone", { scaleX: 0.6, scaleY: 0.6 }),
+  skeleton("tudi_right", KNOCK.right, FLOOR_Y + 10, "tudi_right", "gone", { scaleX: -0.6, scaleY: 0.6 }),
+  picture("mound_left", KNOCK.left, KNOCK.y, 200, 70, "img/mound"),
+  picture("mound_right", KNOCK.right, KNOCK.y, 200, 70, "img/mound"),
+  node(
+    "knock_left",
+    { x: KNOCK.left, y: KNOCK.y, width: 200, height: 120 },
+    comp(TouchTrigher, {
+      trigger_Max: 0,
+      downAction: actionRef("knock_left"),
+      audio: $asset("sounds/thud", "audio"),
+    }),
+  ),
+  node(
+    "knock_right",
+    { x: KNOCK.right, y: KNOCK.y, width: 200, height: 120 },
+    comp(TouchTrigher, {
+      trigger_Max: 0,
+      downAction: actionRef("knock_right"),
+      audio: $asset("sounds/thud", "audio"),
+    }),
+  ),
+  node(
+    "fruits",
+    ...TIER1.map(([x, y], i) => skeleton(`fruit1_${i + 1}`, x, y, `item1_${i + 1}`, "idle")),
+    ...TIER2.map(([x, y], i) => skeleton(`fruit2_${i + 1}`, x, y, `item2_${i + 1}`, "idle")),
+    skeleton("guo_2", PARK[0], PARK[1], "guo2", "2idle_7", { active: false }),
+    skeleton("guo_3", PARK[0], PARK[1], "guo3", "3idle_3", { active: false }),
+    skeleton("hecheng", PARK[0], PARK[1], "hecheng", "gone"),
+    node(
+      "TouchTrigger_3",
+      { x: PARK[0], y: PARK[1], width: ITEM + 20, height: ITEM + 20, active: false },
+      comp(TouchTrigher, { downAction: $comp(`${FRUITS}/TouchTrigger_3/click`, BaseAction) }),
+      node(
+        "click",
+        comp(SpineAction, {
+          spine: fruit("guo_3"),
+          animationName: "3down_3",
+          showMask: true,
+          nextAction: actionRef("pill_fall"),
+        }),
+      ),
+    ),
+  ),
+  node(
+    "triggers",
+    ...T1_CODES.map((c, i) => target(c, TIER1[i]![0], TIER1[i]![1])),
+    ...T2_CODES.map((c, i) => target(c, TIER2[i]![0], TIER2[i]![1])),
+    ...FRUIT2.map((c) => target(c, PARK[0], PARK[1], false)),
+    ...T1_CODES.map((c, i) => dragItem(c, TIER1[i]![0], TIER1[i]![1])),
+    ...T2_CODES.map((c, i) => dragItem(c, TIER2[i]![0], TIER2[i]![1])),
+    ...FRUIT2.map((c) => dragItem(c, PARK[0], PARK[1], false)),
+  ),
+  picture("bubble_left", KNOCK.left + 60, 40, 260, 170, "img/bubble_left", { active: false }),
+  picture("bubble_right", KNOCK.right - 60, 40, 260, 170, "img/bubble_right", { active: false }),
 );
+
+const conditions: NodeDoc = node("conditions", node("result", comp(ValueCondition, { target: WIN_PILL })));
+
+export const scene: NodeDoc = level.define({
+  name: "act28",
+  sounds: SOUNDS,
+  script: (ref) => ({
+    triggers: $node(TRIGGERS),
+    spines1: [1, 2, 3].map((i) => fruit(`fruit1_${i}`)),
+    spines2: [1, 2, 3, 4].map((i) => fruit(`fruit2_${i}`)),
+    guo_2: fruit("guo_2"),
+    guo_3: fruit("guo_3"),
+    hecheng: fruit("hecheng"),
+    synthesis1Action: ref("syn1"),
+    synthesis2Action: ref("syn2"),
+    synthesis1Active: ref("syn1_show", ActiveAction),
+    synthesis2Active: ref("syn2_show", ActiveAction),
+    synthesis1Spine: ref("syn1_idle", SpineAction),
+    synthesis2Spine: ref("syn2_in", SpineAction),
+    synthesis2SpineIdle: ref("syn2_idle", SpineAction),
+    TouchTrigger_3: $node(`${FRUITS}/TouchTrigger_3`),
+    SpineAction_tudi_left: ref("tudi_left", SpineAction),
+    SpineAction_tudi_right: ref("tudi_right", SpineAction),
+    resultCondition: $comp("Canvas/conditions/result", ValueCondition),
+  }),
+  game: [game, conditions],
+  actions: {
+    ...drops,
+    ...lifts,
+    // first tier: a flash, the new fruit on the branch; charcoal is a dud
+    syn1: play("fruits/hecheng", "hecheng", "syn1_show", { showMask: true }),
+    syn1_show: act(ActiveAction, {}, "syn1_idle"),
+    syn1_idle: act(
+      SpineAction,
+      { spine: fruit("guo_2"), animationName: "2idle_7", loop: true, immediately: true, hideMask: true },
+      "syn1_check",
+    ),
+    syn1_check: act(SwitchAction, {
+      condition: $comp("Canvas/conditions/result", ValueCondition),
+      targetValues: [DUD],
+      actions: [key("dud")],
+    }),
+    dud: play("fruits/guo_2", "2down_5", "dud_fall", { showMask: true }),
+    dud_fall: move(`${FRUITS}/guo_2`, FURNACE.x, FURNACE.mouthY, 0.6, "dud_in"),
+    dud_in: hide([$node(`${FRUITS}/guo_2`)], "boom"),
+    // second tier: a flash, the pill, and the pill can be tapped down
+    syn2: play("fruits/hecheng", "hecheng", "syn2_show", { showMask: true }),
+    syn2_show: act(ActiveAction, {}, "syn2_in"),
+    syn2_in: act(SpineAction, { spine: fruit("guo_3"), animationName: "3guo_3" }, "syn2_idle"),
+    syn2_idle: act(
+      SpineAction,
+      { spine: fruit("guo_3"), animationName: "3idle_3", loop: true, immediately: true, hideMask: true },
+      "syn2_tap",
+    ),
+    syn2_tap: act(ActiveAction, { shows: [$node(`${FRUITS}/TouchTrigger_3`)] }),
+    pill_fall: move(`${FRUITS}/guo_3`, FURNACE.x, FURNACE.mouthY, 0.6, "pill_in"),
+    pill_in: hide([$node(`${FRUITS}/guo_3`), $node(`${FRUITS}/TouchTrigger_3`)], "pill_which"),
+    pill_which: act(SwitchAction, {
+      condition: $comp("Canvas/conditions/result", ValueCondition),
+      targetValues: [WIN_PILL, FLOAT_PILL, ...BOOM_PILLS],
+      actions: [key("refine"), key("float"), ...BOOM_PILLS.map(() => key("boom"))],
+    }),
+    // the golden elixir: the furnace glows, Wukong gulps it down
+    refine: play("furnace", "glow", "wk_eat"),
+    wk_eat: play("wk", "gulp", "win"),
+    // the cloud pill: Wukong eats it and floats off into the sky
+    float: play("furnace", "puff", "wk_float"),
+    wk_float: play("wk", "gulp", "wk_rise"),
+    wk_rise: move(`${GAME}/wk`, WK.x, 520, 1.6, "win_float"),
+    win_float: act(WinAction, { sprite: $asset("img/win_extra", "image"), txt: "win_28_1", delay: 0.2 }),
+    // anything else: the furnace blows up in Wukong's face
+    boom: play("furnace", "boom", "wk_burnt", { showMask: true }),
+    wk_burnt: play("wk", "burnt", "lose"),
+    // a shaken tree drops everything into the furnace at once
+    shake_tree: level.call("treeUp", "boom", { showMask: true, delay: 0.8 }),
+    knock_left: level.call("touchLeft"),
+    knock_right: level.call("touchRight"),
+    ...earthGods,
+    wk_idle: play("wk", "idle", null, { loop: true }),
+    furnace_idle: play("furnace", "idle", null, { loop: true }),
+  },
+  win: { txt: "win_28", delay: 0.3 },
+  lose: { delay: 0.4 },
+  start: ["wk_idle", "furnace_idle"],
+  onLoad: { extraSprites: [$asset("img/win_extra", "image")] },
+});
