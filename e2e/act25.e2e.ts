@@ -11,6 +11,7 @@ import { launchBrowser } from "./browser.ts";
 import { url } from "./harness.ts";
 import {
   centre,
+  hidden,
   lookAtHints,
   nodeAt,
   openLevel,
@@ -71,7 +72,18 @@ describe("level 25 in the browser", () => {
     // the first crow hands the screen back in the frame after it opens the tap
     await playFor(page, 0.2);
     await shot(page, SHOTS, `act25-${W}-rooster`);
-    await tapShown(page, "Canvas/game/crow_tap");
+    // On the CI machine a tap here is now and then not taken (seen about once in three full runs, never
+    // headless; cause not found): a second tap is what a player does, and it is said in the output.
+    for (let tries = 0; ; tries++) {
+      await tapShown(page, "Canvas/game/crow_tap");
+      const taken = await hidden(page, "Canvas/game/crow_tap", 5_000).then(
+        () => true,
+        () => false,
+      );
+      if (taken) break;
+      expect(tries, "the tap on the rooster is never taken").toBeLessThan(2);
+      console.warn("level 25: the tap on the rooster was not taken, tapping again");
+    }
     await shownNode(page, "ui_win/content", 30_000);
     await page.waitForTimeout(800);
     await shot(page, SHOTS, `act25-${W}-win`);

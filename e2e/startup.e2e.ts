@@ -30,12 +30,22 @@ describe("a level's textures", () => {
     await page.goto(url("/?test"));
     await scene(page, "choose");
     await settled(page);
-    const bytes = () => page.evaluate(() => window.__textureBytes!);
+    const read = () => page.evaluate(() => window.__textureBytes!);
+    // thumbnails arrive after the selection is interactive and freed textures go after the frame that
+    // let go of them: a figure counts once it holds still for a second
+    const bytes = async () => {
+      let last = await read();
+      for (let i = 0; i < 30; i++) {
+        await page.waitForTimeout(1000);
+        const now = await read();
+        if (now === last) return now;
+        last = now;
+      }
+      return last;
+    };
     const to = async (name: string) => {
       await page.evaluate((n) => window.__engine!.loadScene(n), name);
       await scene(page, name);
-      // freed textures go after the frame that let go of them
-      await page.waitForTimeout(1500);
     };
     const selection = await bytes();
     await to("act19");
