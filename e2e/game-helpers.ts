@@ -174,7 +174,10 @@ export async function openLevel(page: Page, index: number): Promise<void> {
   await introOver(page);
 }
 
-/** A saved game with the levels before `index` passed and `index` current, so the selection shows it. */
+/**
+ * A saved game with the levels before `index` passed and `index` current, so the selection shows it.
+ * Only on the first load, so that a reload keeps what the test played.
+ */
 export async function progressTo(page: Page, index: number): Promise<void> {
   await page.addInitScript((i) => {
     if (localStorage.getItem("levels")) return;

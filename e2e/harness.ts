@@ -6,7 +6,7 @@
  */
 import { afterAll, afterEach, inject } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { VIEWPORT } from "./game-helpers.ts";
+import { VIEWPORT, progressTo } from "./game-helpers.ts";
 import { launchBrowser } from "./browser.ts";
 
 /** The address of `path` ("/?test", "e2e/demo/index.html?test") on the shared server. */
@@ -52,16 +52,7 @@ export async function openPage(path: string | null, opts: OpenOptions = {}): Pro
   const lines: string[] = [];
   page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
   page.on("console", (m) => lines.push(m.text()));
-  if (opts.passed !== undefined)
-    // only on the first load, so that a reload keeps what the test played
-    await page.addInitScript((n) => {
-      if (localStorage.getItem("levels")) return;
-      localStorage.setItem(
-        "levels",
-        JSON.stringify(Array.from({ length: n + 1 }, (_, i) => (i < n ? 2 : 1))),
-      );
-      localStorage.setItem("curLevel", String(n));
-    }, opts.passed);
+  if (opts.passed !== undefined) await progressTo(page, opts.passed);
   if (path !== null) await page.goto(/^https?:\/\//.test(path) ? path : url(path));
   return { page, errors, lines };
 }
