@@ -43,6 +43,10 @@ describe("developer panel", () => {
     expect(box.x + box.width).toBeGreaterThan(1334 - 20);
     expect(box.y).toBeLessThan(20);
     expect(box.width).toBeLessThan(1334 / 3);
+    // a jump while start-up is still on its way can be overtaken by start-up's own switch to the menu
+    await page.waitForFunction(() => ["menu", "choose"].includes(window.__engine!.sceneName() ?? ""), null, {
+      timeout: 60_000,
+    });
     await page.click("[data-level='2']");
     await page.waitForFunction(() => window.__engine!.sceneName() === "act2", null, { timeout: 30_000 });
     await page.click("[data-dp=toggle]");
