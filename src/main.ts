@@ -15,11 +15,15 @@ import { DevTrivane } from "./sdk/DevTrivane.ts";
 import { LoginSdk, DevLoginSdk } from "./sdk/LoginSdk.ts";
 import { bootOptions, prepareDirectScene } from "./boot.ts";
 import { LanguageSettings } from "./core/LanguageSettings.ts";
+import { InstallPrompt } from "./platform/InstallPrompt.ts";
+import { BrowserInstall } from "./platform/BrowserInstall.ts";
 
 declare const __DEV_TOOLS__: boolean | undefined;
 const DEV_TOOLS = typeof __DEV_TOOLS__ !== "undefined" && __DEV_TOOLS__;
 const boot = bootOptions(location.search, DEV_TOOLS);
 LanguageSettings.locales = () => navigator.languages ?? [navigator.language];
+// before anything awaits: the browser may make its install offer early
+InstallPrompt.install(new BrowserInstall(window));
 
 Trivane.install(new DevTrivane(boot.sdkSearch));
 LoginSdk.install(new DevLoginSdk(boot.sdkSearch));
