@@ -47,14 +47,19 @@ window.addEventListener("popstate", () => {
 });
 // A level's pictures and textures go when the player leaves it; the shared bundles stay for the run.
 game.engine.director.releaseOnLeave = (bundle) => /^act\d+$/.test(bundle);
-// The service worker once the selection runs: its precache then finds the start-up set in the HTTP cache
-// and takes no bandwidth from start-up.
+// The service worker once the selection is interactive (its scene runs and the loading overlay is
+// gone): neither its code nor its precache takes bandwidth from start-up, and the precache then finds
+// the start-up set in the HTTP cache.
 if (PWA) {
   const director = game.engine.director;
+  const whenSettled = () => {
+    if (director.find("loadingMask")?.activeInHierarchy) requestAnimationFrame(whenSettled);
+    else void import("./pwa/register.ts").then((m) => m.registerServiceWorker());
+  };
   const onLaunch = (root: { name: string }) => {
     if (root.name !== "choose") return;
     director.off(EVENT_AFTER_SCENE_LAUNCH, onLaunch);
-    void import("./pwa/register.ts").then((m) => m.registerServiceWorker());
+    requestAnimationFrame(whenSettled);
   };
   director.on(EVENT_AFTER_SCENE_LAUNCH, onLaunch);
 }

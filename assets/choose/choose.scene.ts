@@ -103,8 +103,9 @@ export const scene: NodeDoc = node(
     ),
     soundButton("btn_music", 140, "onMusic", "img/music_on"),
     soundButton("btn_effect", 256, "onEffect", "img/effect_on"),
-    // under the home button, where it sits on the menu too: the top row meets the cross-promotion line
-    desktopWidget("Canvas/btn_desktop", { top: 136, left: 24 }),
+    // the bottom left corner, on the grass left of the health notice: the top row meets the
+    // cross-promotion line, and the cards reach up to it and out to the arrows at every aspect
+    desktopWidget("Canvas/btn_desktop", { isAlignBottom: true, isAlignLeft: true, bottom: 44, left: 24 }),
     // the language switch names the language it switches to, in that language, so a player who cannot
     // read the one shown still finds theirs
     node(

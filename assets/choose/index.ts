@@ -24,7 +24,7 @@ export default defineBundle({
           "../menu/img/btn_round.svg",
           "../menu/img/music_*.svg",
           "../menu/img/effect_*.svg",
-          "../menu/img/desktop.svg",
+          "../menu/img/desktop*.svg",
         ],
         {
           query: "?image",

@@ -1,7 +1,7 @@
 /**
  * Images of the title screen: a sunny valley with a far temple on the hill, the title board with the
  * four pilgrims' heads for the logo rig, the pilgrims cut for their rigs, the buttons, the four
- * sound pictures (music and effects, each on and off) and the add-to-desktop picture.
+ * sound pictures (music and effects, each on and off) and the add-to-desktop picture and plate.
  *
  *   npm run art -- assets/menu/art.ts
  */
@@ -95,5 +95,7 @@ export default recipe("menu", {
   effect_on: svg(64, 64, place(32, 32, speaker(false))),
   effect_off: svg(64, 64, place(32, 32, speaker(true))),
   desktop: svg(64, 64, place(32, 32, desktop())),
+  // under the caption, so it reads over sky, grass and the dark bands of a tall screen alike
+  desktop_plate: svg(140, 28, rect(0, 0, 140, 28, C.ink, 14, { ...NO_STROKE, opacity: 0.72 })),
   notice_plate: svg(620, 112, plate(620, 112)),
 });

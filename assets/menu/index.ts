@@ -208,7 +208,7 @@ const scene = node(
     soundButton("btn_effect", 140, "onEffect", "img/effect_on"),
     // under the music switch: the top row is full once the skip button comes, the logo and the
     // pilgrims take the middle and the sides below
-    desktopWidget("Canvas/btn_desktop", { top: 140, left: 24 }),
+    desktopWidget("Canvas/btn_desktop", { isAlignTop: true, isAlignLeft: true, top: 140, left: 24 }),
     node(
       "btn_skip",
       { width: 180, height: 72, active: false },
