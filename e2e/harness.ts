@@ -9,8 +9,24 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { VIEWPORT, progressTo } from "./game-helpers.ts";
 import { launchBrowser } from "./browser.ts";
 
-/** The address of `path` ("/?test", "e2e/demo/index.html?test") on the shared server. */
-export const url = (path: string): string => inject("e2eBase") + path.replace(/^\//, "");
+/**
+ * The address of `path` ("/?test", "e2e/demo/index.html?test") on the shared server.
+ *
+ * A game page opened with `test` gets `ad_inters=0` unless it says otherwise: the interstitial is an
+ * overlay that comes up on its own timer, often the frame a turn or a mask ends, so it can land between
+ * a test's check for it and its next click and take that click, as it takes a player's tap. Tests of
+ * the interstitials ask for them with `ad_inters=1`.
+ */
+export const url = (path: string): string =>
+  inject("e2eBase") + withoutInterstitials(path.replace(/^\//, ""));
+
+function withoutInterstitials(path: string): string {
+  const q = path.indexOf("?");
+  if (q < 0) return path;
+  const params = new URLSearchParams(path.slice(q + 1));
+  if (!params.has("test") || params.has("ad_inters")) return path;
+  return `${path}&ad_inters=0`;
+}
 
 export interface OpenOptions {
   /** Touch events on (for tests that send touches through the DevTools protocol). */
