@@ -4,17 +4,16 @@
  * as passed. With SHOTS=<dir> it also buys both hint stages and saves the opening, the hints, the push,
  * the win and, in further rounds, each choice to the lose panel (VIEWPORT=<w>x<h> picks the window).
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { url } from "./harness.ts";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   centre,
   lookAtHints,
   nodeAt,
-  openLevel,
   playFor,
-  progressTo,
   shot,
   shownNode,
   tapShown,
@@ -22,24 +21,9 @@ import {
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const W = LEVEL_VIEWPORT.width;
+const H = LEVEL_VIEWPORT.height;
 const INDEX = 5;
-
-async function start(page: Page): Promise<void> {
-  await progressTo(page, INDEX);
-  await page.goto(url("/?test&ad_seconds=0.3"));
-  await openLevel(page, INDEX);
-}
 
 /** Presses the mountain's middle and pushes up a third of the window's height, then lets go. */
 async function pushUp(page: Page): Promise<void> {
@@ -53,10 +37,7 @@ async function pushUp(page: Page): Promise<void> {
 
 describe("level 6 in the browser", () => {
   it("pushes the mountain up off Wukong and wins", async () => {
-    const page = await browser.newPage({ viewport: { width: W, height: H } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-    await start(page);
+    const { page, errors } = await openLevelPage(INDEX, { query: "&ad_seconds=0.3" });
     await shot(page, SHOTS, `act6-${W}-opening`);
     await shownNode(page, "Canvas/game/btns/beg");
     await playFor(page, 0.5);
@@ -83,8 +64,7 @@ describe("level 6 in the browser", () => {
   ])(
     "the %s button: %s, to the lose panel",
     async (button) => {
-      const page = await browser.newPage({ viewport: { width: W, height: H } });
-      await start(page);
+      const { page } = await openLevelPage(INDEX);
       await shownNode(page, `Canvas/game/btns/${button}`);
       await playFor(page, 0.3);
       await tapShown(page, `Canvas/game/btns/${button}`);
