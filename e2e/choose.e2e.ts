@@ -31,7 +31,8 @@ const waitIndicator = (page: Page, want: string) =>
 
 describe("level selection", () => {
   it("turns pages by arrows and swipe, goes home and back, and starts level 1", async () => {
-    const { page, errors } = await openPage("/?test");
+    // the home button's interstitial is part of what this test walks through
+    const { page, errors } = await openPage("/?test&ad_inters=1");
     await inSelection(page);
     expect(await indicator(page)).toBe("1/18");
 

@@ -98,7 +98,10 @@ export class ScheduleInters extends Component {
 
   private offer(): void {
     const sdk = Trivane.getInstance();
-    if (sdk.getIntersFlag()) sdk.showInters();
+    if (!sdk.getIntersFlag()) return;
+    // said in the log, since the overlay takes whatever tap comes next
+    log.log("timed interstitial");
+    sdk.showInters();
   }
 
   /** A fresh run: no timer (the services' blockers stay installed). */
