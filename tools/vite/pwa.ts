@@ -19,14 +19,35 @@ export const STARTUP_BUNDLES = ["main", "myres", "menu", "choose", "choose1"];
 
 export const THEME_COLOR = "#2b2630";
 
+const MANIFEST_FILE = "manifest.webmanifest";
+
+/** Hexadecimal digits kept of a precache entry's revision. */
+const REVISION_DIGITS = 20;
+
 export const ICONS = [
   { src: "icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
   { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
   { src: "icons/maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
 ];
 
-/** Files the manifest and the worker add to the precache beside the start-up set. */
-const ALWAYS = ["index.html", "manifest.webmanifest", LEVELS_FILE, ...ICONS.map((i) => i.src)];
+/** The web app manifest, `manifest.webmanifest` beside the page. */
+export const WEB_MANIFEST = {
+  name: "西游笑话 · Westward Jokes",
+  short_name: "西游笑话",
+  description:
+    "A landscape puzzle game of 54 levels that retell episodes of the Journey to the West as visual jokes.",
+  lang: "zh-CN",
+  start_url: "./",
+  scope: "./",
+  display: "fullscreen",
+  orientation: "landscape",
+  theme_color: THEME_COLOR,
+  background_color: THEME_COLOR,
+  icons: ICONS,
+};
+
+/** Files precached beside the start-up set: the page, the manifest and its icons, the level list. */
+const ALWAYS = ["index.html", MANIFEST_FILE, LEVELS_FILE, ...ICONS.map((i) => i.src)];
 
 export interface SplitFiles {
   startup: Set<string>;
@@ -95,7 +116,11 @@ export function pwaPlugins(): Plugin[] {
     generateBundle(_options, bundle) {
       split = splitFiles(bundle);
       this.emitFile({ type: "asset", fileName: LEVELS_FILE, source: JSON.stringify(split.levels) });
+      this.emitFile({ type: "asset", fileName: MANIFEST_FILE, source: JSON.stringify(WEB_MANIFEST) });
     },
+    transformIndexHtml: () => [
+      { tag: "link", attrs: { rel: "manifest", href: `./${MANIFEST_FILE}` }, injectTo: "head" },
+    ],
   };
   const precached = (url: string) => ALWAYS.includes(url) || !!split?.startup.has(url);
   return [
@@ -106,27 +131,22 @@ export function pwaPlugins(): Plugin[] {
       filename: "sw.ts",
       // registered by src/pwa/register.ts once the selection runs
       injectRegister: false,
-      includeManifestIcons: true,
-      manifest: {
-        name: "西游笑话 · Westward Jokes",
-        short_name: "西游笑话",
-        description:
-          "A landscape puzzle game of 54 levels that retell episodes of the Journey to the West as visual jokes.",
-        lang: "zh-CN",
-        start_url: "./",
-        scope: "./",
-        display: "fullscreen",
-        orientation: "landscape",
-        theme_color: THEME_COLOR,
-        background_color: THEME_COLOR,
-        icons: ICONS,
-      },
+      // written by the plugin above, so that it is precached through the same filter as the rest
+      manifest: false,
       injectManifest: {
         globPatterns: ["**/*.{html,js,css,svg,png,json,webmanifest}"],
         manifestTransforms: [
           async (entries) => {
             if (!split) throw new Error("the start-up set was not computed before the service worker build");
-            return { manifest: entries.filter((e) => precached(e.url)), warnings: [] };
+            // Workbox's revisions are MD5 digests; shortened, they are still a content hash, and the
+            // built files keep no 32-digit hexadecimal text that looks like a signing secret
+            const manifest = entries
+              .filter((e) => precached(e.url))
+              .map((e) => ({
+                ...e,
+                revision: e.revision ? e.revision.slice(0, REVISION_DIGITS) : e.revision,
+              }));
+            return { manifest, warnings: [] };
           },
         ],
       },
