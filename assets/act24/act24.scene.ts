@@ -137,6 +137,6 @@ export const scene: NodeDoc = level.define({
   // beside the picture: the burning page in small, pulled aside to the right over the green one
   hint: {
     path: "Canvas/hint",
-    node: hintNode({ rig: "hint_page", animation: "pull", x: -322, y: HINT_LEFT.y + 110, scale: 1 }),
+    node: hintNode({ rig: "hint_page", animation: "pull", x: -318, y: HINT_LEFT.y + 110, scale: 1 }),
   },
 });

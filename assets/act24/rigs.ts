@@ -65,10 +65,10 @@ const PULL = 68;
 
 export const hintPageRig = buildRig({
   parts: [
-    { name: "under", image: "img/page2", w: 110, h: 51 },
+    { name: "under", image: "img/page2", w: 100, h: 46 },
     // the bones' presets move along y: turned a quarter, the slider moves the page to the right
     { name: "slider", rotation: -90 },
-    { name: "page", parent: "slider", image: "img/page1", w: 110, h: 51, rotation: 90, z: 1 },
+    { name: "page", parent: "slider", image: "img/page1", w: 100, h: 46, rotation: 90, z: 1 },
     {
       name: "hand",
       parent: "page",
