@@ -7,14 +7,13 @@
  */
 import { describe, expect, it } from "vitest";
 import type { CDPSession, Page } from "playwright-core";
-import { openPage, url } from "./harness.ts";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   centre,
   lookAtHints,
   nodeAt,
-  introOver,
-  scene,
-  watchConsole,
   playFor,
   shot,
   shownNode,
@@ -23,18 +22,15 @@ import {
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const W = LEVEL_VIEWPORT.width;
 const INDEX = 16;
 
 async function level(): Promise<{ page: Page; errors: string[]; cdp: CDPSession }> {
-  const { page, errors } = await openPage(null, { touch: true, passed: INDEX });
-  await page.setViewportSize({ width: W, height: H });
-  // entered directly, after the save is read
-  watchConsole(page);
-  await page.goto(url("/?test&ad_seconds=0.3&scene=act17/act17"));
-  await scene(page, "act17");
-  await introOver(page);
+  const { page, errors } = await openLevelPage(INDEX, {
+    query: "&ad_seconds=0.3",
+    direct: true,
+    touch: true,
+  });
   return { page, errors, cdp: await page.context().newCDPSession(page) };
 }
 

@@ -4,35 +4,24 @@
  * With SHOTS=<dir> it also buys both hint stages and saves the opening, the hints, the carry and, in
  * further rounds, the loss and the three extra endings (VIEWPORT=<w>x<h> picks the window).
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, CDPSession, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { url } from "./harness.ts";
+import { describe, expect, it } from "vitest";
+import type { CDPSession, Page } from "playwright-core";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   centre,
   frames,
   lookAtHints,
   nodeAt,
-  openLevel,
   playFor,
-  progressTo,
   shot,
   shownNode,
   textOf,
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const W = LEVEL_VIEWPORT.width;
 const INDEX = 17;
 const G = "Canvas/game";
 type P = { x: number; y: number };
@@ -48,13 +37,7 @@ async function touches(
   });
 }
 
-async function opened(query = ""): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: W, height: H }, hasTouch: true });
-  await progressTo(page, INDEX);
-  await page.goto(url(`/?test&ad_seconds=0.3${query}`));
-  await openLevel(page, INDEX);
-  return page;
-}
+const opened = () => openLevelPage(INDEX, { query: "&ad_seconds=0.3", touch: true });
 
 /** A mouse drag through `points`, a few frames per step. */
 async function mouseThrough(page: Page, points: P[]): Promise<void> {
@@ -69,9 +52,7 @@ async function mouseThrough(page: Page, points: P[]): Promise<void> {
 
 describe("level 18 in the browser", () => {
   it("two fingers carry both disciples into the bag at once, and it is won", async () => {
-    const page = await opened();
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
+    const { page, errors } = await opened();
     await shot(page, SHOTS, `act18-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act18-${W}`);
 
@@ -108,7 +89,7 @@ describe("level 18 in the browser", () => {
   it.runIf(SHOTS)(
     "three quick taps on the master: the tightening spell, to the lose panel",
     async () => {
-      const page = await opened();
+      const { page } = await opened();
       const ts = centre(await nodeAt(page, `${G}/ts_touch`));
       for (let i = 0; i < 3; i++) await page.mouse.click(ts.x, ts.y);
       await playFor(page, 0.6);
@@ -123,7 +104,7 @@ describe("level 18 in the browser", () => {
   it.runIf(SHOTS)(
     "both scrolls turned by their tassels to hanging straight: an extra ending",
     async () => {
-      const page = await opened();
+      const { page } = await opened();
       for (const [name, deg] of [
         ["scroll1", 4],
         ["scroll2", -4],
@@ -150,7 +131,7 @@ describe("level 18 in the browser", () => {
   it.runIf(SHOTS).each(["wx", "zfb"])(
     "the %s plaque rubbed clear of dust: an extra ending",
     async (plaque) => {
-      const page = await opened();
+      const { page } = await opened();
       const n = await nodeAt(page, `${G}/eraser/${plaque}`);
       const p = centre(n);
       // design units to page pixels: the touch area is 240 units wide

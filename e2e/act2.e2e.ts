@@ -5,17 +5,16 @@
  * and the flight, and in two more rounds the quick tap to the lose panel and the master held to the
  * extra ending (VIEWPORT=<w>x<h> picks the window).
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { url } from "./harness.ts";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   centre,
   lookAtHints,
   nodeAt,
-  openLevel,
   playFor,
-  progressTo,
   shot,
   shownNode,
   tap,
@@ -23,28 +22,10 @@ import {
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const W = LEVEL_VIEWPORT.width;
 const INDEX = 1;
 /** The wind-up a press must last, in game seconds (the scene's `HOLD`), and a little more. */
 const HOLD = 2;
-
-async function level(query = ""): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: W, height: H } });
-  await progressTo(page, INDEX);
-  await page.goto(url(`/?test${query}`));
-  await openLevel(page, INDEX);
-  return page;
-}
 
 /** Presses the figure's press area and keeps the button down for `seconds` of game time. */
 async function press(page: Page, area: string, seconds: number, midway?: string): Promise<void> {
@@ -59,9 +40,7 @@ async function press(page: Page, area: string, seconds: number, midway?: string)
 
 describe("level 2 in the browser", () => {
   it("holds Wukong through his wind-up and wins", async () => {
-    const page = await level("&ad_seconds=0.3");
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
+    const { page, errors } = await openLevelPage(INDEX, { query: "&ad_seconds=0.3" });
     await shot(page, SHOTS, `act2-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act2-${W}`);
 
@@ -79,7 +58,7 @@ describe("level 2 in the browser", () => {
   it.runIf(SHOTS)(
     "a quick tap: head first into the ground, to the lose panel",
     async () => {
-      const page = await level();
+      const { page } = await openLevelPage(INDEX);
       await tap(page, await nodeAt(page, "Canvas/game/wkTouch"));
       await shownNode(page, "game/wk/stars", 30_000);
       await shot(page, SHOTS, `act2-${W}-flop`);
@@ -93,7 +72,7 @@ describe("level 2 in the browser", () => {
   it.runIf(SHOTS)(
     "the master held: he takes the cloud, to the extra ending",
     async () => {
-      const page = await level();
+      const { page } = await openLevelPage(INDEX);
       await press(page, "masterTouch", HOLD + 0.3);
       await playFor(page, 0.6);
       await shot(page, SHOTS, `act2-${W}-master`);

@@ -6,16 +6,15 @@
  * tap and the win, and in further rounds the father's dinner and Wukong's burn to the lose panel
  * (VIEWPORT=<w>x<h> picks the window).
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { url } from "./harness.ts";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openLevelPage, url } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   introOver,
   lookAtHints,
-  openLevel,
   playFor,
-  progressTo,
   scene,
   shot,
   shownNode,
@@ -25,25 +24,11 @@ import {
 import zh from "../assets/myres/i18n/zh.json";
 import { DOOR_KEY } from "../src/levels/Act21.ts";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const W = LEVEL_VIEWPORT.width;
 const INDEX = 20;
 const GAME = "Canvas/game";
 
-async function open(page: Page): Promise<void> {
-  await progressTo(page, INDEX);
-  await page.goto(url("/?test&ad_seconds=0.3"));
-  await openLevel(page, INDEX);
-}
+const open = () => openLevelPage(INDEX, { query: "&ad_seconds=0.3" });
 
 /** Clicks Red Boy and lets his scene with the parent play out. */
 async function tapRedBoy(page: Page): Promise<void> {
@@ -53,10 +38,7 @@ async function tapRedBoy(page: Page): Promise<void> {
 
 describe("level 21 in the browser", () => {
   it("knocks the family code, keeps the mother over a reload, and wins", async () => {
-    const page = await browser.newPage({ viewport: { width: W, height: H } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-    await open(page);
+    const { page, errors } = await open();
     await shot(page, SHOTS, `act21-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act21-${W}`);
 
@@ -93,8 +75,7 @@ describe("level 21 in the browser", () => {
   it.runIf(SHOTS)(
     "the horn brings the father, who takes the monk home on the third tap, to the lose panel",
     async () => {
-      const page = await browser.newPage({ viewport: { width: W, height: H } });
-      await open(page);
+      const { page } = await open();
       await tapShown(page, `${GAME}/horn`);
       await playFor(page, 1.5);
       await shot(page, SHOTS, `act21-${W}-father`);
@@ -113,8 +94,7 @@ describe("level 21 in the browser", () => {
   it.runIf(SHOTS)(
     "no parent about: Red Boy's fire, to the lose panel",
     async () => {
-      const page = await browser.newPage({ viewport: { width: W, height: H } });
-      await open(page);
+      const { page } = await open();
       await tapShown(page, `${GAME}/hh_tap`);
       await shownNode(page, `${GAME}/blaze`, 30_000);
       await playFor(page, 0.4);

@@ -4,24 +4,13 @@
  * it also buys both hint stages and saves the opening, the hints, the pull and, after a retry, the
  * two burns to the lose panel (VIEWPORT=<w>x<h> picks the window).
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { url } from "./harness.ts";
-import { lookAtHints, nodeAt, openLevel, progressTo, shot, shownNode, tap, textOf } from "./game-helpers.ts";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openLevelPage } from "./harness.ts";
+import { LEVEL_VIEWPORT, SHOTS, lookAtHints, nodeAt, shot, shownNode, tap, textOf } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const { width: W, height: H } = LEVEL_VIEWPORT;
 const INDEX = 23;
 const CONTENT = "Canvas/page/content";
 
@@ -42,12 +31,7 @@ const pageX = (page: Page) => page.evaluate((p) => window.__engine!.find(p)!.pag
 
 describe("level 24 in the browser", () => {
   it("a short pull springs back, a long one turns the page and wins", async () => {
-    const page = await browser.newPage({ viewport: { width: W, height: H } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-    await progressTo(page, INDEX);
-    await page.goto(url("/?test&ad_seconds=0.3"));
-    await openLevel(page, INDEX);
+    const { page, errors } = await openLevelPage(INDEX, { query: "&ad_seconds=0.3" });
     await shot(page, SHOTS, `act24-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act24-${W}`);
 
@@ -75,10 +59,7 @@ describe("level 24 in the browser", () => {
   ])(
     "a burn (%s), to the lose panel",
     async (name, target) => {
-      const page = await browser.newPage({ viewport: { width: W, height: H } });
-      await progressTo(page, INDEX);
-      await page.goto(url("/?test"));
-      await openLevel(page, INDEX);
+      const { page } = await openLevelPage(INDEX);
       await tap(page, await nodeAt(page, target));
       await page.waitForTimeout(2300);
       await shot(page, SHOTS, `act24-${W}-${name}`);

@@ -4,41 +4,25 @@
  * SHOTS=<dir> it also buys both hint stages and saves the opening, the hints, the receipt and, after a
  * retry, a priced option's failure to the lose panel (VIEWPORT=<w>x<h> picks the window).
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { url } from "./harness.ts";
-import { lookAtHints, openLevel, progressTo, shot, shownNode, tapShown, textOf } from "./game-helpers.ts";
+import { describe, expect, it } from "vitest";
+import { openLevelPage, type Opened } from "./harness.ts";
+import { LEVEL_VIEWPORT, SHOTS, lookAtHints, shot, shownNode, tapShown, textOf } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const W = LEVEL_VIEWPORT.width;
 const INDEX = 26;
 const SHOP = "Canvas/shop/content";
 
-async function enter(page: Page, query = ""): Promise<void> {
-  await progressTo(page, INDEX);
-  await page.goto(url(`/?test${query}`));
-  await openLevel(page, INDEX);
-  await shownNode(page, `${SHOP}/btn_pay`);
-  await page.waitForTimeout(400);
+async function enter(query = ""): Promise<Opened> {
+  const opened = await openLevelPage(INDEX, { query });
+  await shownNode(opened.page, `${SHOP}/btn_pay`);
+  await opened.page.waitForTimeout(400);
+  return opened;
 }
 
 describe("level 27 in the browser", () => {
   it("helps himself to the peaches for ¥0 and wins", async () => {
-    const page = await browser.newPage({ viewport: { width: W, height: H } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-    await enter(page, "&ad_seconds=0.3");
+    const { page, errors } = await enter("&ad_seconds=0.3");
     await shot(page, SHOTS, `act27-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act27-${W}`);
 
@@ -62,8 +46,7 @@ describe("level 27 in the browser", () => {
   it.runIf(SHOTS)(
     "pays for the best value: payment fails, the last peach goes, lost",
     async () => {
-      const page = await browser.newPage({ viewport: { width: W, height: H } });
-      await enter(page);
+      const { page } = await enter();
       await tapShown(page, `${SHOP}/btn_pay`);
       await page.waitForTimeout(300);
       await shot(page, SHOTS, `act27-${W}-payfail`);

@@ -2,45 +2,34 @@
  * Level 28 in Chromium: reached through the selection with the first 27 levels behind the player, the
  * peach dragged onto the ginseng fruit and the golden lotus onto the new fruit by real pointer drags,
  * the pill clicked down into the furnace, to the win panel and the level stored as passed. With SHOTS
- * set to a folder, screenshots of the opening, the hint, the pill and the win go there.
+ * set to a folder, screenshots of the opening, the hint, the pill and the win go there (VIEWPORT=<w>x<h>
+ * picks the window).
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { url } from "./harness.ts";
-import { closeInters, drag, hidden, isShown, openLevel, shot, shownNode, tapShown } from "./game-helpers.ts";
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect, it } from "vitest";
+import { openLevelPage } from "./harness.ts";
+import {
+  LEVEL_VIEWPORT,
+  SHOTS,
+  closeInters,
+  drag,
+  hidden,
+  isShown,
+  shot,
+  shownNode,
+  tapShown,
+} from "./game-helpers.ts";
 
 const T = "Canvas/game/triggers";
-const dir = process.env.SHOTS ?? "";
-const [w, h] = (process.env.SHOT_VIEW ?? "1334x750").split("x").map(Number);
 
 describe("level 28 in the browser", () => {
   it("the golden elixir merged by real drags and clicked into the furnace wins the level", async () => {
-    const page = await browser.newPage({ viewport: { width: w!, height: h! } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-    await page.addInitScript(() => {
-      if (localStorage.getItem("levels")) return;
-      localStorage.setItem("levels", JSON.stringify(Array.from({ length: 28 }, (_, i) => (i < 27 ? 2 : 1))));
-      localStorage.setItem("curLevel", "27");
-    });
-    await page.goto(url("/?test"));
-    await openLevel(page, 27);
-    await shot(page, dir, "act28-open");
-    if (dir) {
+    const { page, errors } = await openLevelPage(27);
+    await shot(page, SHOTS, "act28-open");
+    if (SHOTS) {
       await tapShown(page, "ui_game/btn_tip");
       await page.waitForTimeout(800);
-      await shot(page, dir, "act28-hint");
-      await page.mouse.click(60, h! - 60);
+      await shot(page, SHOTS, "act28-hint");
+      await page.mouse.click(60, LEVEL_VIEWPORT.height - 60);
       await page.waitForTimeout(800);
     }
 
@@ -60,10 +49,10 @@ describe("level 28 in the browser", () => {
       drag(page, `${T}/HoldDragItem_21`, `${T}/Trigger_27`),
     );
     await hidden(page, "BlockMask");
-    await shot(page, dir, "act28-pill");
+    await shot(page, SHOTS, "act28-pill");
     await until("ui_win/content/lb_win", () => tapShown(page, "Canvas/game/fruits/TouchTrigger_3"));
     await page.waitForTimeout(1000);
-    await shot(page, dir, "act28-win");
+    await shot(page, SHOTS, "act28-win");
     expect(JSON.parse((await page.evaluate(() => window.__engine!.storage("levels")))!)[27]).toBe(2);
     expect(errors).toEqual([]);
   }, 120_000);

@@ -5,39 +5,19 @@
  * the wobble, the skeleton and, in further rounds, Wukong tapped (to the lose panel) and the basket
  * tapped (the extra ending) (VIEWPORT=<w>x<h> picks the window).
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { url } from "./harness.ts";
-import { lookAtHints, nodeAt, openLevel, progressTo, shot, shownNode, tap, textOf } from "./game-helpers.ts";
+import { describe, expect, it } from "vitest";
+import { openLevelPage } from "./harness.ts";
+import { LEVEL_VIEWPORT, SHOTS, lookAtHints, nodeAt, shot, shownNode, tap, textOf } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const W = LEVEL_VIEWPORT.width;
 const INDEX = 33;
 
-async function opened(query = "/?test"): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: W, height: H } });
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-  await progressTo(page, INDEX);
-  await page.goto(url(query));
-  await openLevel(page, INDEX);
-  return { page, errors };
-}
+const opened = (query = "") => openLevelPage(INDEX, { query });
 
 describe("level 34 in the browser", () => {
   it("holds S to shake the skin off the bone demon and wins", async () => {
-    const { page, errors } = await opened("/?test&ad_seconds=0.3");
+    const { page, errors } = await opened("&ad_seconds=0.3");
     await shot(page, SHOTS, `act34-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act34-${W}`);
 

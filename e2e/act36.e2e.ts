@@ -7,14 +7,13 @@
  */
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, url } from "./harness.ts";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   centre,
   lookAtHints,
   nodeAt,
-  introOver,
-  scene,
-  watchConsole,
   playFor,
   shot,
   shownNode,
@@ -23,20 +22,10 @@ import {
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const { width: W, height: H } = LEVEL_VIEWPORT;
 const INDEX = 35;
 
-async function level(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openPage(null, { touch: true, passed: INDEX });
-  await page.setViewportSize({ width: W, height: H });
-  // entered directly, after the save is read
-  watchConsole(page);
-  await page.goto(url("/?test&ad_seconds=0.3&scene=act36/act36"));
-  await scene(page, "act36");
-  await introOver(page);
-  return { page, errors };
-}
+const level = () => openLevelPage(INDEX, { query: "&ad_seconds=0.3", direct: true, touch: true });
 
 /** Two fingers on a horizontal line through (x, y), from `from` to `to` pixels apart, then lifted. */
 async function pinch(

@@ -6,36 +6,25 @@
  * both hint stages and saves the opening, the hints and a few demons found (VIEWPORT=<w>x<h> picks the
  * window).
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { url } from "./harness.ts";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   centre,
   closeInters,
   frames,
   lookAtHints,
   nodeAt,
-  openLevel,
   playFor,
-  progressTo,
   shot,
   shownNode,
   textOf,
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const { width: W, height: H } = LEVEL_VIEWPORT;
 const INDEX = 3;
 const WORLD = "Canvas/game/world";
 
@@ -91,12 +80,7 @@ async function dragTo(page: Page, from: string, to: string): Promise<void> {
 
 describe("level 4 in the browser", () => {
   it("finds all seven demons by their tricks and wins", async () => {
-    const page = await browser.newPage({ viewport: { width: W, height: H } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-    await progressTo(page, INDEX);
-    await page.goto(url("/?test&ad_seconds=0.3&ad_inters=0"));
-    await openLevel(page, INDEX);
+    const { page, errors } = await openLevelPage(INDEX, { query: "&ad_seconds=0.3&ad_inters=0" });
     await shot(page, SHOTS, `act4-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act4-${W}`);
 
@@ -187,10 +171,7 @@ describe("level 4 in the browser", () => {
   it.runIf(SHOTS)(
     "two holes blocked and the marten bonked: it blows away, to the lose panel",
     async () => {
-      const page = await browser.newPage({ viewport: { width: W, height: H } });
-      await progressTo(page, INDEX);
-      await page.goto(url("/?test&ad_inters=0"));
-      await openLevel(page, INDEX);
+      const { page } = await openLevelPage(INDEX, { query: "&ad_inters=0" });
       await lookAt(page, `${WORLD}/rocks`);
       await click(page, `${WORLD}/rocks`);
       await playFor(page, 1.2);

@@ -6,17 +6,16 @@
  * Wukong's bucket (both knobs on their marks) and the rival's bolt to the lose panel
  * (VIEWPORT=<w>x<h> picks the window).
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { url } from "./harness.ts";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   centre,
   lookAtHints,
   nodeAt,
-  openLevel,
   playFor,
-  progressTo,
   shot,
   shownNode,
   tapShown,
@@ -24,17 +23,7 @@ import {
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const W = LEVEL_VIEWPORT.width;
 const INDEX = 46;
 const GAME = "Canvas/game";
 
@@ -58,18 +47,11 @@ async function wind(page: Page, n: 1 | 2, deg: number, lift = true): Promise<voi
   if (lift) await page.mouse.up();
 }
 
-async function open(page: Page): Promise<void> {
-  await progressTo(page, INDEX);
-  await page.goto(url("/?test&ad_seconds=0.3"));
-  await openLevel(page, INDEX);
-}
+const open = () => openLevelPage(INDEX, { query: "&ad_seconds=0.3" });
 
 describe("level 47 in the browser", () => {
   it("winds the dragon and the rainbow out of the cranks, and the rain wins", async () => {
-    const page = await browser.newPage({ viewport: { width: W, height: H } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-    await open(page);
+    const { page, errors } = await open();
     await shot(page, SHOTS, `act47-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act47-${W}`);
 
@@ -104,8 +86,7 @@ describe("level 47 in the browser", () => {
   it.runIf(SHOTS)(
     "both knobs on their water-drop marks: Wukong's bucket, the other win",
     async () => {
-      const page = await browser.newPage({ viewport: { width: W, height: H } });
-      await open(page);
+      const { page } = await open();
       await wind(page, 1, 90);
       await wind(page, 2, 90);
       await shownNode(page, `${GAME}/splash`, 30_000);
@@ -120,8 +101,7 @@ describe("level 47 in the browser", () => {
   it.runIf(SHOTS)(
     "a tap on the rival: his bolt strikes Tang Seng, to the lose panel",
     async () => {
-      const page = await browser.newPage({ viewport: { width: W, height: H } });
-      await open(page);
+      const { page } = await open();
       await tapShown(page, `${GAME}/rival_tap`);
       await shownNode(page, `${GAME}/bolt`, 30_000);
       await playFor(page, 0.4);

@@ -5,17 +5,16 @@
  * also buys both hint stages and saves the opening, the hints, a stand-up, a wrong chair, and each joke
  * ending and the loss after a retry (VIEWPORT=<w>x<h> picks the window).
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { url } from "./harness.ts";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   closeHint,
   drag,
   hidden,
   lookAtHints,
-  openLevel,
-  progressTo,
   shot,
   shownNode,
   tapShown,
@@ -23,17 +22,7 @@ import {
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const W = LEVEL_VIEWPORT.width;
 const INDEX = 47;
 const GAME = "Canvas/game";
 const _ = -1;
@@ -46,19 +35,11 @@ async function seatRow(page: Page, row: readonly number[]): Promise<void> {
   }
 }
 
-async function fresh(query = "?test"): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: W, height: H } });
-  await progressTo(page, INDEX);
-  await page.goto(url(`/${query}`));
-  await openLevel(page, INDEX);
-  return page;
-}
+const fresh = (query = "") => openLevelPage(INDEX, { query });
 
 describe("level 48 in the browser", () => {
   it("seats the six guests on their own chairs and wins", async () => {
-    const page = await fresh("?test&ad_seconds=0.3");
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
+    const { page, errors } = await fresh("&ad_seconds=0.3");
     await shot(page, SHOTS, `act48-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act48-${W}`);
     await tapShown(page, "ui_game/btn_tip");
@@ -96,7 +77,7 @@ describe("level 48 in the browser", () => {
   ])(
     "the %s ending",
     async (name, row, panel) => {
-      const page = await fresh();
+      const { page } = await fresh();
       await seatRow(page, row);
       await page.waitForTimeout(3400);
       await shot(page, SHOTS, `act48-${W}-${name}`);

@@ -8,23 +8,21 @@
  */
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, url } from "./harness.ts";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   centre,
-  introOver,
   lookAtHints,
   nodeAt,
-  openLevel,
   playFor,
-  scene,
   shot,
   shownNode,
   textOf,
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const W = LEVEL_VIEWPORT.width;
 const INDEX = 50;
 const GAME = "Canvas/game";
 const TUNE = [2, 2, 3, 2, 1, 2, 3, 2];
@@ -34,20 +32,7 @@ const BELLS = [4, 4, 4, 1, 1, 4, 3, 3, 2, 1];
  * The level on a page of its own: through the selection as a player comes to it, or (`direct`)
  * straight by its address, which is quicker for the checks after the first.
  */
-async function fresh(query = "?test", direct = false): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(null, { passed: INDEX, touch: true });
-  const { page } = opened;
-  await page.setViewportSize({ width: W, height: H });
-  if (direct) {
-    await page.goto(url(`/${query}&scene=act51/act51`));
-    await scene(page, "act51");
-    await introOver(page);
-  } else {
-    await page.goto(url(`/${query}`));
-    await openLevel(page, INDEX);
-  }
-  return opened;
-}
+const fresh = (query = "", direct = false) => openLevelPage(INDEX, { query, direct, touch: true });
 
 /** Clicks the notes of a tune on the lanterns or the bells, with a real mouse. */
 async function playTune(page: Page, what: "lantern" | "bell", tune: number[]): Promise<void> {
@@ -68,7 +53,7 @@ async function winCaption(page: Page): Promise<string | null> {
 
 describe("level 51 in the browser", () => {
   it("two fingers on the lamps make music; the lanterns clicked in the paper's tune win", async () => {
-    const { page, errors } = await fresh("?test&ad_seconds=0.3");
+    const { page, errors } = await fresh("&ad_seconds=0.3");
     await shot(page, SHOTS, `act51-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act51-${W}`);
 
@@ -99,7 +84,7 @@ describe("level 51 in the browser", () => {
   }, 120_000);
 
   it("tilted by the right arrow key, and by a device's motion report: the Buddha falls off", async () => {
-    const keys = await fresh("?test", true);
+    const keys = await fresh("", true);
     await keys.page.keyboard.down("ArrowRight");
     await playFor(keys.page, 1.3);
     await shot(keys.page, SHOTS, `act51-${W}-fall`);
@@ -109,7 +94,7 @@ describe("level 51 in the browser", () => {
     await shot(keys.page, SHOTS, `act51-${W}-tipped`);
     expect(keys.errors).toEqual([]);
 
-    const device = await fresh("?test", true);
+    const device = await fresh("", true);
     // a phone turned to the right, reported until the ending shows
     const tilt = setInterval(() => {
       void device.page
@@ -131,7 +116,7 @@ describe("level 51 in the browser", () => {
   it.runIf(SHOTS)(
     "the other endings, for the screenshots: the bells' tune and the Buddha worshipped",
     async () => {
-      const bells = await fresh("?test", true);
+      const bells = await fresh("", true);
       await playTune(bells.page, "bell", BELLS);
       await playFor(bells.page, 0.8);
       await shot(bells.page, SHOTS, `act51-${W}-chant`);
@@ -139,7 +124,7 @@ describe("level 51 in the browser", () => {
       await bells.page.waitForTimeout(800);
       await shot(bells.page, SHOTS, `act51-${W}-bells`);
 
-      const lose = await fresh("?test", true);
+      const lose = await fresh("", true);
       const b = centre(await nodeAt(lose.page, `${GAME}/buddha`));
       await lose.page.mouse.click(b.x, b.y);
       await playFor(lose.page, 1);

@@ -4,33 +4,22 @@
  * stages and saves the opening, the hints, the lap and, after a retry, an early release to the lose
  * panel (VIEWPORT=<w>x<h> picks the window).
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { url } from "./harness.ts";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   centre,
   lookAtHints,
   nodeAt,
-  openLevel,
-  progressTo,
   shot,
   shownNode,
   textOf,
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const W = LEVEL_VIEWPORT.width;
 const INDEX = 51;
 
 async function pressBajie(page: Page): Promise<void> {
@@ -41,12 +30,7 @@ async function pressBajie(page: Page): Promise<void> {
 
 describe("level 52 in the browser", () => {
   it("holds Bajie down through his lap and wins", async () => {
-    const page = await browser.newPage({ viewport: { width: W, height: H } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-    await progressTo(page, INDEX);
-    await page.goto(url("/?test&ad_seconds=0.3"));
-    await openLevel(page, INDEX);
+    const { page, errors } = await openLevelPage(INDEX, { query: "&ad_seconds=0.3" });
     await shot(page, SHOTS, `act52-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act52-${W}`);
 
@@ -65,10 +49,7 @@ describe("level 52 in the browser", () => {
   it.runIf(SHOTS)(
     "let go early: Bajie gives up, to the lose panel",
     async () => {
-      const page = await browser.newPage({ viewport: { width: W, height: H } });
-      await progressTo(page, INDEX);
-      await page.goto(url("/?test"));
-      await openLevel(page, INDEX);
+      const { page } = await openLevelPage(INDEX);
       await pressBajie(page);
       await page.waitForTimeout(900);
       await page.mouse.up();

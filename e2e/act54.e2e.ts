@@ -4,33 +4,22 @@
  * buys both hint stages and saves the opening, the hints, the bar mid-fight and, in a second round,
  * the thunder god touched to the lose panel (VIEWPORT=<w>x<h> picks the window).
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { url } from "./harness.ts";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   centre,
   lookAtHints,
   nodeAt,
-  openLevel,
-  progressTo,
   shot,
   shownNode,
   textOf,
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const W = LEVEL_VIEWPORT.width;
 const INDEX = 53;
 
 async function whack(page: Page, times: number): Promise<void> {
@@ -43,12 +32,7 @@ async function whack(page: Page, times: number): Promise<void> {
 
 describe("level 54 in the browser", () => {
   it("clicks the monkey quickly until he goes down and wins", async () => {
-    const page = await browser.newPage({ viewport: { width: W, height: H } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-    await progressTo(page, INDEX);
-    await page.goto(url("/?test&ad_seconds=0.3"));
-    await openLevel(page, INDEX);
+    const { page, errors } = await openLevelPage(INDEX, { query: "&ad_seconds=0.3" });
     await shot(page, SHOTS, `act54-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act54-${W}`);
 
@@ -66,10 +50,7 @@ describe("level 54 in the browser", () => {
   it.runIf(SHOTS)(
     "the thunder god touched: the bolt only singes the monkey, to the lose panel",
     async () => {
-      const page = await browser.newPage({ viewport: { width: W, height: H } });
-      await progressTo(page, INDEX);
-      await page.goto(url("/?test"));
-      await openLevel(page, INDEX);
+      const { page } = await openLevelPage(INDEX);
       // he comes up 6 s after load (game time) and stays 2 s: click as soon as he is up
       const up = async () => {
         const n = await nodeAt(page, "Canvas/game/leishen");

@@ -4,16 +4,14 @@
  * SHOTS=<dir> it also buys both hint stages and saves the opening, the hints, the drop and, after a
  * retry, Bajie's leap to the lose panel (VIEWPORT=<w>x<h> picks the window).
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { url } from "./harness.ts";
+import { describe, expect, it } from "vitest";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   centre,
   lookAtHints,
   nodeAt,
-  openLevel,
-  progressTo,
   shot,
   shownNode,
   tap,
@@ -21,27 +19,12 @@ import {
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const { width: W, height: H } = LEVEL_VIEWPORT;
 const INDEX = 7;
 
 describe("level 8 in the browser", () => {
   it("pulls the branch down and wins", async () => {
-    const page = await browser.newPage({ viewport: { width: W, height: H } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-    await progressTo(page, INDEX);
-    await page.goto(url("/?test&ad_seconds=0.3"));
-    await openLevel(page, INDEX);
+    const { page, errors } = await openLevelPage(INDEX, { query: "&ad_seconds=0.3" });
     await shot(page, SHOTS, `act8-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act8-${W}`);
 
@@ -63,10 +46,7 @@ describe("level 8 in the browser", () => {
   it.runIf(SHOTS)(
     "Bajie tapped: he leaps short, to the lose panel",
     async () => {
-      const page = await browser.newPage({ viewport: { width: W, height: H } });
-      await progressTo(page, INDEX);
-      await page.goto(url("/?test"));
-      await openLevel(page, INDEX);
+      const { page } = await openLevelPage(INDEX);
       await tap(page, await nodeAt(page, "Canvas/game/bjTouch"));
       await shownNode(page, "game/bj/stars", 30_000);
       await shot(page, SHOTS, `act8-${W}-leap`);

@@ -5,42 +5,23 @@
  * more rounds a timid swipe to the lose panel and the carp flung at Bajie to the extra ending
  * (VIEWPORT=<w>x<h> picks the window).
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { url } from "./harness.ts";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   centre,
   lookAtHints,
   nodeAt,
-  openLevel,
-  progressTo,
   shot,
   shownNode,
   textOf,
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const { width: W, height: H } = LEVEL_VIEWPORT;
 const INDEX = 8;
-
-async function level(query = ""): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: W, height: H } });
-  await progressTo(page, INDEX);
-  await page.goto(url(`/?test${query}`));
-  await openLevel(page, INDEX);
-  return page;
-}
 
 /** A flick from the carp by a share of the window's height, (fx, fy) with y downwards as on the page. */
 async function flick(page: Page, fx: number, fy: number): Promise<void> {
@@ -53,9 +34,7 @@ async function flick(page: Page, fx: number, fy: number): Promise<void> {
 
 describe("level 9 in the browser", () => {
   it("flings the carp up through the gate and wins", async () => {
-    const page = await level("&ad_seconds=0.3");
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
+    const { page, errors } = await openLevelPage(INDEX, { query: "&ad_seconds=0.3" });
     await shot(page, SHOTS, `act9-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act9-${W}`);
 
@@ -74,7 +53,7 @@ describe("level 9 in the browser", () => {
   it.runIf(SHOTS)(
     "a timid swipe up: into the wok, to the lose panel",
     async () => {
-      const page = await level();
+      const { page } = await openLevelPage(INDEX);
       await flick(page, 0, -0.2);
       await shownNode(page, "game/steam", 30_000);
       await shot(page, SHOTS, `act9-${W}-wok`);
@@ -88,7 +67,7 @@ describe("level 9 in the browser", () => {
   it.runIf(SHOTS)(
     "flung at Bajie: he topples into the river, to the extra ending",
     async () => {
-      const page = await level();
+      const { page } = await openLevelPage(INDEX);
       await flick(page, -0.4, 0);
       await shownNode(page, "game/splash", 30_000);
       await shot(page, SHOTS, `act9-${W}-slap`);

@@ -5,7 +5,29 @@
 import type { Page } from "playwright-core";
 import type { HookNode } from "../src/engine/web/test-hook.ts";
 
+/** The window a browser test plays in unless it asks for another. */
 export const VIEWPORT = { width: 1334, height: 750 };
+
+/**
+ * The folder the browser tests save their screenshots into, from SHOTS=<dir>. Empty (the default):
+ * no screenshots, and the rounds that are played only for their screenshots are skipped.
+ */
+export const SHOTS = process.env.SHOTS ?? "";
+
+/**
+ * The window a level's browser test plays in, from VIEWPORT=<w>x<h> (to look at a level on another
+ * screen); VIEWPORT when it is not set. A malformed value stops the run rather than open a window of
+ * no size.
+ */
+export const LEVEL_VIEWPORT = viewportFrom(process.env.VIEWPORT);
+
+export function viewportFrom(text: string | undefined): { width: number; height: number } {
+  if (text === undefined || text === "") return VIEWPORT;
+  const m = /^(\d+)x(\d+)$/.exec(text);
+  if (!m || Number(m[1]) === 0 || Number(m[2]) === 0)
+    throw new Error(`VIEWPORT is <width>x<height> in pixels, as 1334x750, not "${text}"`);
+  return { width: Number(m[1]), height: Number(m[2]) };
+}
 
 export const centre = (n: HookNode) => ({ x: n.page.x + n.page.width / 2, y: n.page.y + n.page.height / 2 });
 

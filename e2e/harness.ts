@@ -6,7 +6,15 @@
  */
 import { afterAll, afterEach, inject } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { VIEWPORT, progressTo } from "./game-helpers.ts";
+import {
+  LEVEL_VIEWPORT,
+  VIEWPORT,
+  introOver,
+  openLevel,
+  progressTo,
+  scene,
+  watchConsole,
+} from "./game-helpers.ts";
 import { launchBrowser } from "./browser.ts";
 
 /**
@@ -35,6 +43,8 @@ export interface OpenOptions {
   passed?: number;
   /** The browser's language ("en-US"); by default the browsers of the tests are Chinese. */
   locale?: string;
+  /** The window's size; VIEWPORT by default. */
+  viewport?: { width: number; height: number };
 }
 
 export interface Opened {
@@ -58,7 +68,7 @@ export async function openPage(path: string | null, opts: OpenOptions = {}): Pro
   const ctx = await (
     await browser
   ).newContext({
-    viewport: VIEWPORT,
+    viewport: opts.viewport ?? VIEWPORT,
     hasTouch: opts.touch ?? false,
     ...(opts.locale ? { locale: opts.locale } : {}),
   });
@@ -71,6 +81,36 @@ export async function openPage(path: string | null, opts: OpenOptions = {}): Pro
   if (opts.passed !== undefined) await progressTo(page, opts.passed);
   if (path !== null) await page.goto(/^https?:\/\//.test(path) ? path : url(path));
   return { page, errors, lines };
+}
+
+export interface LevelOptions extends Omit<OpenOptions, "passed"> {
+  /** What follows "/?test" in the address, as "&ad_seconds=0.3". */
+  query?: string;
+  /** Entered straight by its address, after the save is read, instead of through the selection. */
+  direct?: boolean;
+}
+
+/**
+ * Level `index` (from 0) on a page of its own, as a level's browser test plays it: a player who has
+ * passed the levels before it, in the window VIEWPORT=<w>x<h> picks (LEVEL_VIEWPORT), the level reached
+ * through the selection (or by its address) and played once the HUD has brought the goal in and taken
+ * it away again. The page's latest console lines go into the message of a wait that times out.
+ */
+export async function openLevelPage(index: number, opts: LevelOptions = {}): Promise<Opened> {
+  const { query = "", direct = false, ...open } = opts;
+  const opened = await openPage(null, { viewport: LEVEL_VIEWPORT, ...open, passed: index });
+  const { page } = opened;
+  watchConsole(page);
+  if (direct) {
+    const name = `act${index + 1}`;
+    await page.goto(url(`/?test${query}&scene=${name}/${name}`));
+    await scene(page, name);
+    await introOver(page);
+  } else {
+    await page.goto(url(`/?test${query}`));
+    await openLevel(page, index);
+  }
+  return opened;
 }
 
 afterEach(async () => {

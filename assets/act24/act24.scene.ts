@@ -5,28 +5,13 @@
  * sooty; the palm-leaf fan only fans the flames up over Bajie. The pulling is the level script's; the
  * endings are the chains below.
  */
-import {
-  $asset,
-  $comp,
-  $node,
-  Canvas,
-  comp,
-  node,
-  Skeleton,
-  Sprite,
-  type NodeDoc,
-} from "../../src/engine/index.ts";
+import { $asset, $comp, $node, comp, node, Skeleton, Sprite, type NodeDoc } from "../../src/engine/index.ts";
 import { Act4 } from "../../src/levels/Act4.ts";
-import { BaseAction } from "../../src/kit/BaseAction.ts";
-import { WinAction } from "../../src/kit/WinAction.ts";
+import { act, actionRef, all, levelScene, type LevelAction } from "../../src/kit/levelScene.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
-import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
-import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
-import { SoundLoader } from "../../src/ui/SoundLoader.ts";
-import { ParallelAction } from "../../src/kit/ParallelAction.ts";
 
 export const SOUNDS = ["whoosh", "fail", "success", "click", "pop", "magic"] as const;
 export const PAGE = "Canvas/page";
@@ -36,70 +21,30 @@ export const CONTENT = `${PAGE}/content`;
 export const ROAD_Y = -250;
 export const WHO = ["ts", "wk", "bj", "ss"] as const;
 const WHO_X = [-560, -420, -270, -130] as const;
+type Who = (typeof WHO)[number];
 
-const A = (name: string) => `Canvas/actions/${name}`;
-const next = (name: string | null) => (name ? $comp(A(name), BaseAction) : null);
+// the script moves the page it sits on
+const level = levelScene(Act4, { on: PAGE });
+
 const spine = (who: string) => $comp(`${PAGE}/${who}`, Skeleton);
-const play = (name: string, who: string, animationName: string, then: string | null, loop = false) =>
-  node(
-    name,
-    comp(SpineAction, { spine: spine(who), animationName, loop, immediately: loop, nextAction: next(then) }),
-  );
-const show = (name: string, shows: string[], hides: string[], then: string | null, more = {}) =>
-  node(
-    name,
-    comp(ActiveAction, {
-      shows: shows.map((p) => $node(p)),
-      hides: hides.map((p) => $node(p)),
-      nextAction: next(then),
-      ...more,
-    }),
-  );
-
-function actions(): NodeDoc {
-  return node(
-    "actions",
-    // Wukong leaps at the fire
-    node(
-      "wk_leap",
-      comp(SpineAction, {
-        spine: spine("wk"),
-        animationName: "leap",
-        showMask: true,
-        nextAction: next("wk_flare"),
-      }),
-    ),
-    show("wk_flare", [`${CONTENT}/flare`, `${PAGE}/wk/smoke`], [], "wk_burnt"),
-    play("wk_burnt", "wk", "burnt", "wk_sigh"),
-    play("wk_sigh", "ts", "sigh", "lose"),
-    // the fan only fans the fire
-    show("fan_take", [], [`${CONTENT}/fan`], "bj_fan", { showMask: true }),
-    play("bj_fan", "bj", "fan", "fan_flare"),
-    show("fan_flare", [`${CONTENT}/flare`, `${PAGE}/bj/smoke`], [], "bj_burnt"),
-    play("bj_burnt", "bj", "burnt", "fan_sigh"),
-    play("fan_sigh", "ss", "sigh", "lose"),
-    node("lose", comp(LoseAction, { delay: 0.4 })),
-    // the page is turned
-    node(
-      "turned",
-      comp(SoundAction, {
-        audio: $asset("sounds/magic", "audio"),
-        showMask: true,
-        nextAction: next("cheer"),
-      }),
-    ),
-    node(
-      "cheer",
-      comp(ParallelAction, {
-        actions: WHO.map((w) => $comp(A(`cheer_${w}`), BaseAction)),
-        nextAction: next("win"),
-      }),
-    ),
-    ...WHO.map((w) => play(`cheer_${w}`, w, "cheer", null)),
-    node("win", comp(WinAction, { sprite: $asset("img/win", "image"), txt: "win_24", delay: 0.3 })),
-    ...WHO.map((w) => play(`${w}_idle`, w, "idle", null, true)),
-  );
+/** `who` plays `animationName`, then `next`. */
+function play(who: Who, animationName: string, next?: null): LevelAction<never>;
+function play<const N extends string>(who: Who, animationName: string, next: N): LevelAction<N>;
+function play(who: Who, animationName: string, next: string | null = null): LevelAction {
+  const props = { spine: spine(who), animationName };
+  return next ? act(SpineAction, props, next) : act(SpineAction, props);
 }
+
+const cheers = Object.fromEntries(WHO.map((w) => [`cheer_${w}`, play(w, "cheer")])) as Record<
+  `cheer_${Who}`,
+  LevelAction<never>
+>;
+const idles = Object.fromEntries(
+  WHO.map((w) => [
+    `${w}_idle`,
+    act(SpineAction, { spine: spine(w), animationName: "idle", loop: true, immediately: true }),
+  ]),
+) as Record<`${Who}_idle`, LevelAction<never>>;
 
 const picture = (
   name: string,
@@ -123,18 +68,16 @@ const figure = (who: (typeof WHO)[number], i: number): NodeDoc =>
     picture("smoke", 170, 150, { x: 30, y: 330, active: false }),
   );
 
-export const scene: NodeDoc = node(
-  "act24",
-  node(
-    "Canvas",
-    comp(Canvas),
-    comp(SoundLoader, { audios: SOUNDS.map((s) => $asset(`sounds/${s}`, "audio")) }),
+export const scene: NodeDoc = level.define({
+  name: "act24",
+  sounds: SOUNDS,
+  script: (ref) => ({ gameNode: $node(CONTENT), winAction: ref("turned") }),
+  game: [
     // the next page, under the one that turns
     picture("page2", 1624, 750),
     node(
       "page",
       { width: 1624, height: 750 },
-      comp(Act4, { gameNode: $node(CONTENT), winAction: next("turned") }),
       node(
         "content",
         picture("page1", 1624, 750),
@@ -146,7 +89,7 @@ export const scene: NodeDoc = node(
           150,
           210,
           { x: 120, y: ROAD_Y - 20, anchorY: 0, angle: -15 },
-          comp(TouchTrigher, { upAction: next("fan_take"), audio: $asset("sounds/click", "audio") }),
+          comp(TouchTrigher, { upAction: actionRef("fan_take"), audio: $asset("sounds/click", "audio") }),
         ),
       ),
       ...WHO.map(figure),
@@ -154,21 +97,40 @@ export const scene: NodeDoc = node(
       node(
         "wk_touch",
         { x: WHO_X[1], y: ROAD_Y + 115, width: 130, height: 230 },
-        comp(TouchTrigher, { upAction: next("wk_leap"), audio: $asset("sounds/click", "audio") }),
+        comp(TouchTrigher, { upAction: actionRef("wk_leap"), audio: $asset("sounds/click", "audio") }),
       ),
     ),
-    actions(),
-    node(
-      "music",
-      comp(SoundAction, { audio: $asset("sounds/level_theme", "audio"), isMusic: true, loop: true }),
+  ],
+  actions: {
+    // Wukong leaps at the fire
+    wk_leap: act(SpineAction, { spine: spine("wk"), animationName: "leap", showMask: true }, "wk_flare"),
+    wk_flare: act(
+      ActiveAction,
+      { shows: [$node(`${CONTENT}/flare`), $node(`${PAGE}/wk/smoke`)] },
+      "wk_burnt",
     ),
-    node(
-      "init",
-      comp(RunOnLoadAction, {
-        actions: [...WHO.map((w) => $comp(A(`${w}_idle`), BaseAction)), $comp("Canvas/music", BaseAction)],
-        tipSprite: $asset("img/tip", "image"),
-      }),
+    wk_burnt: play("wk", "burnt", "wk_sigh"),
+    wk_sigh: play("ts", "sigh", "lose"),
+    // the fan only fans the fire
+    fan_take: act(ActiveAction, { hides: [$node(`${CONTENT}/fan`)], showMask: true }, "bj_fan"),
+    bj_fan: play("bj", "fan", "fan_flare"),
+    fan_flare: act(
+      ActiveAction,
+      { shows: [$node(`${CONTENT}/flare`), $node(`${PAGE}/bj/smoke`)] },
+      "bj_burnt",
     ),
-    node("UIRoot"),
-  ),
-);
+    bj_burnt: play("bj", "burnt", "fan_sigh"),
+    fan_sigh: play("ss", "sigh", "lose"),
+    // the page is turned
+    turned: act(SoundAction, { audio: $asset("sounds/magic", "audio"), showMask: true }, "cheer"),
+    cheer: all(
+      WHO.map((w) => `cheer_${w}` as const),
+      "win",
+    ),
+    ...cheers,
+    ...idles,
+  },
+  win: { txt: "win_24", delay: 0.3 },
+  lose: { delay: 0.4 },
+  start: WHO.map((w) => `${w}_idle` as const),
+});

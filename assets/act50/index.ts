@@ -12,7 +12,6 @@ import {
   $comp,
   $node,
   BlockInputEvents,
-  Canvas,
   Label,
   Skeleton,
   SizeMode,
@@ -25,17 +24,23 @@ import {
   type NodeProps,
   folderImages,
 } from "../../src/engine/index.ts";
+import {
+  ACTIONS,
+  act,
+  actionRef,
+  key,
+  levelScene,
+  withParts,
+  type LevelAction,
+} from "../../src/kit/levelScene.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { ActiveCondition } from "../../src/kit/actions/ActiveCondition.ts";
 import { ConditionAction } from "../../src/kit/actions/ConditionAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
-import { LoseAction } from "../../src/kit/actions/LoseAction.ts";
 import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
-import { RunOnLoadAction } from "../../src/kit/actions/RunOnLoadAction.ts";
 import { LogicValue } from "../../src/kit/LogicValue.ts";
 import { RelationEnum, ValueCondition } from "../../src/kit/ValueCondition.ts";
 import { LoopAction } from "../../src/kit/actions/LoopAction.ts";
-import { WinAction } from "../../src/kit/WinAction.ts";
 import { DragItem } from "../../src/kit/items/DragItem.ts";
 import { HoldDragItem } from "../../src/kit/items/HoldDragItem.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
@@ -43,7 +48,6 @@ import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
 import { Act50 } from "../../src/cards/Act50.ts";
 import { NumEffect } from "../../src/cards/NumEffect.ts";
 import { SCard } from "../../src/cards/SCard.ts";
-import { SoundLoader } from "../../src/ui/SoundLoader.ts";
 import { i18nLabel } from "../../src/ui/i18nLabel.ts";
 import { soundDefs } from "../../src/kit/sound/sounds.ts";
 import { Act50Music } from "./DuelScene.ts";
@@ -52,7 +56,13 @@ import * as rigs from "./rigs.ts";
 
 export const CARD_W = 150;
 export const CARD_H = 200;
-export const CARD_IDS = Array.from({ length: 22 }, (_, i) => i + 1);
+/** 0 to N - 1. */
+type Below<N extends number, Acc extends number[] = []> = Acc["length"] extends N
+  ? Acc[number]
+  : Below<N, [...Acc, Acc["length"]]>;
+/** A card's id; 0 is the table's unused index. */
+type CardId = Below<23>;
+export const CARD_IDS = Array.from({ length: 22 }, (_, i) => (i + 1) as CardId);
 export const SLOT_X = [-440, -270, -100, 70, 240];
 export const SLOT_Y = -262;
 /** Seconds a slot must be held before its card lifts off for a merge. */
@@ -61,6 +71,9 @@ export const HOLD = 0.35;
 const DUEL = "Canvas/duel";
 const HERO = "Canvas/hero";
 const ENEMY = "Canvas/enemy";
+
+// the duel sits on a node of its own; its chains are grouped by card under the actions
+const level = levelScene(Act50, { on: DUEL });
 
 const images = folderImages(
   import.meta.glob("./img/*.svg", { query: "?image", import: "default", eager: true }),
@@ -123,30 +136,46 @@ const skeleton = (name: string, rig: string, at: NodeProps, idle = "", ...childr
     ...children,
   );
 
-const call = (name: string, funcName: string, params: string[] = [], next?: string): NodeDoc =>
-  node(
-    name,
-    {},
-    comp(CallFuncAction, {
-      target: $node(DUEL),
-      funcName,
-      params,
-      ...(next ? { nextAction: $comp(next, "BaseAction") } : {}),
-    }),
-  );
+/** The steps of a card's chain: "card6/yes" is the step "yes" of card 6's. */
+type Step =
+  | "move"
+  | "strike"
+  | "yes"
+  | "no"
+  | "putDown"
+  | "lash"
+  | "lashes"
+  | "more4"
+  | "lash4"
+  | "more5"
+  | "lash5"
+  | "answer"
+  | "back"
+  | "end";
+type ChainKey = `card${CardId}/${Step}`;
 
-/** A chain step playing `animationName` on the skeleton at `target`, then `next` (none when ""). */
-const spine = (name: string, target: string, animationName: string, next: string, more = {}): NodeDoc =>
-  node(
-    name,
-    {},
-    comp(SpineAction, {
-      spine: $comp(target, Skeleton),
-      animationName,
-      ...(next ? { nextAction: $comp(next, "BaseAction") } : {}),
-      ...more,
-    }),
-  );
+interface SpineMore {
+  delay?: number;
+  loop?: boolean;
+  immediately?: boolean;
+}
+/** A step playing `animationName` on the skeleton at `target`, then `next`. */
+function spine(target: string, animationName: string, next: null, more?: SpineMore): LevelAction<never>;
+function spine<const N extends string>(
+  target: string,
+  animationName: string,
+  next: N,
+  more?: SpineMore,
+): LevelAction<N>;
+function spine(
+  target: string,
+  animationName: string,
+  next: string | null,
+  more: SpineMore = {},
+): LevelAction {
+  const props = { spine: $comp(target, Skeleton), animationName, ...more };
+  return next ? act(SpineAction, props, next) : act(SpineAction, props);
+}
 
 // ---- the hand
 
@@ -169,7 +198,7 @@ const slot = (i: number): NodeDoc => {
       node("icon", { width: CARD_W, height: CARD_H, active: false }, comp(Sprite), cardName()),
       node("down", {}, comp(ActiveAction)),
       node("up", {}, comp(ActiveAction)),
-      call("click", "clickCard", [String(i)]),
+      level.call("clickCard", null, { params: [String(i)] }).build("click"),
     ),
   );
 };
@@ -184,7 +213,6 @@ const hand = node(
 
 // ---- the chains: every card's move ends by calling effectEnd
 
-const CH = "chains";
 /** The move each card plays: who moves, and how the other answers. */
 const MOVES: Record<number, [mover: "hero" | "enemy", move: string, answer?: string]> = {
   1: ["hero", "attack", "hurt"],
@@ -226,129 +254,77 @@ const BRANCHES: Record<number, { flag: string; yes: string; no: string; putDown?
 const WHIPS = [9, 10, 11];
 const LASH = 0.25;
 
-/** Every card's chain starts at its child "move" and ends by calling `effectEnd`. */
-const cardChain = (id: number): NodeDoc => {
+/** Every card's chain starts at its step "move" and ends by calling `effectEnd`. */
+const cardChain = (id: CardId): [ChainKey, LevelAction<ChainKey>][] => {
   const [mover, move, answer] = MOVES[id]!;
   const other = mover === "hero" ? ENEMY : HERO;
   const me = mover === "hero" ? HERO : ENEMY;
-  const base = `${CH}/card${id}`;
-  const steps: NodeDoc[] = [];
+  const at = (step: Step): ChainKey => `card${id}/${step}`;
+  const steps: [ChainKey, LevelAction<ChainKey>][] = [];
   const branch = BRANCHES[id];
   const first = branch ? "strike" : "move";
   if (branch) {
     steps.push(
-      node(
-        "move",
-        {},
-        comp(ActiveCondition, { target: $node(branch.flag) }),
-        comp(ConditionAction, {
-          condition: $comp(`${base}/move`, ActiveCondition),
-          nextAction: $comp(`${base}/yes`, SpineAction),
-          elseAction: $comp(`${base}/no`, SpineAction),
-        }),
-      ),
-      spine("yes", me, branch.yes, branch.putDown ? `${base}/putDown` : `${base}/${first}`),
-      spine("no", me, branch.no, `${base}/${first}`),
+      [
+        at("move"),
+        withParts(
+          act(ConditionAction, {
+            condition: $comp(`${ACTIONS}/${at("move")}`, ActiveCondition),
+            nextAction: key(at("yes"), SpineAction),
+            elseAction: key(at("no"), SpineAction),
+          }),
+          comp(ActiveCondition, { target: $node(branch.flag) }),
+        ),
+      ],
+      [at("yes"), spine(me, branch.yes, branch.putDown ? at("putDown") : at(first))],
+      [at("no"), spine(me, branch.no, at(first))],
     );
     if (branch.putDown)
-      steps.push(
-        node(
-          "putDown",
-          {},
-          comp(ActiveAction, {
-            hides: [$node(branch.flag)],
-            nextAction: $comp(`${base}/${first}`, "BaseAction"),
-          }),
-        ),
-      );
+      steps.push([at("putDown"), act(ActiveAction, { hides: [$node(branch.flag)] }, at(first))]);
   }
   if (WHIPS.includes(id)) {
     // one lash for every strike rolled: three, and a fourth and fifth when the count says so
     steps.push(
-      spine(first, me, move, `${base}/lashes`),
-      spine("lash", other, "hurt", ""),
-      node(
-        "lashes",
-        {},
-        comp(LoopAction, {
-          action: $comp(`${base}/lash`, SpineAction),
-          times: 3,
-          interval: LASH,
-          nextAction: $comp(`${base}/more4`, "BaseAction"),
-        }),
-      ),
-      ...[4, 5].flatMap((n) => [
-        node(
-          `more${n}`,
-          {},
-          comp(ValueCondition, {
-            logicValue: $comp("Canvas/hurtCount", LogicValue),
-            target: n - 1,
-            relation: RelationEnum.MORETHAN,
-          }),
-          comp(ConditionAction, {
-            condition: $comp(`${base}/more${n}`, ValueCondition),
-            nextAction: $comp(`${base}/lash${n}`, SpineAction),
-            elseAction: $comp(`${base}/back`, SpineAction),
-          }),
-        ),
-        spine(`lash${n}`, other, "hurt", n === 4 ? `${base}/more5` : `${base}/back`, { delay: LASH }),
+      [at(first), spine(me, move, at("lashes"))],
+      [at("lash"), spine(other, "hurt", null)],
+      [
+        at("lashes"),
+        act(LoopAction, { action: key(at("lash"), SpineAction), times: 3, interval: LASH }, at("more4")),
+      ],
+      ...([4, 5] as const).flatMap((n): [ChainKey, LevelAction<ChainKey>][] => [
+        [
+          at(`more${n}`),
+          withParts(
+            act(ConditionAction, {
+              condition: $comp(`${ACTIONS}/${at(`more${n}`)}`, ValueCondition),
+              nextAction: key(at(`lash${n}`), SpineAction),
+              elseAction: key(at("back"), SpineAction),
+            }),
+            comp(ValueCondition, {
+              logicValue: $comp("Canvas/hurtCount", LogicValue),
+              target: n - 1,
+              relation: RelationEnum.MORETHAN,
+            }),
+          ),
+        ],
+        [at(`lash${n}`), spine(other, "hurt", n === 4 ? at("more5") : at("back"), { delay: LASH })],
       ]),
     );
   } else {
-    steps.push(spine(first, me, move, answer ? `${base}/answer` : `${base}/back`));
-    if (answer) steps.push(spine("answer", other, answer, `${base}/back`));
+    steps.push([at(first), spine(me, move, answer ? at("answer") : at("back"))]);
+    if (answer) steps.push([at("answer"), spine(other, answer, at("back"))]);
   }
-  steps.push(spine("back", me, "idle", `${base}/end`, { loop: true, immediately: true }));
-  steps.push(call("end", "effectEnd"));
-  return node(`card${id}`, {}, ...steps);
+  steps.push([at("back"), spine(me, "idle", at("end"), { loop: true, immediately: true })]);
+  steps.push([at("end"), level.call("effectEnd")]);
+  return steps;
 };
 
-const chains = node(
-  CH,
-  {},
+/** Every card's chain, by its steps' keys. */
+const cardChains = Object.fromEntries([
   // index 0 of the card actions is never used by the table (images and actions start at 1)
-  node("card0", {}, call("end", "effectEnd")),
-  ...CARD_IDS.map(cardChain),
-  node(
-    "good",
-    {},
-    spine("fall", ENEMY, "die", `${CH}/good/cheer`),
-    spine("cheer", HERO, "win", `${CH}/good/win`),
-    node("win", {}, comp(WinAction, { sprite: $asset("img/win", "image"), txt: "win_50" })),
-  ),
-  node("bad", {}, spine("fall", HERO, "die", `${CH}/bad/lose`), node("lose", {}, comp(LoseAction))),
-  node(
-    "cowerIn",
-    {},
-    comp(SpineAction, { spine: $comp(ENEMY, Skeleton), animationName: "cower", loop: true }),
-  ),
-  node(
-    "cowerOut",
-    {},
-    comp(SpineAction, { spine: $comp(ENEMY, Skeleton), animationName: "idle", loop: true }),
-  ),
-  // the mouse tapped: it runs off and its tail lies there to be picked up
-  node(
-    "mouseTapped",
-    {},
-    comp(CallFuncAction, {
-      target: $node(DUEL),
-      funcName: "touch",
-      params: [],
-      nextAction: $comp(`${CH}/mouseTapped/tail`, ActiveAction),
-    }),
-    node("tail", {}, comp(ActiveAction, { shows: [$node("Canvas/weiba"), $node("Canvas/haoziDrag")] })),
-  ),
-  node("tailUp", {}, comp(ActiveAction, { hides: [$node("Canvas/weiba")] })),
-  node("tailBack", {}, comp(ActiveAction, { shows: [$node("Canvas/weiba")] })),
-  node("openLottery", {}, comp(ActiveAction, { shows: [$node("Canvas/lottery")] })),
-  node("closeLottery", {}, comp(ActiveAction, { hides: [$node("Canvas/lottery")] })),
-  call("lot1", "chouqian1"),
-  call("lot10", "chouqian10"),
-  call("lotOk", "chouqianConfirm"),
-  call("play", "onCardShow"),
-);
+  ["card0/end", level.call("effectEnd")],
+  ...CARD_IDS.flatMap(cardChain),
+]) as Record<ChainKey, LevelAction<ChainKey>>;
 
 // ---- fighters
 
@@ -404,53 +380,82 @@ const lottery = node(
     "btn_lot",
     { name: "btn1", x: -250, y: -210 },
     text("label", "lot50_1", { y: 6, width: 220, height: 50 }, 26, "#ffffff"),
-    comp(TouchTrigher, { ...TOUCH, upAction: $comp(`${CH}/lot1`, CallFuncAction) }),
+    comp(TouchTrigher, { ...TOUCH, upAction: actionRef("lot1", CallFuncAction) }),
     // leaving is possible only while no draw is running: the close button goes with this one
     picture(
       "btn_close",
       { x: 640, y: 420, scaleX: 0.8, scaleY: 0.8 },
-      comp(TouchTrigher, { ...TOUCH, upAction: $comp(`${CH}/closeLottery`, ActiveAction) }),
+      comp(TouchTrigher, { ...TOUCH, upAction: actionRef("closeLottery", ActiveAction) }),
     ),
   ),
   picture(
     "btn_lot",
     { name: "btn10", x: 250, y: -210 },
     text("label", "lot50_10", { y: 6, width: 220, height: 50 }, 26, "#ffffff"),
-    comp(TouchTrigher, { ...TOUCH, upAction: $comp(`${CH}/lot10`, CallFuncAction) }),
+    comp(TouchTrigher, { ...TOUCH, upAction: actionRef("lot10", CallFuncAction) }),
   ),
   picture(
     "btn_ok",
     { name: "confirm", y: -210, active: false },
     text("label", "lot50_ok", { y: 6, width: 220, height: 50 }, 30, "#ffffff"),
-    comp(TouchTrigher, { ...TOUCH, upAction: $comp(`${CH}/lotOk`, CallFuncAction) }),
+    comp(TouchTrigher, { ...TOUCH, upAction: actionRef("lotOk", CallFuncAction) }),
   ),
 );
 
 // ---- the scene
 
-const scene = node(
-  "act50",
-  {},
-  node(
-    "Canvas",
-    { width: 1334, height: 750 },
-    comp(Canvas),
-    comp(SoundLoader, {
-      audios: [
-        "hit",
-        "magic",
-        "success",
-        "sparkle",
-        "heal",
-        "shake",
-        "round",
-        "select",
-        "play",
-        "lot",
-        "lots",
-      ].map((s) => $asset(`sounds/${s}`, "audio")),
-    }),
-    comp(Act50Music, { song: "duelTheme" }),
+const scene = level.define({
+  name: "act50",
+  sounds: ["hit", "magic", "success", "sparkle", "heal", "shake", "round", "select", "play", "lot", "lots"],
+  // the duel's own music: a synthesized song, looping from the scene's start
+  components: [comp(Act50Music, { song: "duelTheme" })],
+  music: null,
+  script: (ref) => ({
+    cardPrefab: $asset("card50", "prefab"),
+    cardImages: CARD_IDS.map((id) => $asset(`img/c${id}`, "image")),
+    cardActions: [0 as const, ...CARD_IDS].map((id) => ref(id === 0 ? "card0/end" : `card${id}/move`)),
+    cardPositions: SLOT_X.map((_, i) => $node(`Canvas/hand/pos${i}`)),
+    leftShowPosition: $node("Canvas/left"),
+    rightShowPosition: $node("Canvas/right"),
+    lb_round: $comp("Canvas/roundbox/round", Label),
+    lb_hp1: $comp("Canvas/panel1/box_hp/hp1", Label),
+    lb_mp1: $comp("Canvas/panel1/box_mp/mp1", Label),
+    lb_hp2: $comp("Canvas/panel2/box_hp/hp2", Label),
+    lb_mp2: $comp("Canvas/panel2/box_mp/mp2", Label),
+    dragItems: SLOT_X.map((_, i) => $node(`Canvas/hand/slot${i}/drag`)),
+    btn_chupai: $node("Canvas/btn_chupai"),
+    nextCard: $node("Canvas/nextCard"),
+    syntheticAction: $node("Canvas/synthetic"),
+    sp_hecheng: $comp("Canvas/hecheng", Skeleton),
+    buffers: [0, 1, 2, 3, 4].map((i) => $node(`Canvas/buffs/buff${i}`)),
+    buffer_info: $node("Canvas/info"),
+    sping_zi: $comp("Canvas/zi", Skeleton),
+    roundAudio: $asset("sounds/round", "audio"),
+    selectAudio: $asset("sounds/select", "audio"),
+    chupaiAudio: $asset("sounds/play", "audio"),
+    NumEffs: [$node("Canvas/num0"), $node("Canvas/num1")],
+    naiEffs: [$comp("Canvas/nai0", Skeleton), $comp("Canvas/nai1", Skeleton)],
+    goodEnd: ref("good/fall", SpineAction),
+    badEnd: ref("bad/fall", SpineAction),
+    dashi_flag: $node("Canvas/dashi_flag"),
+    sp_50_zi: $comp("Canvas/zi50", Skeleton),
+    wudi1_flag: $node("Canvas/wudi1_flag"),
+    yw_rengsongInAction: ref("cowerIn", SpineAction),
+    yw_rengsongOutAction: ref("cowerOut", SpineAction),
+    hurtCount: $comp("Canvas/hurtCount", LogicValue),
+    wude_flag: $node("Canvas/wude_flag"),
+    haozi_sp: $comp("Canvas/haozi", Skeleton),
+    haozi_weiba: $node("Canvas/weiba"),
+    haozi_DragItem: $node("Canvas/haoziDrag"),
+    mask: $node("Canvas/lottery"),
+    btn_chouqians: [$node("Canvas/lottery/btn1"), $node("Canvas/lottery/btn10")],
+    btn_chouqian_confirm: $node("Canvas/lottery/confirm"),
+    qian1: $node("Canvas/lottery/qian1"),
+    qian10: $node("Canvas/lottery/qian10"),
+    qianAudios: [$asset("sounds/lot", "audio"), $asset("sounds/lots", "audio")],
+    sp_chouqian: $comp("Canvas/lottery/pot", Skeleton),
+  }),
+  game: [
     picture("bg"),
     node(
       "round",
@@ -477,14 +482,14 @@ const scene = node(
     picture(
       "stand",
       { x: -560, y: -10, scaleX: 0.6, scaleY: 0.6 },
-      comp(TouchTrigher, { ...TOUCH, upAction: $comp(`${CH}/openLottery`, ActiveAction) }),
+      comp(TouchTrigher, { ...TOUCH, upAction: actionRef("openLottery", ActiveAction) }),
       text("label", "stand50", { y: -130, width: 240, height: 60 }, 44, "#ffffff"),
     ),
     hand,
     node(
       "btn_chupai",
       { x: 470, y: -300, width: 220, height: 90 },
-      comp(TouchTrigher, { ...TOUCH, upAction: $comp(`${CH}/play`, CallFuncAction) }),
+      comp(TouchTrigher, { ...TOUCH, upAction: actionRef("play", CallFuncAction) }),
       picture("btn_play"),
       text("label", "play50", { y: 6, width: 200, height: 60 }, 38, "#ffffff"),
     ),
@@ -495,13 +500,13 @@ const scene = node(
       node("card", { width: CARD_W, height: CARD_H, scaleX: 0.66, scaleY: 0.66 }, comp(Sprite), cardName()),
       text("label", "next50", { y: 95, width: 200, height: 36 }, 24, "#ffffff"),
     ),
-    call("synthetic", "cardSynthetic"),
+    level.call("cardSynthetic").build("synthetic"),
     skeleton(
       "haozi",
       "mouse",
       { x: -300, y: -150, width: 160, height: 80, anchorY: 0 },
       "idle",
-      comp(TouchTrigher, { trigger_Max: 1, upAction: $comp(`${CH}/mouseTapped`, CallFuncAction) }),
+      comp(TouchTrigher, { trigger_Max: 1, upAction: actionRef("mouseTapped", CallFuncAction) }),
     ),
     picture("weiba", { y: -140, active: false }),
     node(
@@ -511,8 +516,8 @@ const scene = node(
         icon: $node("Canvas/haoziDrag/icon"),
         itemName: "haozi",
         trigger_Max: 1,
-        downAction: $comp(`${CH}/tailUp`, ActiveAction),
-        upAction: $comp(`${CH}/tailBack`, ActiveAction),
+        downAction: actionRef("tailUp", ActiveAction),
+        upAction: actionRef("tailBack", ActiveAction),
       }),
       node("icon", { active: false, width: 100, height: 40 }, picture("weiba")),
     ),
@@ -531,67 +536,32 @@ const scene = node(
     ),
     node("numbers", {}, comp(NumEffect, { prefab: $asset("num50", "prefab") })),
     lottery,
-    node(
-      "duel",
-      {},
-      comp(Act50, {
-        cardPrefab: $asset("card50", "prefab"),
-        cardImages: CARD_IDS.map((id) => $asset(`img/c${id}`, "image")),
-        cardActions: [0, ...CARD_IDS].map((id) =>
-          $comp(`${CH}/card${id}/${id === 0 ? "end" : "move"}`, "BaseAction"),
-        ),
-        cardPositions: SLOT_X.map((_, i) => $node(`Canvas/hand/pos${i}`)),
-        leftShowPosition: $node("Canvas/left"),
-        rightShowPosition: $node("Canvas/right"),
-        lb_round: $comp("Canvas/roundbox/round", Label),
-        lb_hp1: $comp("Canvas/panel1/box_hp/hp1", Label),
-        lb_mp1: $comp("Canvas/panel1/box_mp/mp1", Label),
-        lb_hp2: $comp("Canvas/panel2/box_hp/hp2", Label),
-        lb_mp2: $comp("Canvas/panel2/box_mp/mp2", Label),
-        dragItems: SLOT_X.map((_, i) => $node(`Canvas/hand/slot${i}/drag`)),
-        btn_chupai: $node("Canvas/btn_chupai"),
-        nextCard: $node("Canvas/nextCard"),
-        syntheticAction: $node("Canvas/synthetic"),
-        sp_hecheng: $comp("Canvas/hecheng", Skeleton),
-        buffers: [0, 1, 2, 3, 4].map((i) => $node(`Canvas/buffs/buff${i}`)),
-        buffer_info: $node("Canvas/info"),
-        sping_zi: $comp("Canvas/zi", Skeleton),
-        roundAudio: $asset("sounds/round", "audio"),
-        selectAudio: $asset("sounds/select", "audio"),
-        chupaiAudio: $asset("sounds/play", "audio"),
-        NumEffs: [$node("Canvas/num0"), $node("Canvas/num1")],
-        naiEffs: [$comp("Canvas/nai0", Skeleton), $comp("Canvas/nai1", Skeleton)],
-        goodEnd: $comp(`${CH}/good/fall`, SpineAction),
-        badEnd: $comp(`${CH}/bad/fall`, SpineAction),
-        dashi_flag: $node("Canvas/dashi_flag"),
-        sp_50_zi: $comp("Canvas/zi50", Skeleton),
-        wudi1_flag: $node("Canvas/wudi1_flag"),
-        yw_rengsongInAction: $comp(`${CH}/cowerIn`, SpineAction),
-        yw_rengsongOutAction: $comp(`${CH}/cowerOut`, SpineAction),
-        hurtCount: $comp("Canvas/hurtCount", LogicValue),
-        wude_flag: $node("Canvas/wude_flag"),
-        haozi_sp: $comp("Canvas/haozi", Skeleton),
-        haozi_weiba: $node("Canvas/weiba"),
-        haozi_DragItem: $node("Canvas/haoziDrag"),
-        mask: $node("Canvas/lottery"),
-        btn_chouqians: [$node("Canvas/lottery/btn1"), $node("Canvas/lottery/btn10")],
-        btn_chouqian_confirm: $node("Canvas/lottery/confirm"),
-        qian1: $node("Canvas/lottery/qian1"),
-        qian10: $node("Canvas/lottery/qian10"),
-        qianAudios: [$asset("sounds/lot", "audio"), $asset("sounds/lots", "audio")],
-        sp_chouqian: $comp("Canvas/lottery/pot", Skeleton),
-      }),
-    ),
-    node(
-      "init",
-      {},
-      comp(RunOnLoadAction, { tipSprite: $asset("img/c15", "image"), gameNode: $node("Canvas/hint") }),
-    ),
-    hintNode({ rig: "hero", animation: "win", ...HINT_RIGHT }),
-    node("UIRoot", { width: 1334, height: 750 }),
-  ),
-  chains,
-);
+    node("duel"),
+  ],
+  actions: {
+    ...cardChains,
+    "good/fall": spine(ENEMY, "die", "good/cheer"),
+    "good/cheer": spine(HERO, "win", "win"),
+    "bad/fall": spine(HERO, "die", "lose"),
+    cowerIn: spine(ENEMY, "cower", null, { loop: true }),
+    cowerOut: spine(ENEMY, "idle", null, { loop: true }),
+    // the mouse tapped: it runs off and its tail lies there to be picked up
+    mouseTapped: level.call("touch", "mouseTapped/tail"),
+    "mouseTapped/tail": act(ActiveAction, { shows: [$node("Canvas/weiba"), $node("Canvas/haoziDrag")] }),
+    tailUp: act(ActiveAction, { hides: [$node("Canvas/weiba")] }),
+    tailBack: act(ActiveAction, { shows: [$node("Canvas/weiba")] }),
+    openLottery: act(ActiveAction, { shows: [$node("Canvas/lottery")] }),
+    closeLottery: act(ActiveAction, { hides: [$node("Canvas/lottery")] }),
+    lot1: level.call("chouqian1"),
+    lot10: level.call("chouqian10"),
+    lotOk: level.call("chouqianConfirm"),
+    play: level.call("onCardShow"),
+  },
+  win: { txt: "win_50" },
+  start: [],
+  tip: "img/c15",
+  hint: { path: "Canvas/hint", node: hintNode({ rig: "hero", animation: "win", ...HINT_RIGHT }) },
+});
 
 export default defineBundle({
   scenes: { act50: scene },

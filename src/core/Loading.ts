@@ -61,6 +61,23 @@ export class Loading extends Component {
     LevelExit.install();
     Trivane.getInstance().initAd();
     engine.input.multiTouch = false;
+    this.warmUp();
+  }
+
+  /**
+   * Starts loading, while the login runs, what the way to the level selection needs: the persistent
+   * prefabs, the menu scene and then the selection's. Nothing is run or made here; the loads after the
+   * login and the menu's switch then find it (partly) loaded. A failure stays quiet here and is met
+   * again, and reported, by the load that needs it.
+   */
+  private warmUp(): void {
+    Res.loadMyres().then(
+      (bundle) => bundle.preload(["fullClick", "loadingMask"]),
+      () => {},
+    );
+    engine.director.preloadScene("menu", "menu", null, (err) => {
+      if (!err) engine.director.preloadScene("choose", "choose");
+    });
   }
 
   override start(): void {

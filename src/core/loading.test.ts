@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { $comp, comp, defineBundle, Label, node } from "../engine/index.ts";
 import { Canvas } from "../engine/canvas.ts";
 import { createTestGame } from "../engine/headless/index.ts";
-import { LoginSdk, ScriptedLoginSdk } from "../sdk/LoginSdk.ts";
+import { LoginSdk, ScriptedLoginSdk, type LoginCallback } from "../sdk/LoginSdk.ts";
 import { Trivane } from "../sdk/Trivane.ts";
 import { ScriptedTrivane } from "../sdk/ScriptedTrivane.ts";
 import { PlatformHelper } from "../platform/PlatformHelper.ts";
@@ -76,6 +76,33 @@ describe("start-up scene", () => {
     expect(["fullClick", "loadingMask"].every((n) => scene.getChildByName(n)?.isValid)).toBe(true);
     expect(Res.myres?.name).toBe("myres");
     expect(game.logs).toContain("login true u-test");
+  });
+
+  it("loads the way to the selection while the login runs, but makes and runs nothing before it succeeds", async () => {
+    let answer: LoginCallback | null = null;
+    LoginSdk.install({ login: (cb) => (answer = cb) });
+    const withChoice = {
+      ...bundles,
+      choose: defineBundle({ scenes: { choose: node("choose", node("Canvas", comp(Canvas))) } }),
+    };
+    const game = createTestGame({ bundles: withChoice, bundlesDir: null });
+    await game.loadScene("main", "loading");
+    await run(game, 0.5);
+    const assets = game.engine.assets;
+    expect(assets.getBundle("menu")?.get("menu", "scene" as never)).toBeTruthy();
+    expect(assets.getBundle("choose")?.get("choose", "scene" as never)).toBeTruthy();
+    expect(["fullClick", "loadingMask"].map((p) => !!assets.getBundle("myres")?.get(p))).toEqual([
+      true,
+      true,
+    ]);
+    const scene = game.engine.director.getScene()!;
+    expect(scene.name).toBe("loading");
+    expect(scene.getChildByName("fullClick")).toBeNull();
+    expect(label(game)).toBe("");
+    answer!(true, "u-test", "token-test");
+    // the 0.05 s wait after the login, then everything is there
+    await game.stepUntil(() => game.engine.director.getScene()!.name === "menu", 8);
+    expect(game.engine.director.getScene()!.name).toBe("menu");
   });
 
   it("waits for the prefabs even when the menu scene is ready first", async () => {

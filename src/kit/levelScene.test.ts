@@ -3,8 +3,10 @@ import { $comp, $node, comp, node, registerComponent, type NodeDoc } from "../en
 import { MyComponent } from "./MyComponent.ts";
 import { WinAction } from "./WinAction.ts";
 import { ActiveAction } from "./actions/ActiveAction.ts";
+import { ActiveCondition } from "./actions/ActiveCondition.ts";
 import { ConditionAction } from "./actions/ConditionAction.ts";
-import { act, all, key, levelScene, type LevelAction } from "./levelScene.ts";
+import { SpineAction } from "./spine/SpineAction.ts";
+import { act, all, key, levelScene, withParts, type LevelAction } from "./levelScene.ts";
 
 class Probe extends MyComponent {
   first: unknown = null;
@@ -212,5 +214,84 @@ describe("a level scene", () => {
     expect(() =>
       level.define({ ...spec, start: ["gone" as "go"], actions: { go: level.call("begin") } }),
     ).toThrow('act99: no action "gone" to start');
+  });
+
+  describe("a script on a game node, and chains in groups", () => {
+    const onPage = levelScene(Probe, { on: "Canvas/table/page" });
+    const paged = onPage.define({
+      ...spec,
+      script: (ref) => ({ first: ref("card1/move") }),
+      game: [node("table", node("back"), node("page", { width: 10 }, comp(Helper), node("content")))],
+      actions: {
+        go: onPage.call("begin"),
+        "card1/move": withParts(
+          act(ConditionAction, {
+            condition: $comp("Canvas/actions/card1/move", ActiveCondition),
+            nextAction: key("card1/yes", SpineAction),
+          }),
+          comp(ActiveCondition, { target: $node("Canvas/table/back") }),
+        ),
+        "card1/yes": act(SpineAction, { animationName: "yes" }, "card1/end"),
+        "card1/end": onPage.call("pause"),
+        // a member listed before the action whose node is its group
+        "tapped/tail": act(ActiveAction, {}),
+        tapped: onPage.call("begin", "tapped/tail"),
+      },
+    });
+    const canvas = paged.children![0]!;
+    const at = (path: string, from: NodeDoc = canvas): NodeDoc =>
+      path.split("/").reduce((n, name) => n.children!.find((c) => c.name === name)!, from);
+
+    it("puts the script first on its node, leaves it off the Canvas, and calls it there", () => {
+      expect(canvas.components!.map((c) => c.type)).toEqual(["Canvas", "SoundLoader"]);
+      const page = at("table/page");
+      expect(page.width).toBe(10);
+      expect(page.components!.map((c) => c.type)).toEqual(["LevelSceneProbe", "LevelSceneHelper"]);
+      expect(page.components![0]!.props).toEqual({
+        first: { $comp: "Canvas/actions/card1/move", type: "BaseAction" },
+      });
+      expect(at("table/page/content").name).toBe("content");
+      expect(at("actions/go").components![0]!.props!.target).toEqual({
+        $comp: "Canvas/table/page",
+        type: "LevelSceneProbe",
+      });
+    });
+
+    it("nests a key's action in its group, with its parts and references by path", () => {
+      expect(at("actions").children!.map((c) => c.name)).toEqual(["go", "card1", "tapped", "win", "lose"]);
+      expect(at("actions/card1").children!.map((c) => c.name)).toEqual(["move", "yes", "end"]);
+      const move = at("actions/card1/move");
+      expect(move.components!.map((c) => c.type)).toEqual(["ActiveCondition", "ConditionAction"]);
+      expect(move.components![1]!.props!.nextAction).toEqual({
+        $comp: "Canvas/actions/card1/yes",
+        type: "SpineAction",
+      });
+      expect(at("actions/card1/yes").components![0]!.props!.nextAction).toEqual({
+        $comp: "Canvas/actions/card1/end",
+        type: "BaseAction",
+      });
+      const tapped = at("actions/tapped");
+      expect(tapped.components!.map((c) => c.type)).toEqual(["CallFuncAction"]);
+      expect(tapped.children!.map((c) => c.name)).toEqual(["tail"]);
+      expect(JSON.parse(JSON.stringify(paged))).toEqual(paged);
+    });
+
+    it("refuses a script node that is not in the game, and an empty step in a key", () => {
+      expect(() =>
+        levelScene(Probe, { on: "Canvas/table/none" }).define({
+          ...spec,
+          actions: { go: act(ActiveAction, {}) },
+        }),
+      ).toThrow('act99: no game node "Canvas/table/none" for the script');
+      expect(() =>
+        levelScene(Probe, { on: "page" }).define({ ...spec, actions: { go: act(ActiveAction, {}) } }),
+      ).toThrow('act99: the script\'s node "page" is not under the Canvas');
+      expect(() =>
+        level.define({
+          ...spec,
+          actions: { go: act(ActiveAction, {}), "card1//move": act(ActiveAction, {}) },
+        }),
+      ).toThrow('act99: "card1//move" is no action key');
+    });
   });
 });

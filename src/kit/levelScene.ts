@@ -24,6 +24,12 @@
  * `$comp` references by path), so nothing at run time changes. Decisions: the win and lose actions are
  * the last two actions (keys "win" and "lose"; no "win" where the level's wins are its own actions);
  * the music node "music" runs last on load.
+ *
+ * Two seams for levels of another shape. The script may sit on a node of the game instead of the
+ * Canvas (`levelScene(Act4, { on: "Canvas/page" })`, for a level whose script moves with what it moves):
+ * it becomes that node's first component, and the calls target it there. A key with slashes puts its
+ * action in a group node under "Canvas/actions" ("card6/yes" is "Canvas/actions/card6/yes"), for chains
+ * kept together by card; a group named like an action ("tapped" and "tapped/tail") is that action's node.
  */
 import {
   $asset,
@@ -72,8 +78,11 @@ export interface RefOf<K> {
 /** A reference to another action of the level by its key, inside an action's props. */
 export interface ActionKey<N extends string = string> {
   readonly $action: N;
+  /** The class the reference names, where the field that holds it wants that class. */
+  readonly cls?: ComponentClass<BaseAction>;
 }
-export const key = <const N extends string>(k: N): ActionKey<N> => ({ $action: k });
+export const key = <const N extends string>(k: N, cls?: ComponentClass<BaseAction>): ActionKey<N> =>
+  cls ? { $action: k, cls } : { $action: k };
 
 /** An action of the level: its node (given its key as name), and the keys it refers to. */
 export interface LevelAction<N extends string = string> {
@@ -101,9 +110,9 @@ type KeysIn<P> = { [K in keyof P]-?: KeyOf<P[K]> }[keyof P] & string;
 function resolve(v: unknown, refs: string[]): unknown {
   if (Array.isArray(v)) return v.map((x) => resolve(x, refs));
   if (v && typeof v === "object" && "$action" in v) {
-    const k = (v as ActionKey).$action;
+    const { $action: k, cls } = v as ActionKey;
     refs.push(k);
-    return actionRef(k);
+    return cls ? actionRef(k, cls) : actionRef(k);
   }
   return v;
 }
@@ -147,6 +156,23 @@ export function act(
   return actionOf(cls, props, next);
 }
 
+/**
+ * `action` with more components on its node, before the action's own: a condition that the action
+ * asks, kept on the action's node.
+ */
+export function withParts<N extends string>(
+  action: LevelAction<N>,
+  ...parts: ComponentDoc[]
+): LevelAction<N> {
+  return {
+    refs: action.refs,
+    build: (name) => {
+      const n = action.build(name);
+      return { ...n, components: [...parts, ...(n.components ?? [])] };
+    },
+  };
+}
+
 /** Begins the actions `parts` at once, then hands over to `next`. */
 export function all<const N extends string>(parts: readonly N[]): LevelAction<N>;
 export function all<const N extends string, const M extends string>(
@@ -170,7 +196,7 @@ export interface CallOptions {
   delay?: number;
 }
 
-/** A call of the script's `method`; the kit's `CallFuncAction` on the script at "Canvas". */
+/** A call of the script's `method`; the kit's `CallFuncAction` on the script (at "Canvas" or `on`). */
 export interface ScriptCall<S> {
   (method: MethodOf<S>, next?: null, opts?: CallOptions): LevelAction<never>;
   <const N extends string>(method: MethodOf<S>, next: N, opts?: CallOptions): LevelAction<N>;
@@ -191,9 +217,12 @@ export interface LevelSpec<S extends Component, A extends Record<string, LevelAc
   sounds: readonly string[];
   /** The script's props; `ref` points at an action by key. */
   script?: (ref: RefOf<keyof A | ShellKey>) => ComponentProps<S>;
-  /** More components of the Canvas after the script (a second script working beside the first). */
+  /**
+   * More components of the Canvas after the script, or after the `SoundLoader` where the script sits on
+   * a game node (a second script working beside the first, a level's own music player).
+   */
   components?: ComponentDoc[];
-  /** The game's nodes under the Canvas, before the actions. */
+  /** The game's nodes under the Canvas, before the actions (the script's node among them, with `on`). */
   game: NodeDoc[];
   actions: A & CheckedActions<A>;
   /**
@@ -219,14 +248,25 @@ export interface LevelSpec<S extends Component, A extends Record<string, LevelAc
   extra?: NodeDoc[];
 }
 
+export interface LevelSceneOptions {
+  /**
+   * The path of the game node the script sits on ("Canvas/page"), where it is not the Canvas: a node of
+   * `game`, which gets the script as its first component.
+   */
+  on?: string;
+}
+
 export interface LevelScene<S extends Component> {
   readonly call: ScriptCall<S>;
   define<const A extends Record<string, LevelAction>>(spec: LevelSpec<S, A>): NodeDoc;
 }
 
 /** The scene kit of one level script. */
-export function levelScene<S extends Component>(script: ConcreteComponentClass<S>): LevelScene<S> {
-  const target = $comp("Canvas", script);
+export function levelScene<S extends Component>(
+  script: ConcreteComponentClass<S>,
+  { on = "Canvas" }: LevelSceneOptions = {},
+): LevelScene<S> {
+  const target = $comp(on, script);
   const call = ((method: string, next?: string | null, opts: CallOptions = {}) =>
     actionOf(
       CallFuncAction,
@@ -257,11 +297,14 @@ export function levelScene<S extends Component>(script: ConcreteComponentClass<S
     const musicRef = $comp("Canvas/music", BaseAction);
     const startRefs = spec.start.map((k) => (k === "music" ? musicRef : actionRef(k as string)));
     if (music && !spec.start.includes("music")) startRefs.push(musicRef);
-    const children: NodeDoc[] = [
-      ...spec.game,
-      node("actions", ...Object.entries(actions).map(([k, a]) => a.build(k))),
-      ...(spec.extra ?? []),
-    ];
+    const scriptProps =
+      spec.script?.(((k: string, cls?: ComponentClass<BaseAction>) => {
+        if (!known.has(k)) throw new Error(`${spec.name}: the script names no action "${k}"`);
+        return cls ? actionRef(k, cls) : actionRef(k);
+      }) as RefOf<keyof A | ShellKey>) ?? {};
+    const scriptDoc = comp(script, scriptProps);
+    const game = on === "Canvas" ? spec.game : placeScript(spec.name, spec.game, on, scriptDoc);
+    const children: NodeDoc[] = [...game, actionsNode(spec.name, actions), ...(spec.extra ?? [])];
     if (music)
       children.push(
         node(
@@ -282,16 +325,11 @@ export function levelScene<S extends Component>(script: ConcreteComponentClass<S
     );
     if (spec.hint) children.push(spec.hint.node);
     children.push(node("UIRoot"));
-    const scriptProps =
-      spec.script?.(((k: string, cls?: ComponentClass<BaseAction>) => {
-        if (!known.has(k)) throw new Error(`${spec.name}: the script names no action "${k}"`);
-        return cls ? actionRef(k, cls) : actionRef(k);
-      }) as RefOf<keyof A | ShellKey>) ?? {};
     const canvas = node(
       "Canvas",
       comp(Canvas),
       comp(SoundLoader, { audios: spec.sounds.map((s) => $asset(`sounds/${s}`, "audio")) }),
-      comp(script, scriptProps),
+      ...(on === "Canvas" ? [scriptDoc] : []),
       ...(spec.components ?? []),
       ...children,
     );
@@ -299,4 +337,64 @@ export function levelScene<S extends Component>(script: ConcreteComponentClass<S
   }
 
   return { call, define };
+}
+
+/**
+ * "Canvas/actions": each action's node under its key, a key with slashes in group nodes made where the
+ * group's first member stands.
+ */
+function actionsNode(scene: string, actions: Record<string, LevelAction>): NodeDoc {
+  const root = node("actions");
+  const byPath = new Map<string, NodeDoc>();
+  const add = (parent: NodeDoc, n: NodeDoc) => (parent.children ??= []).push(n);
+  for (const [k, a] of Object.entries(actions)) {
+    const names = k.split("/");
+    if (names.some((n) => !n)) throw new Error(`${scene}: "${k}" is no action key`);
+    let parent = root;
+    names.slice(0, -1).forEach((name, i) => {
+      const path = names.slice(0, i + 1).join("/");
+      let group = byPath.get(path);
+      if (!group) {
+        group = node(name);
+        byPath.set(path, group);
+        add(parent, group);
+      }
+      parent = group;
+    });
+    const built = a.build(names[names.length - 1]!);
+    const group = byPath.get(k);
+    if (!group) {
+      byPath.set(k, built);
+      add(parent, built);
+    } else {
+      // the group came first, made by a member listed before this action: the action takes its node
+      const members = group.children ?? [];
+      Object.assign(group, built);
+      if (members.length) group.children = [...(built.children ?? []), ...members];
+    }
+  }
+  return root;
+}
+
+/** `game` with `script` as the first component of the node at `path` (copies along the way). */
+function placeScript(scene: string, game: readonly NodeDoc[], path: string, script: ComponentDoc): NodeDoc[] {
+  const names = path.split("/");
+  if (names[0] !== "Canvas" || names.length < 2)
+    throw new Error(`${scene}: the script's node "${path}" is not under the Canvas`);
+  const place = (nodes: readonly NodeDoc[], rest: string[]): NodeDoc[] | null => {
+    const i = nodes.findIndex((n) => n.name === rest[0]);
+    if (i < 0) return null;
+    const n = nodes[i]!;
+    let copy: NodeDoc;
+    if (rest.length === 1) copy = { ...n, components: [script, ...(n.components ?? [])] };
+    else {
+      const kids = place(n.children ?? [], rest.slice(1));
+      if (!kids) return null;
+      copy = { ...n, children: kids };
+    }
+    return nodes.map((m, j) => (j === i ? copy : m));
+  };
+  const placed = place(game, names.slice(1));
+  if (!placed) throw new Error(`${scene}: no game node "${path}" for the script`);
+  return placed;
 }

@@ -191,4 +191,12 @@ describe("UIExtra touches", () => {
     expect(panel.parent).toBeNull();
     expect(resumed).toHaveLength(1);
   });
+
+  it("a touch in the corner while the panel still pops open closes it", async () => {
+    const { game, panel, show } = await extraPanel(5, 1);
+    show();
+    await play(game, 1 / 60);
+    game.tap({ x: 60, y: 40 });
+    expect(panel.parent).toBeNull();
+  });
 });

@@ -61,7 +61,8 @@ export class UIExtra extends UIComponent<ExtraMessage> {
   private buying = new Set<number>();
 
   override onLoad(): void {
-    this.node.getChildByName("content")?.on(NodeEvent.TOUCH_END, () => this.onHide(), this);
+    // heard on the panel itself, not on "content", which is still scaled down while it pops open
+    this.node.on(NodeEvent.TOUCH_END, () => this.onHide(), this);
     // the ending view lies over the list: a touch on it only puts it away
     const hideAnswer = (e: EventTouch) => {
       e.stopPropagation();

@@ -234,6 +234,14 @@ describe("UITip touches", () => {
     expect(panel.parent).toBeNull();
     expect(resumed).toHaveLength(1);
   });
+
+  it("a touch in the corner while the panel still pops open closes it", async () => {
+    const { game, panel, show } = await tipPanel(0, { video: false });
+    show();
+    await play(game, 1 / 60);
+    game.tap({ x: 60, y: 40 });
+    expect(panel.parent).toBeNull();
+  });
 });
 
 describe("UITip from the HUD", () => {

@@ -50,8 +50,9 @@ export class UITip extends UIComponent<TipMessage> {
   private lent: Lent | null = null;
 
   override onLoad(): void {
-    // the buttons swallow their own touches, so what reaches "content" fell outside them
-    this.node.getChildByName("content")?.on(NodeEvent.TOUCH_END, () => this.onHide(), this);
+    // the buttons swallow their own touches, so what reaches the panel fell outside them; heard on the
+    // panel itself rather than on "content", which is still scaled down while it pops open
+    this.node.on(NodeEvent.TOUCH_END, () => this.onHide(), this);
   }
 
   override onShow(message: TipMessage): void {

@@ -15,6 +15,7 @@ import { WebStorage } from "./storage.ts";
 import { WebInput } from "./input.ts";
 import { PixiRenderer } from "./renderer.ts";
 import { installTestHook } from "./test-hook.ts";
+import { installSoftwareCanvases } from "./canvas2d.ts";
 
 export interface WebBootOptions {
   canvas: HTMLCanvasElement;
@@ -35,6 +36,7 @@ export async function startWeb(opts: WebBootOptions): Promise<WebGame> {
   const dpr = Math.min(window.devicePixelRatio || 1, 3);
   const w = window.innerWidth;
   const h = window.innerHeight;
+  installSoftwareCanvases();
   const pixi = new WebGLRenderer();
   await pixi.init({
     canvas: opts.canvas,
