@@ -2,45 +2,14 @@
  * The duel's skeletons: both fighters, the captions, the buff icons, the merge flash and healing glow,
  * the mouse, the lots and the lot pot. Every name the duel script or the scene's chains play is here.
  */
-import { buildRig, type RigAnimation, type RigUse } from "../../src/kit/rig/rig.ts";
-import { figureRig } from "../../src/kit/rig/figure.ts";
-
-const fighterMoves: Record<string, RigAnimation> = {
-  attack: {
-    duration: 0.8,
-    uses: [
-      { preset: "jump", target: "body", duration: 0.5 },
-      { preset: "nod", target: "head", start: 0.5, duration: 0.3 },
-    ],
-    events: [{ time: 0.4, name: "SE", string: "sounds/hit" }],
-  },
-  guard: {
-    duration: 0.7,
-    uses: [{ preset: "flash", target: "root", color: "4a9fe0ff" }],
-    events: [{ time: 0.1, name: "SE", string: "sounds/magic" }],
-  },
-  hurt: {
-    duration: 0.6,
-    uses: [
-      { preset: "shake", target: "body", amount: 10 },
-      { preset: "flash", target: "root", color: "e0533dff" },
-    ],
-    events: [{ time: 0, name: "SE", string: "sounds/hit" }],
-  },
-  cower: { duration: 1.2, uses: [{ preset: "shake", target: "body", amount: 4, times: 4 }] },
-  die: { duration: 1, uses: [{ preset: "fade", target: "root", from: 1, to: 0.25 }] },
-  win: {
-    duration: 1.2,
-    uses: [{ preset: "jump", target: "body", times: 2 }],
-    events: [{ time: 0.1, name: "SE", string: "sounds/success" }],
-  },
-};
+import { buildRig, type RigUse } from "../../src/kit/rig/rig.ts";
+import { FIGHTER_MOVES, figureRig } from "../../src/kit/rig/figure.ts";
 
 export const hero = figureRig("wk", {
-  animations: fighterMoves,
+  animations: FIGHTER_MOVES,
   props: [{ name: "cudgel", image: "img/cudgel50", w: 40, h: 200, x: 70, y: 60, pivot: [0.5, 0.5] }],
 });
-export const enemy = figureRig("demon_purple", { animations: fighterMoves });
+export const enemy = figureRig("demon_purple", { animations: FIGHTER_MOVES });
 
 const pop = (target: string, duration = 1.2): RigUse[] => [
   { preset: "popIn", target, duration: 0.3 },

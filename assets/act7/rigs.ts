@@ -4,37 +4,24 @@
  * is here.
  */
 import { buildRig, type RigAnimation, type RigUse } from "../../src/kit/rig/rig.ts";
-import { figureRig } from "../../src/kit/rig/figure.ts";
+import { FIGHTER_MOVES, figureRig } from "../../src/kit/rig/figure.ts";
 
 const hitSE = (time: number) => ({ time, name: "SE", string: "sounds/hit" });
 
+const { attack, guard, hurt, cower, die, win } = FIGHTER_MOVES;
+/**
+ * The duels' shared moves and this duel's own: healing, the hero's changes and dance, the king's fury
+ * (in the rigs' order of old, since a skeleton's hash is taken from its text).
+ */
 const fighterMoves: Record<string, RigAnimation> = {
-  attack: {
-    duration: 0.8,
-    uses: [
-      { preset: "jump", target: "body", duration: 0.5 },
-      { preset: "nod", target: "head", start: 0.5, duration: 0.3 },
-    ],
-    events: [hitSE(0.4)],
-  },
-  guard: {
-    duration: 0.7,
-    uses: [{ preset: "flash", target: "root", color: "4a9fe0ff" }],
-    events: [{ time: 0.1, name: "SE", string: "sounds/magic" }],
-  },
+  attack,
+  guard,
   heal: {
     duration: 0.7,
     uses: [{ preset: "flash", target: "root", color: "6cc24aff" }],
     events: [{ time: 0.1, name: "SE", string: "sounds/heal" }],
   },
-  hurt: {
-    duration: 0.6,
-    uses: [
-      { preset: "shake", target: "body", amount: 10 },
-      { preset: "flash", target: "root", color: "e0533dff" },
-    ],
-    events: [hitSE(0)],
-  },
+  hurt,
   change: {
     duration: 0.9,
     uses: [
@@ -44,7 +31,7 @@ const fighterMoves: Record<string, RigAnimation> = {
     events: [{ time: 0, name: "SE", string: "sounds/magic" }],
   },
   dance: { duration: 1, uses: [{ preset: "walk", target: "body", amount: 14, times: 2 }] },
-  cower: { duration: 1.2, uses: [{ preset: "shake", target: "body", amount: 4, times: 4 }] },
+  cower,
   fury: {
     duration: 1.6,
     uses: [
@@ -53,12 +40,8 @@ const fighterMoves: Record<string, RigAnimation> = {
     ],
     events: [{ time: 0, name: "SE", string: "sounds/thud" }],
   },
-  die: { duration: 1, uses: [{ preset: "fade", target: "root", from: 1, to: 0.25 }] },
-  win: {
-    duration: 1.2,
-    uses: [{ preset: "jump", target: "body", times: 2 }],
-    events: [{ time: 0.1, name: "SE", string: "sounds/success" }],
-  },
+  die,
+  win,
 };
 
 export const hero = figureRig("wk", {

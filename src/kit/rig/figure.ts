@@ -35,6 +35,41 @@ export const FIGURE_ANIMATIONS: Record<string, RigAnimation> = {
   fade: { duration: 0.5, uses: [{ preset: "fade", target: "body" }] },
 };
 
+/**
+ * The moves of a card duel's fighters, which the duel's chains play: a strike, a guard, being hit,
+ * cowering, falling and cheering. A duel adds its own moves beside them.
+ */
+export const FIGHTER_MOVES = {
+  attack: {
+    duration: 0.8,
+    uses: [
+      { preset: "jump", target: "body", duration: 0.5 },
+      { preset: "nod", target: "head", start: 0.5, duration: 0.3 },
+    ],
+    events: [{ time: 0.4, name: "SE", string: "sounds/hit" }],
+  },
+  guard: {
+    duration: 0.7,
+    uses: [{ preset: "flash", target: "root", color: "4a9fe0ff" }],
+    events: [{ time: 0.1, name: "SE", string: "sounds/magic" }],
+  },
+  hurt: {
+    duration: 0.6,
+    uses: [
+      { preset: "shake", target: "body", amount: 10 },
+      { preset: "flash", target: "root", color: "e0533dff" },
+    ],
+    events: [{ time: 0, name: "SE", string: "sounds/hit" }],
+  },
+  cower: { duration: 1.2, uses: [{ preset: "shake", target: "body", amount: 4, times: 4 }] },
+  die: { duration: 1, uses: [{ preset: "fade", target: "root", from: 1, to: 0.25 }] },
+  win: {
+    duration: 1.2,
+    uses: [{ preset: "jump", target: "body", times: 2 }],
+    events: [{ time: 0.1, name: "SE", string: "sounds/success" }],
+  },
+} satisfies Record<string, RigAnimation>;
+
 export interface FigureOptions {
   /** Extra animations, or replacements for the everyday ones. */
   animations?: Record<string, RigAnimation>;
