@@ -1,16 +1,14 @@
 /**
  * The language: a Chinese browser starts in Chinese, the switch on the selection (a real tap) redraws
  * its texts in English at once and a reload keeps English; an English browser starts in English.
- * `E2E_SHOTS=dir` keeps screenshots of the selection in both languages.
+ * `SHOTS=dir` keeps screenshots of the selection in both languages.
  */
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import zh from "../assets/myres/i18n/zh.json";
 import en from "../assets/myres/i18n/en.json";
 import { openPage } from "./harness.ts";
-import { nodeAt, settled, shot, tap, toSelection } from "./game-helpers.ts";
-
-const SHOTS = process.env.E2E_SHOTS ?? "";
+import { SHOTS, nodeAt, settled, shot, tap, toSelection } from "./game-helpers.ts";
 
 const texts = (page: Page) =>
   page.evaluate(() =>

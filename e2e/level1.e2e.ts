@@ -7,19 +7,18 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openPage } from "./harness.ts";
 import {
+  SHOTS,
   drag,
   introOver,
   nodeAt,
   playFor,
   scene,
+  shot,
   shownNode,
   tap,
   tapShown,
   toSelection,
 } from "./game-helpers.ts";
-
-/** Screenshots of the level and its win, for looking at. */
-const SHOTS = process.env.LEVEL1_SHOTS ?? "";
 
 const fruits = (page: Page) =>
   page.evaluate(() =>
@@ -53,7 +52,7 @@ describe("level 1 in the browser", () => {
     await scene(page, "act1");
     // the HUD brings the goal in and leaves; then the level is played
     await introOver(page);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/level1.png` });
+    await shot(page, SHOTS, "level1");
 
     // Wukong eats two peaches, the pepper goes onto the last peach
     await drag(page, "Canvas/game/item1", "Canvas/game/wk");
@@ -65,12 +64,12 @@ describe("level 1 in the browser", () => {
     await page.waitForFunction(() => window.__engine!.find("Canvas/game/lajiao")?.active === true);
     if (SHOTS) {
       await playFor(page, 0.9);
-      await page.screenshot({ path: `${SHOTS}/level1_chili.png` });
+      await shot(page, SHOTS, "level1_chili");
     }
 
     const next = await shownNode(page, "ui_win/content/btn_next");
     await playFor(page, 0.8);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/level1_win.png` });
+    await shot(page, SHOTS, "level1_win");
     expect(await page.evaluate(() => window.__engine!.text("Canvas/UIRoot/ui_win/content/lb_win"))).toBe(
       "八戒：辣……辣死俺老猪了！",
     );

@@ -3,12 +3,13 @@
  * feeding Bajie loses the level and the lose panel's retry starts it afresh; the hint panel sells its
  * two stages for the development SDK's rewarded video (a video closed early buys nothing) and keeps
  * them; in the selection a locked level is opened through its video button and the unlock panel.
- * Screenshots go to the folder in PANELS_SHOTS when it is set.
+ * Screenshots go to the folder in SHOTS when it is set.
  */
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openPage } from "./harness.ts";
 import {
+  SHOTS,
   drag,
   hidden,
   isShown,
@@ -24,8 +25,6 @@ import {
   textOf,
   toSelection,
 } from "./game-helpers.ts";
-
-const SHOTS = process.env.PANELS_SHOTS ?? "";
 
 /** A fresh player (own storage) on the game page; uncaught page errors are collected. */
 const open = (query = "") => openPage(`/?test${query}`);

@@ -3,31 +3,13 @@
  * level for the selection; the sound switches of the selection survive a reload; a wide phone sees one
  * page of the selection.
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { url } from "./harness.ts";
-import { nodeAt, scene, settled, startLevel1, tap, toSelection } from "./game-helpers.ts";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openPage } from "./harness.ts";
+import { SHOTS, nodeAt, scene, settled, shot, startLevel1, tap, toSelection } from "./game-helpers.ts";
 
-let browser: Browser;
-const SHOTS = process.env.SHOTS ?? "";
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function open(viewport = { width: 1334, height: 750 }): Promise<{ page: Page; errors: string[] }> {
-  const ctx = await browser.newContext({ viewport });
-  const page = await ctx.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-  // no timed or placement interstitial gets in the way of these walks
-  await page.goto(url("/?test&ad_inters=0"));
-  return { page, errors };
-}
+// no timed or placement interstitial gets in the way of these walks
+const open = (viewport?: { width: number; height: number }) => openPage("/?test&ad_inters=0", { viewport });
 
 describe("a way out of a level in the browser", () => {
   it.each([
@@ -47,7 +29,6 @@ describe("a way out of a level in the browser", () => {
       await tap(page, await nodeAt(page, "Canvas/pageView/content/pageItem/0"));
       await scene(page, "act1");
       expect(errors).toEqual([]);
-      await page.context().close();
     },
     120_000,
   );
@@ -65,9 +46,8 @@ describe("the level selection in the browser", () => {
       music: 0,
       effect: 1,
     });
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/choose_sound_off.png` });
+    await shot(page, SHOTS, "choose_sound_off");
     expect(errors).toEqual([]);
-    await page.context().close();
   }, 120_000);
 
   it("at 2340 x 1080 shows the cards of one page only", async () => {
@@ -81,8 +61,7 @@ describe("the level selection in the browser", () => {
         .map((n) => n.name),
     );
     expect(cards).toEqual(["0", "1", "2"]);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/choose_wide.png` });
+    await shot(page, SHOTS, "choose_wide");
     expect(errors).toEqual([]);
-    await page.context().close();
   }, 120_000);
 });
