@@ -168,7 +168,15 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     place(190, FLOOR, god(), 0.45),
     bag(260, 190, 0.8),
   ],
-  6: (n) => [outdoor(n), who("wk", 90, "surprised"), rect(200, 80, 18, 110, C.steel, 6), arrowUp(209, 60)],
+  // Wukong's head out from under the Silver Horn King's mountain, and the push up that frees him
+  6: (n) => [
+    outdoor(n),
+    place(250, FLOOR, demon({ colour: "purple", mood: "happy" }), 0.4, true),
+    place(135, 196, mountain({ w: 190, h: 140, snow: false })),
+    head(wkHead({ mood: "angry" }), 46, 176, 0.36),
+    arrowUp(135, 40, C.buttonOrange),
+    arrowUp(135, 72, C.buttonOrange),
+  ],
   7: () => [
     indoor("#2a6f8f", "#1d4f66"),
     who("wk", 70, "angry"),
