@@ -33,6 +33,7 @@ import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { i18nLabel } from "../../src/ui/i18nLabel.ts";
+import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 
 export const SOUNDS = ["hit", "fail", "thud", "laugh", "heal", "pop", "coin", "click", "success"] as const;
 export const GAME = "Canvas/game";
@@ -241,4 +242,6 @@ export const scene: NodeDoc = level.define({
   start: ["wk_idle", "demon_idle"],
   // the shop pops up once the HUD's introduction is over
   onLoad: { delay: INTRO, nextAction: actionRef("offer_laugh") },
+  // beside the free card of the picture: Wukong helping himself to a peach
+  hint: { path: "Canvas/hint", node: hintNode({ rig: "wk", animation: "help", ...HINT_RIGHT, scale: 0.5 }) },
 });

@@ -1,6 +1,7 @@
 /**
- * Rigs of level 27: Wukong (a blow, a knock-out), the purple demon king (a blow, a beating) and the
- * health peach of the row, which pops in, bobs, and pops out.
+ * Rigs of level 27: Wukong (a blow, a knock-out, and for the hint a peach he helps himself to), the
+ * purple demon king (a blow, a beating) and the health peach of the row, which pops in, bobs, and pops
+ * out.
  */
 import { figureRig } from "../../src/kit/rig/figure.ts";
 import { buildRig } from "../../src/kit/rig/rig.ts";
@@ -16,7 +17,23 @@ const blow = {
 
 export const wkRig = figureRig("wk", {
   heads: ["wk_head_happy", "wk_head_sad"],
+  // the peach of the hint, by his hand; no animation of the level shows it
+  props: [{ name: "peach", image: "img/pic1", w: 88, h: 80, x: 92, y: 96, hidden: true }],
   animations: {
+    // the hint: a peach appears in his hand, he grins and gobbles it, no money changes hands
+    help: {
+      duration: 2,
+      uses: [
+        { preset: "popIn", target: "peach", amount: 1.3, duration: 0.4 },
+        { preset: "nod", target: "head", amount: 10, times: 3, start: 0.5, duration: 1 },
+        { preset: "popOut", target: "peach", start: 1.3, duration: 0.3 },
+        { preset: "jump", target: "body", amount: 30, start: 1.5, duration: 0.5 },
+      ],
+      swaps: [
+        { time: 0, slot: "peach", attachment: "peach" },
+        { time: 0, slot: "head", attachment: "wk_head_happy" },
+      ],
+    },
     attack: { ...blow, swaps: [{ time: 0, slot: "head", attachment: "wk_head_happy" }] },
     ko: {
       duration: 1,

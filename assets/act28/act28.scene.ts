@@ -40,6 +40,7 @@ import { Trigger } from "../../src/kit/items/Trigger.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
 import { MoveAction } from "../../src/kit/transform/MoveAction.ts";
+import { HINT_LEFT, hintNode } from "../_shared/hint.ts";
 
 export const SOUNDS = [
   "click",
@@ -405,4 +406,9 @@ export const scene: NodeDoc = level.define({
   lose: { delay: 0.4 },
   start: ["wk_idle", "furnace_idle"],
   onLoad: { extraSprites: [$asset("img/win_extra", "image")] },
+  // the recipe is the picture's; beside it, how to ask for it: knock three times and the earth god comes
+  hint: {
+    path: "Canvas/hint",
+    node: hintNode({ rig: "tudi_left", animation: "hint", ...HINT_LEFT, y: HINT_LEFT.y + 25 }),
+  },
 });

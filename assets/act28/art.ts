@@ -2,8 +2,9 @@
  * Images of level 28: the heavenly furnace garden (sky, clouds, a tiled court), the magic tree, the
  * furnace and its lid, the earth gods' mounds, every ingredient, fruit and pill of the recipe table,
  * the merge flash, the two earth gods' recipe bubbles, the hint (peach onto ginseng fruit, golden lotus
- * onto the new fruit, the golden pill into the furnace), the win (Wukong with the golden elixir) and the
- * extra ending (Wukong floating off on the cloud pill).
+ * onto the new fruit, the golden pill into the furnace) and the kit's hand that knocks in the hint's
+ * rig, the win (Wukong with the golden elixir) and the extra ending (Wukong floating off on the cloud
+ * pill).
  *
  *   npm run art -- assets/act28/art.ts
  */
@@ -238,7 +239,7 @@ const furnaceSmall = (x: number, y: number, s: number) =>
   place(x, y, g({}, furnaceBody(), place(75, -22, lid())), s);
 
 export default recipe("act28", {
-  ...pick("wk_head", "wk_head_happy", "wk_body", "god_body"),
+  ...pick("wk_head", "wk_head_happy", "wk_body", "god_body", "hand"),
   // the earth god: the god's face without a halo
   god_head: svg(140, 156, place(70, 76, godHead({ mood: "happy", halo: false }))),
   wk_head_burnt: svg(

@@ -25,6 +25,7 @@ import tree from "./img/tree.svg?url";
 import furnace from "./img/furnace.svg?url";
 import furnace_lid from "./img/furnace_lid.svg?url";
 import mound from "./img/mound.svg?url";
+import hand from "./img/hand.svg?url";
 import burst from "./img/burst.svg?url";
 import bubble_left from "./img/bubble_left.svg?url";
 import bubble_right from "./img/bubble_right.svg?url";
@@ -63,6 +64,7 @@ const URLS: Record<string, string> = {
   furnace,
   furnace_lid,
   mound,
+  hand,
   burst,
   bubble_left,
   bubble_right,
@@ -102,6 +104,7 @@ const SIZES: Record<string, [number, number]> = {
   blast: [360, 300],
   furnace_lid: [150, 70],
   mound: [200, 70],
+  hand: [100, 130],
   burst: [220, 220],
   bubble_left: [260, 170],
   bubble_right: [260, 170],

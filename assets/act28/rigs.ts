@@ -192,10 +192,45 @@ export const wkRig = figureRig("wk", {
   },
 });
 
-/** An earth god who pops up from his mound, shows his bubble for a while and sinks back. */
+/**
+ * An earth god who pops up from his mound, shows his bubble for a while and sinks back. For the hint he
+ * has a mound of his own and the knocking hand (both hidden in the level, where the mound is the
+ * scene's): "hint" knocks three times, up he comes and nods, and down he goes again, without a sound
+ * and without the bubble's events.
+ */
 const tudiRig = (side: "left" | "right") =>
   figureRig("god", {
+    props: [
+      { name: "mound", parent: "root", image: "img/mound", w: 280, h: 98, y: 20, z: 3, hidden: true },
+      {
+        name: "hand",
+        parent: "root",
+        image: "img/hand",
+        w: 100,
+        h: 130,
+        x: 50,
+        y: 78,
+        z: 4,
+        // the fingertip on the bone
+        pivot: [0.36, 0.97],
+        hidden: true,
+      },
+    ],
     animations: {
+      hint: {
+        duration: 4,
+        uses: [
+          { preset: "idleBob", target: "hand", amount: -16, times: 3, start: 0.1, duration: 0.9 },
+          { preset: "popIn", target: "body", start: 1.1, duration: 0.5 },
+          { preset: "nod", target: "head", start: 1.7, duration: 1.2, times: 2 },
+          { preset: "popOut", target: "body", start: 3.4, duration: 0.4 },
+        ],
+        swaps: [
+          { time: 0, slot: "mound", attachment: "mound" },
+          { time: 0, slot: "hand", attachment: "hand" },
+          { time: 1.1, slot: "hand", attachment: null },
+        ],
+      },
       gone: { duration: 0.05, uses: [{ preset: "popOut", target: "body", duration: 0.05 }] },
       tudi_up: {
         duration: 4,

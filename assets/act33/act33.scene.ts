@@ -29,6 +29,7 @@ import { SpineTextureAction } from "../../src/kit/spine/SpineTextureAction.ts";
 import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
 import { SetPositionAction } from "../../src/kit/transform/SetPositionAction.ts";
 import { i18nLabel } from "../../src/ui/i18nLabel.ts";
+import { HINT_LEFT, hintNode } from "../_shared/hint.ts";
 
 export const SOUNDS = [
   "click",
@@ -271,4 +272,9 @@ export const scene: NodeDoc = level.define({
   // the first bite comes after the music has begun
   start: ["bj_idle", "rod_idle", "music", "first_bite"],
   onLoad: { extraSprites: [$asset("img/win_extra", "image")] },
+  // the merges are the picture's; beside it, when to reel in: a tap as the float dances
+  hint: {
+    path: "Canvas/hint",
+    node: hintNode({ rig: "rod", animation: "hint", x: -368, y: HINT_LEFT.y + 70, scale: 0.45 }),
+  },
 });

@@ -2,8 +2,9 @@
  * Images of level 33: the river with its banks and Bajie's pond, the rod and float, the nine fish
  * (bigger and brighter by level, the ninth a golden carp), the dark shape of a special catch on the
  * hook, the merge flash, the Yellow Wind hornet and its whirlwind, the dragon, the conch, Sha Seng's
- * speech bubble, the hint (equal fish merge up to the dragon), the win (the dragon over the pond) and
- * the extra ending (the Dragon King on Bajie's hook).
+ * speech bubble, the hint (equal fish merge up to the dragon) and the kit's hand that taps in the
+ * hint's rig, the win (the dragon over the pond) and the extra ending (the Dragon King on Bajie's
+ * hook).
  *
  *   npm run art -- assets/act33/art.ts
  */
@@ -162,7 +163,7 @@ const plus = (x: number, y: number) => line(`M${x - 10} ${y}h20M${x} ${y - 10}v2
 const arrow = (x: number, y: number) => line(`M${x - 12} ${y}h24m-8 -8l8 8l-8 8`, { "stroke-width": 5 });
 
 export default recipe("act33", {
-  ...pick("bj_head", "bj_head_sad", "bj_body", "ss_head", "ss_body", "dragon_head", "dragon_body"),
+  ...pick("bj_head", "bj_head_sad", "bj_body", "ss_head", "ss_body", "dragon_head", "dragon_body", "hand"),
   bg: svg(BG_W, BG_H, banks()),
   pond: svg(
     480,

@@ -39,6 +39,7 @@ import hornet from "./img/hornet.svg?url";
 import tornado from "./img/tornado.svg?url";
 import shenglong from "./img/shenglong.svg?url";
 import conch from "./img/conch.svg?url";
+import hand from "./img/hand.svg?url";
 import bubble from "./img/bubble.svg?url";
 import tip from "./img/tip.svg?url";
 import win from "./img/win.svg?url";
@@ -74,6 +75,7 @@ export default defineBundle({
     "img/tornado": { url: tornado, width: 160, height: 220 },
     "img/shenglong": { url: shenglong, width: 360, height: 420 },
     "img/conch": { url: conch, width: 110, height: 90 },
+    "img/hand": { url: hand, width: 100, height: 130 },
     "img/bubble": { url: bubble, width: 460, height: 150 },
     "img/tip": { url: tip, width: 484, height: 284 },
     "img/win": { url: win, width: 484, height: 284 },

@@ -1,6 +1,6 @@
 /**
  * Rigs of level 33: Bajie, his rod (the float dances harder the richer the wave, the hook comes up
- * with its catch in the slot "yu"), the pond's fish (one slot "yu" showing its level), the merge
+ * with its catch in the slot "yu"; for the hint a finger taps when the float dances), the pond's fish (one slot "yu" showing its level), the merge
  * flash, the Yellow Wind hornet and its whirlwind, the Dragon King, the dragon a ninth-level fish
  * becomes, and Sha Seng surfacing with his news.
  */
@@ -32,8 +32,37 @@ export const rodRig = buildRig({
       pivot: [0.5, 1],
       alts: fishAlts((l) => (l < 9 ? `img/yu${l}` : "img/yu_mystery"), [0.5, 1]),
     },
+    // the finger of the hint, by the float; no animation of the level shows it
+    {
+      name: "hand",
+      image: "img/hand",
+      w: 100,
+      h: 130,
+      x: 330,
+      y: -40,
+      z: 3,
+      pivot: [0.36, 0.97],
+      hidden: true,
+    },
   ],
   animations: {
+    // the hint, silent: the float dances, a tap, and up comes a fish
+    hint: {
+      duration: 2.6,
+      uses: [
+        { preset: "shake", target: "float", amount: 20, times: 4, duration: 0.9 },
+        { preset: "idleBob", target: "hand", amount: -16, start: 0.6, duration: 0.35 },
+        { preset: "nod", target: "pole", amount: -10, times: 1, start: 0.95, duration: 0.9 },
+        { preset: "jump", target: "hook", amount: 240, start: 0.95, duration: 0.9 },
+      ],
+      swaps: [
+        { time: 0, slot: "yu", attachment: null },
+        { time: 0.55, slot: "hand", attachment: "hand" },
+        { time: 0.95, slot: "hand", attachment: null },
+        { time: 0.95, slot: "yu", attachment: "yu3" },
+        { time: 1.5, slot: "yu", attachment: null },
+      ],
+    },
     idle: { duration: 1.6, uses: [{ preset: "idleBob", target: "float", amount: 3 }] },
     // a bite: the harder the float dances, the richer the wave
     ...Object.fromEntries(

@@ -12,6 +12,7 @@ import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { SelectOrderAction } from "../../src/kit/actions/SelectOrderAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
+import { HINT_LEFT, hintNode } from "../_shared/hint.ts";
 
 export const SOUNDS = ["thud", "fail", "laugh", "eat", "success", "pop"] as const;
 export const GAME = "Canvas/game";
@@ -100,4 +101,6 @@ export const scene: NodeDoc = level.define({
   win: { txt: "win_52", delay: 0.3 },
   lose: { delay: 0.4 },
   start: ["bj_idle", "ts_idle"],
+  // beside the lap of the picture: the finger stays on Bajie, and he runs
+  hint: { path: "Canvas/hint", node: hintNode({ rig: "bj", animation: "held", ...HINT_LEFT, scale: 0.5 }) },
 });

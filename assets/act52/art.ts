@@ -1,8 +1,9 @@
 /**
  * Images of level 52: the training ground (a running track with the start-and-finish line on the
  * right and the turning flag on the left), the props of the three ways Bajie gives up (sweat, a nap, a
- * drumstick), the hint picture (a finger held on Bajie, the lap out and back, three seconds) and the
- * win picture (Bajie over the line, Tang Seng pleased).
+ * drumstick), the hint picture (a finger held on Bajie, the lap out and back, three seconds), the
+ * kit's hand that holds him down in the hint's rig and the win picture (Bajie over the line, Tang Seng
+ * pleased).
  *
  *   npm run art -- assets/act52/art.ts
  */
@@ -105,7 +106,7 @@ const stopwatch = (r: number): string =>
   );
 
 export default recipe("act52", {
-  ...pick("bj_head", "bj_head_sad", "bj_body", "ts_head", "ts_body"),
+  ...pick("bj_head", "bj_head_sad", "bj_body", "ts_head", "ts_body", "hand"),
   bj_head_happy: svg(140, 140, place(70, 70, bjHead({ mood: "happy" }))),
   bg: svg(
     BG_W,

@@ -1,13 +1,37 @@
 /**
  * Rigs of level 52: Bajie on his lap and the three ways he gives up when the finger lets go, and Tang
- * Seng at the finish line. Bajie's bare bone "shubiao" is where the level script puts the finger.
+ * Seng at the finish line. Bajie's bare bone "shubiao" is where the level script puts the finger; the
+ * hint's finger presses there while he runs.
  */
 import { figureRig } from "../../src/kit/rig/figure.ts";
 
 export const bjRig = figureRig("bj", {
   heads: ["bj_head_sad", "bj_head_happy"],
-  props: [{ name: "shubiao", parent: "root", y: 150 }],
+  props: [
+    { name: "shubiao", parent: "root", y: 150 },
+    // the finger of the hint, pressed where the player's goes; no animation of the level shows it
+    {
+      name: "hand",
+      parent: "body",
+      image: "img/hand",
+      w: 100,
+      h: 130,
+      y: 150,
+      z: 3,
+      pivot: [0.36, 0.97],
+      hidden: true,
+    },
+  ],
   animations: {
+    // the hint, silent: held down, he runs (on the spot), panting
+    held: {
+      duration: 0.8,
+      uses: [
+        { preset: "walk", target: "body", amount: 10, times: 2 },
+        { preset: "nod", target: "head", amount: 8, times: 2 },
+      ],
+      swaps: [{ time: 0, slot: "hand", attachment: "hand" }],
+    },
     // the legs on track 0, the panting head on track 1
     walk2: {
       duration: 0.4,
