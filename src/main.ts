@@ -54,7 +54,12 @@ if (PWA) {
   const director = game.engine.director;
   const whenSettled = () => {
     if (director.find("loadingMask")?.activeInHierarchy) requestAnimationFrame(whenSettled);
-    else void import("./pwa/register.ts").then((m) => m.registerServiceWorker());
+    else
+      void import("./pwa/register.ts").then((m) =>
+        m.registerServiceWorker((cb) =>
+          director.on(EVENT_AFTER_SCENE_LAUNCH, (root: { name: string }) => cb(root.name)),
+        ),
+      );
   };
   const onLaunch = (root: { name: string }) => {
     if (root.name !== "choose") return;

@@ -10,3 +10,6 @@ export const LEVELS_FILE = "levels.json";
 
 /** The cache of the levels played, kept across builds (entries are pruned, not the cache). */
 export const LEVEL_CACHE = "wj-levels";
+
+/** The page's message to its worker when a level's scene runs: `{ type, levels: ["act12"] }`. */
+export const CACHE_LEVELS = "cache-levels";

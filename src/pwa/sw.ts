@@ -7,10 +7,12 @@
  *   installs its precache beside the running one and waits: no skipWaiting, so a running game never
  *   has its files swapped under it; the new build takes over at the next launch, when no page of the
  *   old one is left, and the old precache goes then.
- * - A level's files are cached the first time the level is played: the request for any of them stores
- *   it, and the request for the level's chunk also stores the rest of the level in the background, so a
- *   picture that only one of its endings shows is there offline too. Activation drops the cached files
- *   that the new build no longer has (hashed names: an unchanged file keeps its name and its entry).
+ * - A level's files are cached the first time the level is played: each of them that passes through
+ *   the worker is stored, and when the level's scene runs the page names it (`CACHE_LEVELS`) and the
+ *   worker stores the rest of its files, whether the page had them from the network before the worker
+ *   was there, loaded the level ahead from the selection, or will only show a picture in one ending.
+ *   Activation drops the cached files that the new build no longer has (hashed names: an unchanged
+ *   file keeps its name and its entry).
  * - Everything else goes to the network untouched, the game server's remote-settings read above all:
  *   offline it fails as it always has, and the game keeps its default settings.
  *
@@ -24,7 +26,7 @@ import {
   precacheAndRoute,
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
-import { LEVEL_CACHE, LEVELS_FILE, type LevelFiles } from "./levels.ts";
+import { CACHE_LEVELS, LEVEL_CACHE, LEVELS_FILE, type LevelFiles } from "./levels.ts";
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[];
@@ -86,23 +88,27 @@ function store(url: string): Promise<void> {
 registerRoute(
   ({ url, request, sameOrigin }) =>
     sameOrigin && request.method === "GET" && url.pathname.startsWith(scope.pathname + "assets/"),
-  async ({ request, url, event }) => {
-    const { owners, files } = await levelIndex().catch(() => ({ owners: new Map(), files: new Map() }));
+  async ({ request, url }) => {
+    const { owners } = await levelIndex().catch(() => ({ owners: new Map<string, string[]>() }));
     const href = url.origin + url.pathname;
-    const levels = owners.get(href);
     // not a level's file (a development bundle, say): the network, as without a worker
-    if (!levels) return fetch(request);
+    if (!owners.has(href)) return fetch(request);
     const cache = await caches.open(LEVEL_CACHE);
     const hit = await cache.match(href);
     if (hit) return hit;
     await store(href);
-    for (const level of levels) {
-      const all = files.get(level) as string[];
-      if (all[0] === href) event.waitUntil(Promise.all(all.map(store)));
-    }
     return (await cache.match(href)) ?? fetch(request);
   },
 );
+
+self.addEventListener("message", (event) => {
+  const data = event.data as { type?: string; levels?: unknown } | null;
+  if (data?.type !== CACHE_LEVELS || !Array.isArray(data.levels)) return;
+  const levels = data.levels.filter((l): l is string => typeof l === "string");
+  event.waitUntil(
+    levelIndex().then(({ files }) => Promise.all(levels.flatMap((l) => files.get(l) ?? []).map(store))),
+  );
+});
 
 let firstInstall = false;
 
