@@ -265,6 +265,33 @@ describe("level selection", () => {
     expect(await game.stepUntil(() => sceneName() === "choose", 600)).toBe(true);
   });
 
+  it("loads the level it opened at ahead, where a level not chosen is released again", async () => {
+    const loaded = (g: TestGame, level: string) =>
+      !!g.engine.assets.getBundle(level)?.get(level, "scene" as never);
+    const release = (g: TestGame) => (g.engine.director.releaseOnLeave = (b) => /^act\d+$/.test(b));
+    const cases: [string, Opening, boolean][] = [
+      ["an open level", { levels: [1, 1, 1], curLevel: 2, before: release }, true],
+      ["a locked one", { levels: [1, 1], curLevel: 2, before: release }, false],
+      ["without a release rule", { levels: [1, 1, 1], curLevel: 2 }, false],
+      [
+        "outside the reduced catalogue",
+        { levels: [1, 1, 1], curLevel: 2, customSwitch: false, before: release },
+        false,
+      ],
+    ];
+    for (const [what, opening, ahead] of cases) {
+      const choose = await openChoose(opening);
+      await game.stepUntil(() => loaded(game, "act3"), 30);
+      expect([what, loaded(game, "act3")]).toEqual([what, ahead]);
+      if (what !== "an open level") continue;
+      // another level chosen instead: the one loaded ahead goes once it runs
+      game.tap(item(choose, 0));
+      expect(await game.stepUntil(() => sceneName() === "act1", 600)).toBe(true);
+      expect(game.engine.assets.getBundle("act3")).toBeNull();
+      expect(game.loader.unloaded.some((u) => u.startsWith("act3/"))).toBe(true);
+    }
+  });
+
   it("turns pages with the arrows: indicator, scales, arrows hidden while scrolling, the grid on the last page", async () => {
     const choose = await openChoose({ curLevel: 48 });
     expect(choose.curPage).toBe(16);

@@ -117,6 +117,7 @@ export class LevelChoose extends Component {
     this.showThumbnails(this.curPage);
     if (this._full && GData.curLevel < PER_PAGE && this.pages[1]) this.pages[1].scale = SIDE_SCALE;
     this.writeIndicator();
+    ShowLoading.whenIdle(() => this.isValid && this.preloadLikely());
 
     Notification.on(this, EventEnum.EVENT_UNLOCK, (index: unknown) => {
       const i = Number(index);
@@ -220,6 +221,26 @@ export class LevelChoose extends Component {
       (err: unknown) =>
         log.error(`LevelChoose thumbnail ${bundle}/${path}: ${(err as Error)?.message ?? err}`),
     );
+  }
+
+  /**
+   * Loads ahead, once the overlay has uncovered the selection, the level it opened at: the one to
+   * continue, which the player most likely taps; that tap then waits for little more than the cover.
+   * Only an open level of the catalogue shown, and only where a level loaded ahead but not chosen is
+   * released again when another scene runs (the director's `releaseOnLeave`), so it never stays.
+   */
+  private preloadLikely(): void {
+    const index = GData.curLevel;
+    if (!this._levels.some((page) => page.includes(index)) || GData.stateOf(index) < 1) return;
+    const bundle = `act${index + 1}`;
+    const release = engine.director.releaseOnLeave;
+    let released = false;
+    try {
+      released = !!release?.(bundle);
+    } catch {
+      // a rule that fails keeps everything: then nothing is loaded ahead
+    }
+    if (released) Utils.preloadScene(bundle);
   }
 
   /** Shows a level's item as passed, open or locked. */

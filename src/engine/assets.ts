@@ -136,6 +136,8 @@ export class Bundle implements AssetSource {
   private readonly loading = new Map<string, LoadCallback<Asset>[]>();
   /** What each cached asset holds a reference on. */
   private readonly held = new Map<string, Asset[]>();
+  /** Set once the manager has forgotten this bundle: a load still under way keeps nothing. */
+  _removed = false;
 
   constructor(
     readonly name: string,
@@ -374,7 +376,11 @@ export class Bundle implements AssetSource {
     const finish = (err: Error | null, asset: Asset | null) => {
       const cbs = this.loading.get(key) ?? [];
       this.loading.delete(key);
-      if (asset) this.cache.set(key, asset);
+      if (asset) {
+        this.cache.set(key, asset);
+        // completed after its bundle was removed: dropped (and its texture freed) at once
+        if (this._removed) this._drop(key);
+      }
       post(() => {
         for (const c of cbs) {
           try {
@@ -540,6 +546,7 @@ export class AssetManager {
     const name = typeof bundle === "string" ? bundle : bundle.name;
     const b = this.bundles.get(name);
     if (!b) return;
+    b._removed = true;
     b.releaseAll();
     this.bundles.delete(name);
   }

@@ -694,6 +694,41 @@ describe("bundles released on leaving", () => {
     expect(g.loader.requests.filter((r) => r === "level/images/pic")).toHaveLength(2);
   });
 
+  it("drops a level loaded ahead for a switch that went to another one, once that one runs", async () => {
+    const g = createTestGame({ bundles: { level, shared, other: level } });
+    g.engine.director.releaseOnLeave = (b) => b !== "shared";
+    await g.loadScene("shared", "hub");
+    let ready = false;
+    g.engine.director.preloadScene("level", "level", null, (err) => (ready = !err));
+    await g.stepUntil(() => ready);
+    expect(g.loader.unloaded).toEqual([]);
+    await g.loadScene("other", "level");
+    expect(g.engine.assets.getBundle("level")).toBeNull();
+    expect(g.loader.unloaded.sort()).toEqual(["level/images/pic", "level/level"]);
+    expect(g.engine.assets.getBundle("other")).not.toBeNull();
+    expect(g.engine.assets.getBundle("shared")).not.toBeNull();
+  });
+
+  it("frees what a dropped bundle was still loading as soon as it arrives", async () => {
+    const g = createTestGame({ bundles: { level, shared, other: level } });
+    g.engine.director.releaseOnLeave = (b) => b !== "shared";
+    await g.loadScene("shared", "hub");
+    g.loader.delay("level/images/pic", 30);
+    const late: (Error | null)[] = [];
+    g.engine.director.preloadScene("level", "level", null, (err) => late.push(err));
+    await g.stepUntil(() => g.engine.assets.getBundle("level") !== null);
+    const dropped = g.engine.assets.getBundle("level")!;
+    await g.loadScene("other", "level");
+    expect(g.engine.assets.getBundle("level")).toBeNull();
+    expect(g.loader.unloaded).toEqual([]);
+    await g.stepUntil(() => late.length > 0, 60);
+    expect(g.loader.unloaded.sort()).toEqual(["level/images/pic", "level/level"]);
+    expect(dropped.loadedCount).toBe(0);
+    // the level chosen in its place keeps its picture
+    expect(icon(g)?.width).toBe(8);
+    expect(g.loader.unloaded.filter((u) => u.startsWith("other/"))).toEqual([]);
+  });
+
   const throwing = (): boolean => {
     throw new Error("boom");
   };

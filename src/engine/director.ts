@@ -49,10 +49,12 @@ export class Director extends EventTarget {
   private readonly persistent: Node[] = [];
 
   /**
-   * Which bundles are released when the player leaves them: once a scene from another bundle has
-   * launched, the bundle of the scene left is removed (its assets dropped, their textures freed) when
-   * this says so. The game keeps its shared bundles and lets level bundles go; by default nothing is
-   * released. A bundle released is imported and loaded again the next time one of its scenes loads.
+   * Which bundles are released when the player leaves them: once a scene has launched, every loaded
+   * bundle other than the running scene's is removed (its assets dropped, their textures freed) when
+   * this says so: the bundle of the scene left, and one loaded ahead for a switch that went elsewhere
+   * (a level preloaded on the selection, then another one chosen). The game keeps its shared bundles
+   * and lets level bundles go; by default nothing is released. A bundle released is imported and
+   * loaded again the next time one of its scenes loads.
    */
   releaseOnLeave: ((bundle: string) => boolean) | null = null;
 
@@ -157,10 +159,12 @@ export class Director extends EventTarget {
     guard(() => root._refreshActive());
     for (const p of this.persistent) if (p.isValid) root.addChild(p);
 
-    const left = this.sceneBundle;
     this.sceneBundle = scene instanceof SceneAsset ? scene.bundle || null : null;
-    if (left && left !== this.sceneBundle && this.releaseOnLeave && guardedTest(this.releaseOnLeave, left))
-      guard(() => this.engine.assets.removeBundle(left));
+    const rule = this.releaseOnLeave;
+    if (rule)
+      for (const name of this.engine.assets.bundleNames)
+        if (name !== this.sceneBundle && guardedTest(rule, name))
+          guard(() => this.engine.assets.removeBundle(name));
 
     guard(() => this.emit(EVENT_AFTER_SCENE_LAUNCH, root));
     onLaunched?.(null, root);

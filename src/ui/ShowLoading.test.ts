@@ -136,6 +136,27 @@ describe("ShowLoading", () => {
     expect([covered, track(), overlay.active]).toEqual([1, "load_loop", true]);
   });
 
+  it("calls whoever waits for it to be gone once it has played out, past a show in between", async () => {
+    const { game, overlay } = await withOverlay();
+    const gone: string[] = [];
+    ShowLoading.whenIdle(() => gone.push("before"));
+    expect(gone).toEqual([]);
+    game.step();
+    expect(gone).toEqual(["before"]);
+    ShowLoading.show();
+    ShowLoading.whenIdle(() => gone.push(`gone ${overlay.active}`));
+    await play(game, 1);
+    ShowLoading.hide();
+    await play(game, LOAD_OUT / 2);
+    // covering again before it was gone: still waiting
+    ShowLoading.show();
+    await play(game, 1);
+    expect(gone).toEqual(["before"]);
+    ShowLoading.hide();
+    await play(game, LOAD_OUT + 0.1);
+    expect(gone).toEqual(["before", "gone false"]);
+  });
+
   it("hide before anything was shown keeps it inactive; show without an overlay logs and still calls back", async () => {
     const { game, overlay } = await withOverlay();
     ShowLoading.hide();

@@ -31,6 +31,8 @@ export class ShowLoading extends Component {
   private _phase: Phase = "idle";
   /** Callbacks waiting for the overlay to cover the screen. */
   private _covered: (() => void)[] = [];
+  /** Callbacks waiting for the overlay to be gone. */
+  private _idle: (() => void)[] = [];
 
   get phase(): Phase {
     return this._phase;
@@ -54,6 +56,17 @@ export class ShowLoading extends Component {
   static hide(): void {
     const me = ShowLoading.instance;
     if (me?.isValid) me.playOut();
+  }
+
+  /**
+   * Runs `fn` once the overlay is gone: when it has played out (a show in between makes it wait for
+   * the next time), or in the next frame when it is not shown. For work that must not slow the cover
+   * and reveal down.
+   */
+  static whenIdle(fn: () => void): void {
+    const me = ShowLoading.instance;
+    if (!me?.isValid || me._phase === "idle") engine.post(fn);
+    else me._idle.push(fn);
   }
 
   override onLoad(): void {
@@ -149,6 +162,9 @@ export class ShowLoading extends Component {
     this.play("load_out", false, () => {
       this._phase = "idle";
       this.node.active = false;
+      const cbs = this._idle;
+      this._idle = [];
+      for (const cb of cbs) guard(cb);
     });
   }
 

@@ -11,7 +11,9 @@
  *   visiting every built level once (first round only; the levels are opened through the test hook).
  *
  * Options: `--runs N` (5), `--dist DIR` measures an existing build instead of building one (a build
- * made with the test hook, as every build is), `--levels a,b` the levels visited for the memory figure.
+ * made with the test hook, as every build is), `--levels a,b` the levels visited for the memory figure,
+ * `--cur N` the level index the selection opens at for the tap (49: level 50 itself, which the
+ * selection loads ahead once it is uncovered; 48 makes the tap on level 50 one nothing prepared).
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -29,6 +31,7 @@ function arg(name: string): string | undefined {
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const runs = Number(arg("runs") ?? 5);
+const curLevel = Number(arg("cur") ?? 49);
 const VIEWPORT = { width: 1334, height: 750 };
 const BUILT_LEVELS = (arg("levels") ?? "act1,act11,act19,act20,act22,act23,act45,act50,act53").split(",");
 
@@ -158,11 +161,11 @@ async function round(i: number): Promise<Round> {
 
   // Level 50, cold: every level open, the selection opening on its page.
   const c = await fresh();
-  await c.ctx.addInitScript(() => {
+  await c.ctx.addInitScript((cur) => {
     if (localStorage.getItem("levels")) return;
     localStorage.setItem("levels", JSON.stringify(Array.from({ length: 54 }, () => 1)));
-    localStorage.setItem("curLevel", "49");
-  });
+    localStorage.setItem("curLevel", String(cur));
+  }, curLevel);
   await c.page.goto(`${gameUrl}?test`);
   await waitFor(c.page, "interactive");
   const card = await c.page.evaluate(() => window.__engine!.find("Canvas/pageView/content/pageItem/49"));
@@ -225,7 +228,8 @@ try {
   console.log(`| the same, second load in the same browser | ${ratio(m((r) => r.second))} |`);
   console.log(`| first non-blank frame, first launch | ${ratio(m((r) => r.nonBlank))} |`);
   console.log(
-    `| tap on a level card to the level running, cold (act50) | ${(m((r) => r.tapMs) / 1000).toFixed(2)} s, ` +
+    `| tap on a level card to the level running, cold (act50; the selection opened at level ${curLevel + 1}) | ` +
+      `${(m((r) => r.tapMs) / 1000).toFixed(2)} s, ` +
       `${m((r) => r.tapFrames)} engine frames |`,
   );
   const ratioMem =
