@@ -7,37 +7,27 @@
  */
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, url } from "./harness.ts";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   centre,
   drag,
-  introOver,
   lookAtHints,
   nodeAt,
   playFor,
-  scene,
   shot,
   shownNode,
   tap,
   textOf,
-  watchConsole,
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const W = LEVEL_VIEWPORT.width;
 const INDEX = 13;
 const GAME = "Canvas/game";
 
-async function level(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openPage(null, { passed: INDEX });
-  await page.setViewportSize({ width: W, height: H });
-  watchConsole(page);
-  await page.goto(url("/?test&ad_seconds=0.3&scene=act14/act14"));
-  await scene(page, "act14");
-  await introOver(page);
-  return { page, errors };
-}
+const level = () => openLevelPage(INDEX, { query: "&ad_seconds=0.3", direct: true });
 
 /** The tip grabbed and pulled up 200 design units (past the third storey's height), then let go. */
 async function pullTip(page: Page, name = ""): Promise<void> {
