@@ -7,36 +7,26 @@
  */
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, url } from "./harness.ts";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   centre,
-  introOver,
   lookAtHints,
   nodeAt,
   playFor,
-  scene,
   shot,
   shownNode,
   tap,
   textOf,
-  watchConsole,
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const W = LEVEL_VIEWPORT.width;
 const INDEX = 25;
 const LIFT_NODE = "Canvas/game/lift";
 
-async function level(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openPage(null, { passed: INDEX });
-  await page.setViewportSize({ width: W, height: H });
-  watchConsole(page);
-  await page.goto(url("/?test&ad_seconds=0.3&scene=act26/act26"));
-  await scene(page, "act26");
-  await introOver(page);
-  return { page, errors };
-}
+const level = () => openLevelPage(INDEX, { query: "&ad_seconds=0.3", direct: true });
 
 /** The finger held still on the child past the second on the game clock, lifted 260 units, let go. */
 async function lift(page: Page, name = ""): Promise<void> {
