@@ -93,7 +93,7 @@ const palace = (): string =>
       g(
         {},
         path(`M${X(x) - 50} ${Y(120)}Q${X(x)} ${Y(230)} ${X(x) + 50} ${Y(120)}Z`, DOME),
-        rect(X(x) - 3, Y(250), 6, 24, C.goldDark, 2, NO_STROKE),
+        rect(X(x) - 3, Y(196), 6, 24, C.goldDark, 2, NO_STROKE),
       ),
     ),
     ...[160, 250, 410, 500].map((x) => rect(X(x) - 12, Y(90), 24, 40, "#c9a26a", 12, NO_STROKE)),
@@ -190,7 +190,7 @@ export default recipe("act37", {
     rect(0, 150, 484, 40, SEA, 0, NO_STROKE),
     rect(0, 190, 484, 94, SAND, 0, NO_STROKE),
     rect(370, 40, 14, 180, TRUNK, 4),
-    place(260, -30, crown(2), 0.55),
+    place(250, 0, crown(2), 0.5),
     place(200, 262, pilgrim({ who: "bj", mood: "happy" }), 0.62),
     circle(150, 232, 16, "#f28c8c"),
     place(250, 170, coconut(26)),
