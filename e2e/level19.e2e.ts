@@ -1,12 +1,12 @@
 /**
  * Level 19 in Chromium: reached through the selection with the first 18 levels behind the player,
  * three bursts of real clicks (one, three, five) throw the stones onto even piles, to the win panel
- * and the level stored as passed.
+ * and the level stored as passed. With SHOTS=<dir> the piles after the second burst are saved there.
  */
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openPage } from "./harness.ts";
-import { openLevel, playFor, shownNode } from "./game-helpers.ts";
+import { SHOTS, openLevel, playFor, shot, shownNode } from "./game-helpers.ts";
 
 const stonesDown = (page: Page, n: number) =>
   page.waitForFunction((k) => window.__engine!.find(`Canvas/game/hill/stone${k}`)?.active === true, n, {
@@ -30,7 +30,7 @@ describe("level 19 in the browser", () => {
 
     await burst(page, 1, 1);
     await burst(page, 3, 2);
-    if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT });
+    await shot(page, SHOTS, "level19-piles");
     await burst(page, 5, 3);
 
     await shownNode(page, "ui_win/content/victory");

@@ -244,11 +244,16 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     who("bj", 90, "happy"),
     place(200, FLOOR, god({ mood: "calm", halo: false }), 0.45, true),
   ],
+  // Laozi's vault: its two dials, the sticky note with the code, Wukong sneaking up to it
   16: () => [
-    indoor("#e8d7b0"),
-    dial(95, 95, 42, 40),
-    dial(205, 95, 42, -80),
-    who("ss", 150, "surprised", 0.35),
+    indoor("#ecd3a0"),
+    rect(120, 50, 160, 140, C.steel, 14),
+    dial(165, 130, 30, 90),
+    dial(235, 130, 30, -90),
+    rect(165, 58, 70, 36, "#ffe873", 3),
+    path("M170 73H186V66L198 76L186 86V79H170Z", C.buttonRed, { "stroke-width": 2 }),
+    path("M230 73H214V66L202 76L214 86V79H230Z", C.buttonRed, { "stroke-width": 2 }),
+    who("wk", 60, "happy", 0.42),
   ],
   // the eye drill: Wukong's face, eyes shut, two fingertips on his brows, the count in the air
   17: () => [
@@ -309,9 +314,20 @@ const PICTURES: Record<number, (n: number) => string[]> = {
   ],
   26: (n) => [
     outdoor(n),
-    who("wk", 110, "angry"),
-    who("bj", 190, "surprised", 0.35, false, 120),
-    arrowUp(260, 60),
+    who("wk", 90, "angry"),
+    // the crying child in his red bib, lifted high
+    g(
+      {},
+      circle(176, 66, 9, C.ink),
+      circle(204, 66, 9, C.ink),
+      rect(178, 104, 24, 34, "#f6d2b0", 8),
+      path("M190 104L204 118L190 134L176 118Z", C.buttonRed),
+      circle(190, 84, 20, "#f6d2b0"),
+      path("M182 80q3 -4 6 0M192 80q3 -4 6 0", "none", { "stroke-width": 2 }),
+      ellipse(190, 92, 5, 3, C.mouth),
+    ),
+    place(190, 150, handPointer({ s: 0.35 })),
+    arrowUp(250, 70),
   ],
   27: () => [
     indoor("#fff4dc"),
