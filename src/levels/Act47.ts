@@ -33,7 +33,10 @@ export function totalCells(coin: number): string[] {
 /** The addition as its cells show it: "+" and the digits, right-aligned, the cells before it empty. */
 export function addCells(add: number): string[] {
   const digits = String(add).slice(-(ADD_CELLS - 1));
-  return `+${digits}`.padStart(ADD_CELLS, "-").split("").map((c) => (c === "-" ? "" : c));
+  return `+${digits}`
+    .padStart(ADD_CELLS, "-")
+    .split("")
+    .map((c) => (c === "-" ? "" : c));
 }
 
 export class Act47 extends MyComponent {
