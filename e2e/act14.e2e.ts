@@ -3,41 +3,31 @@
  * the pagoda's door, then the tip pulled up three storeys, to the win panel and the level stored as
  * passed. With SHOTS=<dir> it also buys both hint stages and saves the opening, the hints, the pagoda
  * growing and, in further rounds, the hollow pagoda falling and the ducks' revenge (both to the lose
- * panel) (VIEWPORT=<w>x<h> picks the window).
+ * panel) and the relic fed to a duck (the extra ending's win panel) (VIEWPORT=<w>x<h> picks the window).
  */
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, url } from "./harness.ts";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   centre,
   drag,
-  introOver,
   lookAtHints,
   nodeAt,
   playFor,
-  scene,
   shot,
   shownNode,
   tap,
   textOf,
-  watchConsole,
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const W = LEVEL_VIEWPORT.width;
 const INDEX = 13;
 const GAME = "Canvas/game";
 
-async function level(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openPage(null, { passed: INDEX });
-  await page.setViewportSize({ width: W, height: H });
-  watchConsole(page);
-  await page.goto(url("/?test&ad_seconds=0.3&scene=act14/act14"));
-  await scene(page, "act14");
-  await introOver(page);
-  return { page, errors };
-}
+const level = () => openLevelPage(INDEX, { query: "&ad_seconds=0.3", direct: true });
 
 /** The tip grabbed and pulled up 200 design units (past the third storey's height), then let go. */
 async function pullTip(page: Page, name = ""): Promise<void> {
@@ -75,7 +65,7 @@ describe("level 14 in the browser", () => {
   }, 120_000);
 
   it.runIf(SHOTS)(
-    "the hollow pagoda falls; the tenth tap on the ducks sets them on Tang Seng",
+    "the hollow pagoda falls; the tenth tap on the ducks sets them on Tang Seng; a duck swallows the relic",
     async () => {
       const { page } = await level();
       await pullTip(page);
@@ -95,6 +85,15 @@ describe("level 14 in the browser", () => {
       await playFor(again.page, 1.6);
       await shot(again.page, SHOTS, `act14-${W}-pecked`);
       await shownNode(again.page, "ui_lose/content", 30_000);
+
+      const third = await level();
+      await drag(third.page, `${GAME}/relic`, `${GAME}/duck_touch`);
+      await shownNode(third.page, "game/duck_halo");
+      await playFor(third.page, 0.4);
+      await shot(third.page, SHOTS, `act14-${W}-duck`);
+      await shownNode(third.page, "ui_win/content", 30_000);
+      await playFor(third.page, 0.8);
+      await shot(third.page, SHOTS, `act14-${W}-duck-win`);
     },
     180_000,
   );

@@ -2,8 +2,8 @@
  * Level 16 in Chromium with a real pointer, reached through the selection: the left dial dragged a
  * quarter turn clockwise and the right one a quarter turn back, as the note on the vault shows, open
  * it, to the win panel and the level stored as passed. With SHOTS=<dir> it also buys both hint stages
- * and saves the opening, the hints, the dials set, the open vault, the win and, in a second round, the
- * red button to the lose panel (VIEWPORT=<w>x<h> picks the window).
+ * and saves the opening, the hints, the dials set, the open vault, the win and, in further rounds, the
+ * red button to the lose panel and the furnace to the extra ending (VIEWPORT=<w>x<h> picks the window).
  */
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
@@ -63,16 +63,19 @@ describe("level 16 in the browser", () => {
     expect(errors).toEqual([]);
   }, 120_000);
 
-  it.runIf(SHOTS)(
-    "the red button: Laozi's ring knocks Wukong dizzy, to the lose panel",
-    async () => {
+  it.runIf(SHOTS).each([
+    ["red_button", "Laozi's ring knocks Wukong dizzy, to the lose panel", "ui_lose", 1.6],
+    ["furnace", "Wukong comes out with fiery eyes, to the extra ending's panel", "ui_win", 2.4],
+  ] as const)(
+    "the %s: %s",
+    async (what, _how, panel, wait) => {
       const { page } = await openLevelPage(INDEX);
-      await tapShown(page, "Canvas/game/red_button");
-      await playFor(page, 1.6);
-      await shot(page, SHOTS, `act16-${W}-alarm`);
-      await shownNode(page, "ui_lose/content", 30_000);
+      await tapShown(page, `Canvas/game/${what}`);
+      await playFor(page, wait);
+      await shot(page, SHOTS, `act16-${W}-${what}`);
+      await shownNode(page, `${panel}/content`, 30_000);
       await playFor(page, 0.9);
-      await shot(page, SHOTS, `act16-${W}-lose`);
+      await shot(page, SHOTS, `act16-${W}-${what}-end`);
     },
     120_000,
   );

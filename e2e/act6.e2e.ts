@@ -2,7 +2,8 @@
  * Level 6 in Chromium with a real pointer, reached through the selection: the choices come up, and a
  * swipe up on the mountain throws it onto the Silver Horn King, to the win panel and the level stored
  * as passed. With SHOTS=<dir> it also buys both hint stages and saves the opening, the hints, the push,
- * the win and, in further rounds, each choice to the lose panel (VIEWPORT=<w>x<h> picks the window).
+ * the win and, in further rounds, each choice to the lose panel and the king pushed up to the extra
+ * ending (VIEWPORT=<w>x<h> picks the window).
  */
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
@@ -25,9 +26,9 @@ const W = LEVEL_VIEWPORT.width;
 const H = LEVEL_VIEWPORT.height;
 const INDEX = 5;
 
-/** Presses the mountain's middle and pushes up a third of the window's height, then lets go. */
-async function pushUp(page: Page): Promise<void> {
-  const c = centre(await nodeAt(page, "Canvas/game/shan"));
+/** Presses a node's middle (the mountain's by default) and pushes up a third of the window's height. */
+async function pushUp(page: Page, path = "Canvas/game/shan"): Promise<void> {
+  const c = centre(await nodeAt(page, path));
   await page.mouse.move(c.x, c.y);
   await page.mouse.down();
   const rise = H / 3;
@@ -73,6 +74,20 @@ describe("level 6 in the browser", () => {
       await shownNode(page, "ui_lose/content", 30_000);
       await playFor(page, 0.9);
       await shot(page, SHOTS, `act6-${W}-${button}-lose`);
+    },
+    120_000,
+  );
+
+  it.runIf(SHOTS)(
+    "the king pushed up: he flies off, the mountain goes, to the extra ending's panel",
+    async () => {
+      const { page } = await openLevelPage(INDEX);
+      await pushUp(page, "Canvas/game/king");
+      await playFor(page, 0.4);
+      await shot(page, SHOTS, `act6-${W}-fling`);
+      await shownNode(page, "ui_win/content", 30_000);
+      await playFor(page, 0.9);
+      await shot(page, SHOTS, `act6-${W}-extra`);
     },
     120_000,
   );

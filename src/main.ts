@@ -10,16 +10,24 @@ import { HowlerAudio } from "./engine/web/audio.ts";
 import type { View } from "./engine/view.ts";
 import { KEY } from "./engine/input.ts";
 import { log } from "./engine/log.ts";
+import { EVENT_AFTER_SCENE_LAUNCH } from "./engine/director.ts";
 import { Trivane } from "./sdk/Trivane.ts";
 import { DevTrivane } from "./sdk/DevTrivane.ts";
 import { LoginSdk, DevLoginSdk } from "./sdk/LoginSdk.ts";
 import { bootOptions, prepareDirectScene } from "./boot.ts";
 import { LanguageSettings } from "./core/LanguageSettings.ts";
+import { InstallPrompt } from "./platform/InstallPrompt.ts";
+import { BrowserInstall } from "./platform/BrowserInstall.ts";
 
 declare const __DEV_TOOLS__: boolean | undefined;
+declare const __PWA__: boolean | undefined;
 const DEV_TOOLS = typeof __DEV_TOOLS__ !== "undefined" && __DEV_TOOLS__;
+// only the player's build has a service worker (vite.config.ts)
+const PWA = typeof __PWA__ !== "undefined" && __PWA__;
 const boot = bootOptions(location.search, DEV_TOOLS);
 LanguageSettings.locales = () => navigator.languages ?? [navigator.language];
+// before anything awaits: the browser may make its install offer early
+InstallPrompt.install(new BrowserInstall(window));
 
 Trivane.install(new DevTrivane(boot.sdkSearch));
 LoginSdk.install(new DevLoginSdk(boot.sdkSearch));
@@ -39,6 +47,27 @@ window.addEventListener("popstate", () => {
 });
 // A level's pictures and textures go when the player leaves it; the shared bundles stay for the run.
 game.engine.director.releaseOnLeave = (bundle) => /^act\d+$/.test(bundle);
+// The service worker once the selection is interactive (its scene runs and the loading overlay is
+// gone): neither its code nor its precache takes bandwidth from start-up, and the precache then finds
+// the start-up set in the HTTP cache.
+if (PWA) {
+  const director = game.engine.director;
+  const whenSettled = () => {
+    if (director.find("loadingMask")?.activeInHierarchy) requestAnimationFrame(whenSettled);
+    else
+      void import("./pwa/register.ts").then((m) =>
+        m.registerServiceWorker((cb) =>
+          director.on(EVENT_AFTER_SCENE_LAUNCH, (root: { name: string }) => cb(root.name)),
+        ),
+      );
+  };
+  const onLaunch = (root: { name: string }) => {
+    if (root.name !== "choose") return;
+    director.off(EVENT_AFTER_SCENE_LAUNCH, onLaunch);
+    requestAnimationFrame(whenSettled);
+  };
+  director.on(EVENT_AFTER_SCENE_LAUNCH, onLaunch);
+}
 // `?dev`: the developer panel, in a chunk of its own that players never download.
 if (DEV_TOOLS && boot.devPanel)
   void import("./devpanel.ts").then((m) => m.installDevPanel({ engine: game.engine, bounds: game.renderer }));

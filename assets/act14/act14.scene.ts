@@ -5,6 +5,8 @@
  * - Dragging the tip upwards raises the pagoda storey by storey. Let go at three storeys: with the
  *   relic inside it shines, Tang Seng is delighted (the win); hollow, it wobbles and falls in a heap,
  *   and Tang Seng thinks of the relic he forgot (lost).
+ * - The relic dropped on the ducks: the left one swallows it and a halo lights over it, Tang Seng bows
+ *   to the enlightened duck (the extra ending).
  * - The ducks quack in turn when tapped; the tenth tap is too much: they fly at Tang Seng and peck his
  *   shaven head (lost).
  * The storeys, the tip and the taps are the script's; the endings are the chains below.
@@ -12,6 +14,7 @@
 import { $asset, $comp, $node, comp, node, Skeleton, Sprite, type NodeDoc } from "../../src/engine/index.ts";
 import { Act25, STOREY } from "../../src/levels/Act25.ts";
 import { act, actionRef, all, levelScene, type LevelAction } from "../../src/kit/levelScene.ts";
+import { WinAction } from "../../src/kit/WinAction.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { DragItem } from "../../src/kit/items/DragItem.ts";
@@ -123,9 +126,18 @@ const game: NodeDoc = node(
     picture("icon", "relic", 64, 64),
   ),
   picture("relic_fly", "relic", 64, 64, { x: PAGODA.x, y: PAGODA.y + 130, active: false }),
+  picture("relic_duck", "relic", 64, 64, { x: DUCK_L_AT.x + 40, y: DUCK_L_AT.y + 170, active: false }),
   // both ducks look towards the pagoda (the rig faces right)
   figure("duck_l", "duck", DUCK_L_AT, 1, true),
   figure("duck_r", "duck", DUCK_R_AT, 0.9, true),
+  // the left duck's halo once it has swallowed the relic
+  sprite("duck_halo", 150, 150, { x: DUCK_L_AT.x - 30, y: DUCK_L_AT.y + 100, active: false }),
+  // the relic fed to the ducks
+  node(
+    "duck_drop",
+    { x: 435, y: -240, width: 380, height: 170 },
+    comp(Trigger, { itemName: "relic", action: actionRef("duck_gulp") }),
+  ),
   node(
     "duck_touch",
     { x: 435, y: -240, width: 380, height: 170 },
@@ -215,9 +227,29 @@ export const scene: NodeDoc = level.define({
       "ts_pecked",
     ),
     ts_pecked: play(TS, "pecked", "lose"),
+    // the relic fed to the ducks: the left one swallows it and sees the light (the extra ending)
+    duck_gulp: act(ActiveAction, { shows: [$node(`${GAME}/relic_duck`)], showMask: true }, "to_beak"),
+    to_beak: act(
+      MoveAction,
+      {
+        target: $node(`${GAME}/relic_duck`),
+        targetpos: { x: DUCK_L_AT.x - 50, y: DUCK_L_AT.y + 80 },
+        time: 0.45,
+        isFixed: true,
+      },
+      "swallowed",
+    ),
+    swallowed: act(ActiveAction, { hides: [$node(`${GAME}/relic_duck`)] }, "duck_gulp_quack"),
+    duck_gulp_quack: play(DUCK_L, "quack", "enlightened"),
+    enlightened: act(ActiveAction, { shows: [$node(`${GAME}/duck_halo`)] }, "halo_chime"),
+    halo_chime: sound("sparkle", "duck_l_calm"),
+    duck_l_calm: play(DUCK_L, "idle", "ts_bows"),
+    ts_bows: play(TS, "cheer", "win_duck"),
+    win_duck: act(WinAction, { sprite: $asset("img/win_extra", "image"), txt: "win_14_1", delay: 0.3 }),
   },
   win: { txt: "win_14", delay: 0.3 },
   lose: { delay: 0.8 },
   start: ["ts_idle", "duck_l_idle", "duck_r_idle"],
+  onLoad: { extraSprites: [$asset("img/win_extra", "image")] },
   hint: { path: "Canvas/hint", node: hintNode({ rig: "ts", animation: "nod", ...HINT_RIGHT }) },
 });

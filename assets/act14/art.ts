@@ -318,6 +318,21 @@ export default recipe("act14", {
   duck_head: svg(72, 66, duckHead(false)),
   duck_head_angry: svg(72, 66, duckHead(true)),
   duck_wing: svg(60, 38, duckWing()),
+  // the left duck's halo once the relic is inside it
+  duck_halo: svg(150, 150, rays(75), ellipse(75, 40, 34, 10, "none", { stroke: C.gold, "stroke-width": 8 })),
+  // the extra ending: the enlightened duck on a lotus with its halo, Tang Seng bowing to it, the stump
+  win_extra: svg(
+    484,
+    284,
+    sky({ w: 484, h: 284, id: "extraSky", top: "#8fd0f4", bottom: "#e4f5fc" }),
+    rect(0, 220, 484, 64, "#d9cdb4", 0, NO_STROKE),
+    place(50, 264, g({}, place(-120, -180, baseFloor(false)), place(-35, -280, tipPart())), 0.45),
+    place(307, 56, rays(90)),
+    ellipse(397, 128, 30, 9, "none", { stroke: C.gold, "stroke-width": 7 }),
+    path("M320 254Q340 220 370 240Q410 206 450 240Q480 220 500 254Z", "#f59ab0"),
+    place(420, 236, duck(), 0.9, true),
+    place(200, 266, pilgrim({ who: "ts", mood: "happy" }), 0.62),
+  ),
   // hint: the relic goes into the door (an arrow), then a finger pulls the tip up three storeys
   tip: svg(
     484,

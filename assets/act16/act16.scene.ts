@@ -7,6 +7,8 @@
  *   gobbles the pills like fried beans (the win).
  * - The big red button beside the door is no opener but the alarm: Laozi pops in and knocks Wukong
  *   dizzy with his diamond ring (lost).
+ * - The eight-trigram furnace at the back: Wukong hops in, the fire roars, and he jumps out again
+ *   with fiery golden eyes, as he did in the story (the extra ending).
  * The turning and the judging are the level script's; the endings are the chains below.
  */
 import { $asset, $comp, $node, Skeleton, Sprite, comp, node, type NodeDoc } from "../../src/engine/index.ts";
@@ -18,6 +20,7 @@ import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
 import { MoveAction } from "../../src/kit/transform/MoveAction.ts";
 import { ShakeAction } from "../../src/kit/transform/ShakeAction.ts";
+import { WinAction } from "../../src/kit/WinAction.ts";
 import { HINT_LEFT, hintNode } from "../_shared/hint.ts";
 
 export const SOUNDS = ["click", "eat", "success", "hit", "whoosh", "laugh", "fail", "magic", "thud"] as const;
@@ -27,6 +30,7 @@ export const DIAL2 = `${GAME}/dial2`;
 export const HANDLE1 = `${DIAL1}/handle`;
 export const HANDLE2 = `${DIAL2}/handle`;
 export const BUTTON = `${GAME}/red_button`;
+export const FURNACE = `${GAME}/furnace`;
 export const FLOOR = -250;
 /** The vault door's centre; the dials on it, left and right. */
 export const DOOR = { x: 170, y: 30 };
@@ -35,7 +39,8 @@ export const DIAL_AT = [
   { x: 280, y: -10 },
 ] as const;
 export const DIAL_SIZE = 170;
-const WK_START = { x: -450, y: FLOOR };
+export const WK_START = { x: -370, y: FLOOR };
+const FURNACE_AT = { x: -540, y: FLOOR - 10 };
 /** Where Wukong eats: in front of the open vault. */
 const WK_AT_VAULT = { x: -40, y: FLOOR };
 const LAOZI = { x: 520, y: FLOOR };
@@ -86,6 +91,12 @@ const DOOR_PARTS = ["door", "ring1", "ring2", "dial1", "dial2", "note"];
 const game: NodeDoc = node(
   "game",
   picture("bg", "bg", 1624, 750),
+  node(
+    "furnace",
+    { ...FURNACE_AT, width: 260, height: 260, anchorY: 0 },
+    comp(Sprite, { spriteFrame: $asset("img/furnace", "image") }),
+    comp(TouchTrigher, { trigger_Max: 1, upAction: actionRef("furnace") }),
+  ),
   picture("door", "door", 460, 460, { ...DOOR }),
   picture("door_open", "door_open", 460, 460, { ...DOOR, active: false }),
   picture("ring1", "dial_ring", DIAL_SIZE, DIAL_SIZE, { ...DIAL_AT[0] }),
@@ -104,6 +115,7 @@ const game: NodeDoc = node(
     }),
   ),
   figure("wk", "wk", { ...WK_START }),
+  picture("flames", "flames", 220, 130, { x: FURNACE_AT.x, y: FURNACE_AT.y + 300, active: false }),
   figure("laozi", "laozi", { ...LAOZI, scaleX: -FIGURE, active: false }, "in"),
   picture("ring", "ring", 90, 90, { x: LAOZI.x - 60, y: FLOOR + 170, active: false }),
 );
@@ -149,10 +161,41 @@ export const scene: NodeDoc = level.define({
     ),
     lose_after: act(ActiveAction, { shows: [], hides: [], delay: 1.1 }, "lose"),
     wk_dizzy: play("wk", "dizzy", null),
+    // the furnace: in he hops, the fire roars, out he jumps with fiery golden eyes
+    furnace: act(ActiveAction, { shows: [], hides: [], showMask: true }, "furnace_walk"),
+    furnace_walk: all(["wk_walk"], "furnace_go"),
+    furnace_go: act(
+      MoveAction,
+      { target: G("wk"), targetpos: { x: FURNACE_AT.x + 120, y: FLOOR }, time: 0.6, isFixed: true },
+      "furnace_hop",
+    ),
+    furnace_hop: all(["wk_hop"], "furnace_into"),
+    wk_hop: play("wk", "hop", null),
+    furnace_into: act(
+      MoveAction,
+      { target: G("wk"), targetpos: { x: FURNACE_AT.x, y: FLOOR + 140 }, time: 0.4, isFixed: true },
+      "furnace_in",
+    ),
+    furnace_in: active(["flames"], ["wk"], "furnace_roar"),
+    furnace_roar: all(["roar_sound", "furnace_quake"], "furnace_out"),
+    roar_sound: sound("thud"),
+    furnace_quake: act(ShakeAction, { targetNode: G("furnace"), nextAction: null }),
+    furnace_out: act(ActiveAction, { shows: [], hides: [], delay: 1 }, "furnace_free"),
+    furnace_free: active(["wk"], ["flames"], "furnace_jump"),
+    furnace_jump: all(["wk_fiery"], "furnace_land"),
+    furnace_land: act(
+      MoveAction,
+      { target: G("wk"), targetpos: { x: FURNACE_AT.x + 170, y: FLOOR }, time: 0.4, isFixed: true },
+      "furnace_end",
+    ),
+    furnace_end: act(ActiveAction, { shows: [], hides: [], delay: 1 }, "win_extra"),
+    wk_fiery: play("wk", "fiery", null),
+    win_extra: act(WinAction, { sprite: $asset("img/win_extra", "image"), txt: "win_16_1", delay: 0.6 }),
     laozi_laugh: play("laozi", "laugh", null),
   },
   win: { txt: "win_16", delay: 0.4 },
   lose: { delay: 0.4 },
   start: ["wk_idle"],
+  onLoad: { extraSprites: [$asset("img/win_extra", "image")] },
   hint: { path: "Canvas/hint", node: hintNode({ rig: "wk", animation: "eat", ...HINT_LEFT }) },
 });

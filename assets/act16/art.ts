@@ -86,6 +86,37 @@ const door = (): string =>
     line("M200 345H260", { stroke: "#d6dde2", "stroke-width": 6, "stroke-linecap": "round" }),
   );
 
+/** The furnace, 260 square: three legs, a round belly with a glowing fire door, a tiered lid. */
+const furnace = (): string =>
+  g(
+    {},
+    ellipse(130, 248, 110, 10, C.shadow, { ...NO_STROKE, opacity: 0.25 }),
+    rect(50, 200, 22, 50, "#4a3f36", 6),
+    rect(188, 200, 22, 50, "#4a3f36", 6),
+    rect(119, 206, 22, 44, "#4a3f36", 6),
+    rect(30, 90, 200, 130, "#6b5a4a", 44),
+    rect(80, 130, 100, 56, "#ff9a3c", 14),
+    rect(98, 142, 64, 30, "#ffd86b", 10, NO_STROKE),
+    path("M20 96H240L206 56H54Z", "#5a4a3c"),
+    path("M74 56H186L160 26H100Z", "#5a4a3c"),
+    circle(130, 18, 12, C.gold),
+    ...[60, 200].map((x) => circle(x, 156, 12, C.gold)),
+  );
+
+/** Golden eyes with a red rim over a Wukong head image 140 square, flames licking above the band. */
+const fieryEyes = (cx: number, cy: number): string =>
+  g(
+    {},
+    ...[-14, 14].map((dx) =>
+      g(
+        {},
+        circle(cx + dx, cy, 9, C.gold, { stroke: C.buttonRed, "stroke-width": 3 }),
+        circle(cx + dx, cy, 3, C.ink, NO_STROKE),
+      ),
+    ),
+    ...[-24, 0, 24].map((dx) => path(`M${cx + dx} ${cy - 38}q-7 -10 0 -22q7 12 0 22Z`, "#ff8a3c")),
+  );
+
 /** A golden pill, centred. */
 const pill = (x: number, y: number, r = 14): string =>
   g(
@@ -193,16 +224,20 @@ export default recipe("act16", {
     rect(0, 0, W, 40, PILLAR, 0, NO_STROKE),
     rect(0, Y(FLOOR), W, H - Y(FLOOR), "#9a6b3f", 0, NO_STROKE),
     rect(0, Y(FLOOR), W, 14, "#7a5230", 0, NO_STROKE),
-    // the eight-trigram furnace glowing at the back, left
-    g(
-      {},
-      ellipse(X(-560), Y(FLOOR + 30), 120, 26, "#3a3034"),
-      rect(X(-650), Y(FLOOR + 200), 180, 170, "#6b5a4a", 40),
-      rect(X(-610), Y(FLOOR + 140), 100, 60, "#ff9a3c", 14),
-      rect(X(-590), Y(FLOOR + 126), 60, 32, "#ffd86b", 10, NO_STROKE),
-      path(`M${X(-660)} ${Y(FLOOR + 200)}H${X(-460)}L${X(-500)} ${Y(FLOOR + 250)}H${X(-620)}Z`, "#5a4a3c"),
+  ),
+  // the eight-trigram furnace, 260 square, its feet on the bottom edge
+  furnace: svg(260, 260, furnace()),
+  flames: svg(
+    220,
+    130,
+    ...[40, 80, 120, 160, 190].map((x, k) =>
+      path(
+        `M${x} 126Q${x - 26} ${70 - (k % 2) * 30} ${x} ${10 + (k % 2) * 20}Q${x + 26} ${70 - (k % 2) * 30} ${x} 126Z`,
+        k % 2 ? "#ffd86b" : "#ff8a3c",
+      ),
     ),
   ),
+  wk_head_fiery: svg(140, 140, place(70, 70, wkHead({ mood: "angry" })), fieryEyes(70, 70)),
   door: svg(460, 460, door()),
   door_open: svg(460, 460, openVault()),
   dial_ring: svg(170, 170, dialRing(170)),
@@ -232,6 +267,17 @@ export default recipe("act16", {
       "stroke-width": 6,
       "stroke-linecap": "round",
     }),
+  ),
+  // extra: Wukong out of the furnace with fiery golden eyes, Laozi's furnace still smoking
+  win_extra: svg(
+    484,
+    284,
+    rect(0, 0, 484, 284, WALL, 0, NO_STROKE),
+    rect(0, 240, 484, 44, "#9a6b3f", 0, NO_STROKE),
+    place(236, 30, furnace(), 0.9),
+    place(290, 30, g({}, ...[0, 30, 60].map((x) => circle(x, 12 - x / 6, 16, "#d9d2c8", NO_STROKE))), 1),
+    place(110, 270, pilgrim({ who: "wk", mood: "angry" }), 0.7),
+    place(61, 82, fieryEyes(49, 49), 1),
   ),
   // win: the vault open, Wukong with his cheeks full and pills in both hands
   win: svg(

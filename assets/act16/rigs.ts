@@ -1,11 +1,11 @@
 /**
  * Rigs of level 16: Wukong sneaking in the elixir hall (a sly idle, a tiptoe walk, gobbling the pills,
- * knocked dizzy by the ring) and Laozi, who pops in when the alarm goes and throws his diamond ring.
+ * knocked dizzy by the ring, hopping into the furnace and out with fiery eyes) and Laozi, who pops in when the alarm goes and throws his diamond ring.
  */
 import { figureRig } from "../../src/kit/rig/figure.ts";
 
 export const wkRig = figureRig("wk", {
-  heads: ["wk_head_sly", "wk_head_happy", "wk_head_dizzy"],
+  heads: ["wk_head_sly", "wk_head_happy", "wk_head_dizzy", "wk_head_fiery"],
   animations: {
     idle: {
       duration: 1.6,
@@ -36,6 +36,22 @@ export const wkRig = figureRig("wk", {
       uses: [{ preset: "jump", target: "body", amount: 50 }],
       swaps: [{ time: 0, slot: "head", attachment: "wk_head_happy" }],
       events: [{ time: 0.1, name: "SE", string: "success" }],
+    },
+    // into the furnace with a hop, and out again with fiery golden eyes
+    hop: {
+      duration: 0.6,
+      uses: [{ preset: "jump", target: "body", amount: 90 }],
+      swaps: [{ time: 0, slot: "head", attachment: "wk_head_sly" }],
+      events: [{ time: 0.05, name: "SE", string: "whoosh" }],
+    },
+    fiery: {
+      duration: 1.4,
+      uses: [
+        { preset: "jump", target: "body", amount: 70, duration: 0.7 },
+        { preset: "flash", target: "head", color: "ffb347cc", times: 3 },
+      ],
+      swaps: [{ time: 0, slot: "head", attachment: "wk_head_fiery" }],
+      events: [{ time: 0.05, name: "SE", string: "magic" }],
     },
     dizzy: {
       duration: 1.4,

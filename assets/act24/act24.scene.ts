@@ -12,6 +12,7 @@ import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
+import { HINT_LEFT, hintNode } from "../_shared/hint.ts";
 
 export const SOUNDS = ["whoosh", "fail", "success", "click", "pop", "magic"] as const;
 export const PAGE = "Canvas/page";
@@ -133,4 +134,9 @@ export const scene: NodeDoc = level.define({
   win: { txt: "win_24", delay: 0.3 },
   lose: { delay: 0.4 },
   start: WHO.map((w) => `${w}_idle` as const),
+  // beside the picture: the burning page in small, pulled aside to the right over the green one
+  hint: {
+    path: "Canvas/hint",
+    node: hintNode({ rig: "hint_page", animation: "pull", x: -318, y: HINT_LEFT.y + 110, scale: 1 }),
+  },
 });

@@ -2,7 +2,8 @@
  * Images of level 24: the page with the Flaming Mountain (a burning range across the road, a paper
  * edge on the left and a curled corner bottom right, as a book's page has), the page under it (the
  * cool green road beyond), the palm-leaf fan, the flare of the fire, soot and smoke for the two ways
- * of getting burnt, the hint picture (a finger pulling the page aside) and the win picture.
+ * of getting burnt, the hint picture (a finger pulling the page aside), the kit's hand that pulls it in
+ * the hint's rig and the win picture.
  *
  *   npm run art -- assets/act24/art.ts
  */
@@ -136,7 +137,7 @@ const page2 = (): string =>
   );
 
 export default recipe("act24", {
-  ...pick("wk_head", "wk_body", "bj_head", "bj_body", "ss_head", "ss_body", "ts_head", "ts_body"),
+  ...pick("wk_head", "wk_body", "bj_head", "bj_body", "ss_head", "ss_body", "ts_head", "ts_body", "hand"),
   wk_head_soot: svg(140, 140, place(70, 70, g({}, wkHead({ mood: "surprised" }), soot()))),
   bj_head_soot: svg(140, 140, place(70, 70, g({}, bjHead({ mood: "surprised" }), soot()))),
   page1: svg(BG_W, BG_H, page1()),

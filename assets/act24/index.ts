@@ -6,13 +6,14 @@ import { musicDefs, soundDefs } from "../../src/kit/sound/sounds.ts";
 import "../../src/levels/Act4.ts";
 import "../../src/kit/index.ts";
 import { scene, SOUNDS } from "./act24.scene.ts";
-import { bjRig, ssRig, tsRig, wkRig } from "./rigs.ts";
+import { bjRig, hintPageRig, ssRig, tsRig, wkRig } from "./rigs.ts";
 import page1 from "./img/page1.svg?url";
 import page2 from "./img/page2.svg?url";
 import edge from "./img/edge.svg?url";
 import flare from "./img/flare.svg?url";
 import fan from "./img/fan.svg?url";
 import smoke from "./img/smoke.svg?url";
+import hand from "./img/hand.svg?url";
 import tip from "./img/tip.svg?url";
 import win from "./img/win.svg?url";
 import wkHead from "./img/wk_head.svg?url";
@@ -39,6 +40,7 @@ export default defineBundle({
     "img/flare": { url: flare, width: 700, height: 420 },
     "img/fan": { url: fan, width: 150, height: 210 },
     "img/smoke": { url: smoke, width: 170, height: 150 },
+    "img/hand": { url: hand, width: 100, height: 130 },
     "img/tip": { url: tip, width: 484, height: 284 },
     "img/win": { url: win, width: 484, height: 284 },
     "img/wk_head": head(wkHead),
@@ -57,6 +59,7 @@ export default defineBundle({
     "spine/bj": bjRig,
     "spine/ss": ssRig,
     "spine/ts": tsRig,
+    "spine/hint_page": hintPageRig,
   },
   sounds: {
     ...soundDefs(Object.fromEntries(SOUNDS.map((s) => [`sounds/${s}`, s]))),

@@ -1,10 +1,11 @@
 /**
  * Rigs of level 24: the four pilgrims before the Flaming Mountain. Wukong can leap at the fire and
  * come down sooty; Bajie can fan it with the palm-leaf fan (it only grows) and get scorched; all can
- * cheer when the page has been turned.
+ * cheer when the page has been turned. The hint has a rig of its own: the two pages in small, and a
+ * finger pulling the burning one aside to the right and letting it come back.
  */
 import { figureRig } from "../../src/kit/rig/figure.ts";
-import type { RigAnimation } from "../../src/kit/rig/rig.ts";
+import { buildRig, type RigAnimation } from "../../src/kit/rig/rig.ts";
 
 const cheer: RigAnimation = {
   duration: 0.8,
@@ -58,3 +59,33 @@ export const bjRig = figureRig("bj", {
 
 export const ssRig = figureRig("ss", { animations: { cheer, sigh } });
 export const tsRig = figureRig("ts", { animations: { cheer, sigh } });
+
+/** How far the hint's finger pulls the small page, in its own units. */
+const PULL = 68;
+
+export const hintPageRig = buildRig({
+  parts: [
+    { name: "under", image: "img/page2", w: 100, h: 46 },
+    // the bones' presets move along y: turned a quarter, the slider moves the page to the right
+    { name: "slider", rotation: -90 },
+    { name: "page", parent: "slider", image: "img/page1", w: 100, h: 46, rotation: 90, z: 1 },
+    {
+      name: "hand",
+      parent: "page",
+      image: "img/hand",
+      w: 44,
+      h: 57,
+      x: 8,
+      y: -6,
+      z: 2,
+      // the fingertip on the bone
+      pivot: [0.36, 0.97],
+    },
+  ],
+  animations: {
+    pull: {
+      duration: 2.4,
+      uses: [{ preset: "idleBob", target: "page", amount: PULL, start: 0.4, duration: 1.8 }],
+    },
+  },
+});

@@ -7,6 +7,8 @@
  *   mountain deeper (lost).
  * The way out is the level's name: push the mountain up (a swipe up on it). Wukong stands up with it
  * over his head and hurls it onto the king, who ends up pinned under his own mountain (the win).
+ * Pushing the king himself up (a swipe up on him) flings him into the sky; his spell goes with him,
+ * the mountain vanishes and Wukong is free (the extra ending).
  * The swipe and the buttons' pulse are the level script's; the endings are the chains below.
  */
 import {
@@ -27,6 +29,8 @@ import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { SoundAction } from "../../src/kit/actions/SoundAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
+import { SlideTrigger } from "../../src/kit/gesture/SlideTrigger.ts";
+import { WinAction } from "../../src/kit/WinAction.ts";
 import { MoveAction } from "../../src/kit/transform/MoveAction.ts";
 import { ScaleAction } from "../../src/kit/transform/ScaleAction.ts";
 import { ShakeAction } from "../../src/kit/transform/ShakeAction.ts";
@@ -39,6 +43,7 @@ export const SHAN = `${GAME}/shan`;
 export const BTNS = `${GAME}/btns`;
 export const BTN_BEG = `${BTNS}/beg`;
 export const BTN_CALL = `${BTNS}/call`;
+export const KING = `${GAME}/king`;
 /** Seconds the HUD's introduction takes before the choices pop up. */
 export const INTRO = 3;
 /** The road; the mountain's foot on Wukong, and where it is held up and lands on the king. */
@@ -110,6 +115,12 @@ const game: NodeDoc = node(
   picture("bg", "bg", 1624, 750),
   // the king, facing Wukong; pinned under his own mountain at the end, his head out on the right
   figure("demon", "demon", { x: 400, y: ROAD, scaleX: -FIGURE }),
+  // where a swipe up on the king is read: his body, feet to horns
+  node(
+    "king",
+    { x: 400, y: ROAD, width: 200, height: 300, anchorY: 0 },
+    comp(SlideTrigger, { trigger_Max: 1, offx: 0, offy: 100, slideAction: actionRef("fling") }),
+  ),
   figure("demon_pinned", "demon", { x: 236, y: ROAD + 76, angle: -90, active: false }, "pinned"),
   // Wukong on his belly under the mountain, head out on the left; standing once he pushes it up
   figure("wk_down", "wk", { x: -90, y: ROAD + 76, angle: 90 }, "pressed"),
@@ -154,6 +165,16 @@ export const scene: NodeDoc = level.define({
     landed: active(["demon_pinned", "dust"], ["demon"], "landed_all"),
     landed_all: all(["thud", "quake", "dust_off"], "wk_cheer"),
     wk_cheer: play("wk", "cheer", "win"),
+    // the king pushed up: he spins off into the sky, and his mountain goes with his spell
+    fling: active([], ["btns", "king"], "fling_go", true),
+    fling_go: all(["demon_spin", "whoosh"], "fling_up"),
+    demon_spin: play("demon", "spin", null, true),
+    whoosh: sound("whoosh"),
+    fling_up: moveTo("demon", { x: 520, y: 900 }, 0.7, "spell_gone", 1),
+    spell_gone: active(["dust", "wk"], ["shan", "wk_down", "shan2"], "spell_all"),
+    spell_all: all(["thud", "dust_off"], "wk_free"),
+    wk_free: play("wk", "cheer", "win_extra"),
+    win_extra: act(WinAction, { sprite: $asset("img/win_extra", "image"), txt: "win_6_1", delay: 0.6 }),
     // begging: the king laughs and adds a second mountain; Wukong is flattened
     beg: active([], ["btns"], "wk_beg", true),
     wk_beg: play("wk_down", "beg", "demon_laugh"),
@@ -198,6 +219,10 @@ export const scene: NodeDoc = level.define({
   win: { txt: "win_6", delay: 0.4 },
   lose: { delay: 0.4 },
   start: ["wk_pressed", "demon_idle"],
-  onLoad: { delay: INTRO, nextAction: actionRef("btns_show") },
+  onLoad: {
+    delay: INTRO,
+    nextAction: actionRef("btns_show"),
+    extraSprites: [$asset("img/win_extra", "image")],
+  },
   hint: { path: "Canvas/hint", node: hintNode({ rig: "wk", animation: "lift", ...HINT_LEFT }) },
 });

@@ -2,8 +2,9 @@
  * Images of level 6: the Flat-Top Mountain pass (sky, far peaks, the road), the mountain the Silver
  * Horn King dropped on Wukong and the second one he drops when Wukong begs, the dust of a landing,
  * the two choice buttons' faces, Wukong's strained and begging faces, the king's laughing and scared
- * faces, Bajie's happy face, the hint picture (a finger pushing the mountain up) and the win picture
- * (the king under his own mountain, Wukong cheering beside it).
+ * faces, Bajie's happy face, the hint picture (a finger pushing the mountain up), the win picture
+ * (the king under his own mountain, Wukong cheering beside it) and the extra ending's (the king flung
+ * into the sky).
  *
  *   npm run art -- assets/act6/art.ts
  */
@@ -19,6 +20,7 @@ import {
   mountain,
   pilgrim,
   sky,
+  star,
   wkHead,
 } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
@@ -135,6 +137,26 @@ export default recipe("act6", {
     place(128, 222, wkHead({ mood: "angry" }), 0.5),
     place(300, 120, handPointer({ s: 0.7 })),
     place(380, 40, arrowUp(0.9)),
+  ),
+  // extra: the king flung up into the sky, a twinkle in the clouds; Wukong free and waving him off
+  win_extra: svg(
+    484,
+    284,
+    sky({ w: 484, h: 284, id: "extraSky", top: "#8ccdf0", bottom: "#e4f4fb" }),
+    rect(0, 236, 484, 48, "#c9b27a", 0, NO_STROKE),
+    place(110, 60, cloud({ w: 150 })),
+    place(380, 46, demonHead({ colour: "purple", mood: "surprised" }), 0.3),
+    ...[0, 1, 2].map((k) =>
+      path(`M${362 - k * 14} ${64 + k * 10}l-60 46`, "none", {
+        stroke: C.ink,
+        "stroke-width": 4,
+        "stroke-linecap": "round",
+        opacity: 0.35,
+      }),
+    ),
+    place(430, 30, star({ r: 14 })),
+    place(140, 262, pilgrim({ who: "wk", mood: "happy" }), 0.6),
+    ellipse(140, 262, 50, 8, C.shadow, { ...NO_STROKE, opacity: 0.2 }),
   ),
   // win: the king flat under his own mountain, his head out; Wukong cheering beside it
   win: svg(

@@ -24,6 +24,7 @@ import { LevelChoose } from "../../src/core/LevelChoose.ts";
 import { AdControllerSelf } from "../../src/platform/AdControllerSelf.ts";
 import { i18nLabel } from "../../src/ui/i18nLabel.ts";
 import { PAGE_H, PAGE_W } from "./pageItem.prefab.ts";
+import { desktopWidget } from "../_shared/desktop.ts";
 
 const onChoose = (handler: string) =>
   comp(Button, {
@@ -102,6 +103,9 @@ export const scene: NodeDoc = node(
     ),
     soundButton("btn_music", 140, "onMusic", "img/music_on"),
     soundButton("btn_effect", 256, "onEffect", "img/effect_on"),
+    // the bottom left corner, on the grass left of the health notice: the top row meets the
+    // cross-promotion line, and the cards reach up to it and out to the arrows at every aspect
+    desktopWidget("Canvas/btn_desktop", { isAlignBottom: true, isAlignLeft: true, bottom: 44, left: 24 }),
     // the language switch names the language it switches to, in that language, so a player who cannot
     // read the one shown still finds theirs
     node(

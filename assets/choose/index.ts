@@ -17,13 +17,21 @@ export default defineBundle({
       "./img/",
       "",
     ),
-    // the sound switches look as they do on the menu
+    // the sound switches and the add-to-desktop button look as they do on the menu
     ...folderImages(
-      import.meta.glob(["../menu/img/btn_round.svg", "../menu/img/music_*.svg", "../menu/img/effect_*.svg"], {
-        query: "?image",
-        import: "default",
-        eager: true,
-      }),
+      import.meta.glob(
+        [
+          "../menu/img/btn_round.svg",
+          "../menu/img/music_*.svg",
+          "../menu/img/effect_*.svg",
+          "../menu/img/desktop*.svg",
+        ],
+        {
+          query: "?image",
+          import: "default",
+          eager: true,
+        },
+      ),
       "../menu/img/",
       "img/",
     ),

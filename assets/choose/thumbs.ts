@@ -314,9 +314,20 @@ const PICTURES: Record<number, (n: number) => string[]> = {
   ],
   26: (n) => [
     outdoor(n),
-    who("wk", 110, "angry"),
-    who("bj", 190, "surprised", 0.35, false, 120),
-    arrowUp(260, 60),
+    who("wk", 90, "angry"),
+    // the crying child in his red bib, lifted high
+    g(
+      {},
+      circle(176, 66, 9, C.ink),
+      circle(204, 66, 9, C.ink),
+      rect(178, 104, 24, 34, "#f6d2b0", 8),
+      path("M190 104L204 118L190 134L176 118Z", C.buttonRed),
+      circle(190, 84, 20, "#f6d2b0"),
+      path("M182 80q3 -4 6 0M192 80q3 -4 6 0", "none", { "stroke-width": 2 }),
+      ellipse(190, 92, 5, 3, C.mouth),
+    ),
+    place(190, 150, handPointer({ s: 0.35 })),
+    arrowUp(250, 70),
   ],
   27: () => [
     indoor("#fff4dc"),

@@ -1,7 +1,7 @@
 /**
  * Images of the title screen: a sunny valley with a far temple on the hill, the title board with the
- * four pilgrims' heads for the logo rig, the pilgrims cut for their rigs, the buttons and the four
- * sound pictures (music and effects, each on and off).
+ * four pilgrims' heads for the logo rig, the pilgrims cut for their rigs, the buttons, the four
+ * sound pictures (music and effects, each on and off) and the add-to-desktop picture and plate.
  *
  *   npm run art -- assets/menu/art.ts
  */
@@ -55,6 +55,15 @@ const cross = (): string =>
     line("M-22 -22L22 22", { stroke: C.buttonRed, "stroke-width": 6 }),
   );
 
+/** A phone with an arrow dropping into it: the game goes onto the player's desktop. */
+const desktop = (): string =>
+  g(
+    {},
+    rect(-16, -20, 32, 44, C.white, 6),
+    rect(-10, -12, 20, 26, C.skyTop, 2, NO_STROKE),
+    path("M-4 -30H4V-12H11L0 1L-11 -12H-4Z", C.gold),
+  );
+
 /** A soft plate behind small print, so it reads over the grass. */
 const plate = (w: number, h: number): string =>
   rect(0, 0, w, h, C.panel, h / 2, { ...NO_STROKE, opacity: 0.78 });
@@ -85,5 +94,8 @@ export default recipe("menu", {
   music_off: svg(64, 64, place(32, 32, note(true))),
   effect_on: svg(64, 64, place(32, 32, speaker(false))),
   effect_off: svg(64, 64, place(32, 32, speaker(true))),
+  desktop: svg(64, 64, place(32, 32, desktop())),
+  // under the caption, so it reads over sky, grass and the dark bands of a tall screen alike
+  desktop_plate: svg(140, 28, rect(0, 0, 140, 28, C.ink, 14, { ...NO_STROKE, opacity: 0.72 })),
   notice_plate: svg(620, 112, plate(620, 112)),
 });

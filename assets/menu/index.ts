@@ -32,6 +32,7 @@ import { ScheduleInters } from "../../src/platform/ScheduleInters.ts";
 import { buildRig } from "../../src/kit/rig/rig.ts";
 import { figureRig } from "../../src/kit/rig/figure.ts";
 import { musicDefs } from "../../src/kit/sound/sounds.ts";
+import { desktopWidget } from "../_shared/desktop.ts";
 
 const INK = "#2b2630";
 const pilgrims = ["ts", "wk", "bj", "ss"] as const;
@@ -205,6 +206,9 @@ const scene = node(
     ),
     soundButton("btn_music", 24, "onMusic", "img/music_on"),
     soundButton("btn_effect", 140, "onEffect", "img/effect_on"),
+    // under the music switch: the top row is full once the skip button comes, the logo and the
+    // pilgrims take the middle and the sides below
+    desktopWidget("Canvas/btn_desktop", { isAlignTop: true, isAlignLeft: true, top: 140, left: 24 }),
     node(
       "btn_skip",
       { width: 180, height: 72, active: false },

@@ -22,6 +22,7 @@ import { Res } from "./Res.ts";
 import { SoundSettings } from "./SoundSettings.ts";
 import { LanguageSettings } from "./LanguageSettings.ts";
 import { Label } from "../engine/index.ts";
+import { InstallPrompt } from "../platform/InstallPrompt.ts";
 
 /** The channel facade, recording what the selection asks of it. */
 class RecordingSdk extends SdkManager {
@@ -439,5 +440,27 @@ describe("level selection", () => {
   it("has a name for every level in both tables", () => {
     for (const table of [zh, en] as Record<string, string>[])
       for (let n = 1; n <= GData.LEVEL_MAX; n++) expect(table[`actName${n}`], `actName${n}`).toBeTruthy();
+  });
+
+  it.each([
+    ["a platform without install (headless)", null, false],
+    ["a browser that offers to install", "available", true],
+    ["the game running installed", "installed", false],
+  ] as const)("the add-to-desktop button, on %s: shown %s", async (_n, state, shown) => {
+    try {
+      await openChoose({
+        before: () => {
+          if (state)
+            InstallPrompt.install({
+              state: () => state,
+              prompt: async () => "dismissed",
+              onChange: () => () => {},
+            });
+        },
+      });
+      expect(game.node("Canvas/btn_desktop").active).toBe(shown);
+    } finally {
+      InstallPrompt.reset();
+    }
   });
 });

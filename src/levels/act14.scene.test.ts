@@ -55,11 +55,11 @@ describe("level 14, the real scene", () => {
     expect([anim(TS), anim(DUCK_L), anim(DUCK_R)]).toEqual(["idle", "idle", "idle"]);
   });
 
-  it("a short pull grows it by one storey and nothing ends; dropped off the pagoda the relic goes home", async () => {
+  it("a short pull grows it by one storey and nothing ends; dropped on Tang Seng the relic goes home", async () => {
     pull(70);
     await play(game, 0.5);
     expect([storeys(), panelUp()]).toEqual([1, null]);
-    game.drag(RELIC, DUCKS, { steps: 6 });
+    game.drag(RELIC, TS, { steps: 6 });
     await play(game, 0.5);
     expect([game.node(`${RELIC}/pic`).active, act.isThrown]).toEqual([true, false]);
   });
@@ -109,6 +109,20 @@ describe("level 14, the real scene", () => {
     expect(anim(TS)).toBe("pecked");
     expect(game.node(DUCK_L).x).toBeLessThan(0);
     expect(await playUntilPanel(game, UIEnum.ui_lose, 10)).toBe(true);
+    expect(game.errors).toEqual([]);
+  });
+
+  it("the relic fed to the ducks: the left one swallows it and gets a halo; the extra ending's win panel", async () => {
+    game.drag(RELIC, DUCKS, { steps: 6 });
+    await play(game, 1.3);
+    expect([shown("relic_duck"), shown("duck_halo"), act.isThrown]).toEqual([false, true, false]);
+    expect(await playUntilPanel(game, UIEnum.ui_win, 10)).toBe(true);
+    await play(game, 1);
+    const win = UIManager.get(UIEnum.ui_win)!.getChildByName("content")!;
+    expect(win.getChildByName("lb_win")!.getComponent(Label)!.string).toBe(
+      (zh as Record<string, string>).win_14_1,
+    );
+    expect(GData.levels[13]).toBe(2);
     expect(game.errors).toEqual([]);
   });
 

@@ -1,10 +1,10 @@
 /**
  * Level 16 played headless on its real bundle through the HUD: the dials turned by real drags to the
  * note's arrows open the vault, to the win panel with the level stored; the red button brings Laozi
- * and the lose panel; and a seeded storm of input leaves nothing running once the level is left.
+ * and the lose panel; the furnace gives the extra ending; and a seeded storm of input leaves nothing running once the level is left.
  */
 import { beforeEach, describe, expect, it } from "vitest";
-import { Label, Skeleton } from "../engine/index.ts";
+import { Label, Skeleton, Sprite } from "../engine/index.ts";
 import type { TestGame } from "../engine/headless/index.ts";
 import { UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
@@ -21,7 +21,7 @@ import {
   type PanelGame,
 } from "../../test/fixtures/levels/harness.ts";
 import { leaveAndCheck } from "../../test/fixtures/levels/leftovers.ts";
-import { BUTTON, DIAL1, DIAL2, GAME, HANDLE1, HANDLE2 } from "../../assets/act16/act16.scene.ts";
+import { BUTTON, DIAL1, DIAL2, FURNACE, GAME, HANDLE1, HANDLE2 } from "../../assets/act16/act16.scene.ts";
 import zh from "../../assets/myres/i18n/zh.json";
 
 let pg: PanelGame;
@@ -105,6 +105,24 @@ describe("level 16, the real scene", () => {
     expect(game.errors).toEqual([]);
   });
 
+  it("the furnace: Wukong hops in, the fire roars, out he jumps with fiery eyes, the extra ending's panel", async () => {
+    game.tap(FURNACE);
+    await play(game, 0.2);
+    expect(anim("wk")).toBe("walk");
+    expect(await playUntil(game, () => shown("flames") && !shown("wk"), 3)).toBe(true);
+    expect(await playUntil(game, () => shown("wk") && anim("wk") === "fiery", 3)).toBe(true);
+    expect(shown("flames")).toBe(false);
+    const head = game.node(`${GAME}/wk`).getComponent(Skeleton)!.findSlot("head")?.getAttachment()?.name;
+    expect(head).toBe("wk_head_fiery");
+    expect(await playUntilPanel(game, UIEnum.ui_win, 10)).toBe(true);
+    await play(game, 1);
+    const win = UIManager.get(UIEnum.ui_win)!.getChildByName("content")!;
+    expect(win.getChildByName("lb_win")!.getComponent(Label)!.string).toBe(zh.win_16_1);
+    expect(win.getChildByName("victory")!.getComponent(Sprite)!.spriteFrame?.name).toBe("img/win_extra");
+    expect(GData.levels[15]).toBe(2);
+    expect(game.errors).toEqual([]);
+  });
+
   it("with the hint panel open and closed again, the dials still turn and open the vault", async () => {
     await openHint(game);
     await play(game, 0.5);
@@ -119,7 +137,7 @@ describe("level 16, the real scene", () => {
     const r = await soak({
       seed: 16,
       open,
-      targets: [HANDLE1, HANDLE2, BUTTON, `${GAME}/note`, `${GAME}/wk`],
+      targets: [HANDLE1, HANDLE2, BUTTON, FURNACE, `${GAME}/note`, `${GAME}/wk`],
     });
     expect(r).toMatchObject({ errors: [], leftovers: [] });
     expect(r.looks).toBeGreaterThan(0);

@@ -1,10 +1,10 @@
 /**
  * Level 6 played headless on its real bundle through the HUD: a swipe up on the mountain throws it
- * onto the Silver Horn King, to the win panel with the level stored; each choice button loses in its
- * own way; and a seeded storm of input leaves nothing running once the level is left.
+ * onto the Silver Horn King, to the win panel with the level stored; a swipe up on the king gives the
+ * extra ending; each choice button loses in its own way; and a seeded storm of input leaves nothing running once the level is left.
  */
 import { beforeEach, describe, expect, it } from "vitest";
-import { Label, Skeleton } from "../engine/index.ts";
+import { Label, Skeleton, Sprite } from "../engine/index.ts";
 import type { TestGame } from "../engine/headless/index.ts";
 import { UIEnum } from "../core/Enums.ts";
 import { GData } from "../core/GData.ts";
@@ -21,7 +21,15 @@ import {
   type PanelGame,
 } from "../../test/fixtures/levels/harness.ts";
 import { leaveAndCheck } from "../../test/fixtures/levels/leftovers.ts";
-import { BTN_BEG, BTN_CALL, GAME, SHAN, SHAN_DOWN, SHAN_ON_KING } from "../../assets/act6/act6.scene.ts";
+import {
+  BTN_BEG,
+  BTN_CALL,
+  GAME,
+  KING,
+  SHAN,
+  SHAN_DOWN,
+  SHAN_ON_KING,
+} from "../../assets/act6/act6.scene.ts";
 import zh from "../../assets/myres/i18n/zh.json";
 
 let pg: PanelGame;
@@ -91,6 +99,28 @@ describe("level 6, the real scene", () => {
     expect(await playUntilPanel(game, UIEnum.ui_win, 10)).toBe(true);
   });
 
+  it("the king pushed up instead: he spins off into the sky, the mountain vanishes, the extra ending's panel", async () => {
+    const k = game.point(KING);
+    // a nudge is not enough
+    game.drag(k, { x: k.x, y: k.y + 60 }, { steps: 3, seconds: 0.1 });
+    await play(game, 0.3);
+    expect(anim("demon")).toBe("idle");
+    game.drag(k, { x: k.x + 20, y: k.y + 160 }, { steps: 4, seconds: 0.15 });
+    await play(game, 0.2);
+    expect(anim("demon")).toBe("spin");
+    expect(await playUntil(game, () => !shown("shan"), 3)).toBe(true);
+    expect(shown("wk") && !shown("wk_down")).toBe(true);
+    // gone off the top of the screen
+    expect(game.node(`${GAME}/demon`).getWorldRect().y).toBeGreaterThan(game.engine.view.visibleHeight);
+    expect(await playUntilPanel(game, UIEnum.ui_win, 10)).toBe(true);
+    await play(game, 1);
+    const win = UIManager.get(UIEnum.ui_win)!.getChildByName("content")!;
+    expect(win.getChildByName("lb_win")!.getComponent(Label)!.string).toBe(zh.win_6_1);
+    expect(win.getChildByName("victory")!.getComponent(Sprite)!.spriteFrame?.name).toBe("img/win_extra");
+    expect(GData.levels[5]).toBe(2);
+    expect(game.errors).toEqual([]);
+  });
+
   it("begging: the king laughs and drops a second mountain, Wukong is flattened, the lose panel", async () => {
     await buttonsUp();
     game.tap(BTN_BEG);
@@ -143,7 +173,7 @@ describe("level 6, the real scene", () => {
   });
 
   it("survives a few hundred random taps, drags, holds, swipes and two-finger gestures", async () => {
-    const r = await soak({ seed: 6, open, targets: [SHAN, BTN_BEG, BTN_CALL, `${GAME}/demon`] });
+    const r = await soak({ seed: 6, open, targets: [SHAN, BTN_BEG, BTN_CALL, KING] });
     expect(r).toMatchObject({ errors: [], leftovers: [] });
     expect(r.looks).toBeGreaterThan(0);
     expect(r.rounds).toBeGreaterThan(0);

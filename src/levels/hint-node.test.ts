@@ -47,13 +47,13 @@ function unfit(hint: Node): string[] {
 }
 
 describe.each(built)("%s's hint node", (bundle) => {
-  it("if it has one: made for the answer, alive in the hint panel while the level holds, given back where it was", async () => {
+  it("made for the answer, alive in the hint panel while the level holds, given back where it was", async () => {
     const pg = panelGame();
     await openLevel(pg, bundle);
     const { game } = pg;
     const start = game.node("Canvas/init").getComponent(RunOnLoadAction)!;
     const hint = start.gameNode;
-    // a level may go without one: then its hint shows the picture and the texts alone
+    expect(hint, "the level names no hint node").toBeTruthy();
     if (!hint) return;
     expect(unfit(hint)).toEqual([]);
     const place = () => [hint!.parent, hint!.getSiblingIndex(), hint!.x, hint!.y, hint!.active];

@@ -3,7 +3,7 @@ import { promisify } from "node:util";
 import { beforeAll, describe, expect, it } from "vitest";
 import { checkAssets, compactNames, formatReport, type CheckReport, type Problem } from "./check.ts";
 import { animationRule, defaultRules, isKeyLike } from "./rules.ts";
-import { comp, node } from "../../src/engine/index.ts";
+import { $node, comp, node } from "../../src/engine/index.ts";
 import { I18nLabel, RunOnLoadAction } from "../../test/fixtures/check/kit.ts";
 
 const FIXTURES = "test/fixtures/check";
@@ -125,7 +125,17 @@ describe("asset check on bundles given in memory", () => {
       scenes: {
         act3: node(
           "act3",
-          node("Canvas", node("init", comp(RunOnLoadAction, { extraSprites: Array(extras).fill(null) }))),
+          node(
+            "Canvas",
+            node(
+              "init",
+              comp(RunOnLoadAction, {
+                extraSprites: Array(extras).fill(null),
+                gameNode: $node("Canvas/hint"),
+              }),
+            ),
+            node("hint", { active: false }),
+          ),
         ),
       },
     });
@@ -142,6 +152,41 @@ describe("asset check on bundles given in memory", () => {
     const agreeing = { json: { "i18n/label/zh": en, "i18n/label/en": en } };
     const s = await checkAssets({ bundles: { myres: agreeing, act3: standIn }, only: ["act3"], levels: [] });
     expect(s.errors).toEqual([]);
+  });
+
+  it.each([
+    ["a level without one", undefined, false, ["no hint node (gameNode)"]],
+    ["a level whose hint node is hidden", "Canvas/hint", false, []],
+    [
+      "a level that lends a node it shows",
+      "Canvas/game",
+      false,
+      ['hint node "Canvas/game" is shown in the level'],
+    ],
+    // the generic check reports the reference; the rule does not say it again
+    ["a level naming a node it lacks", "Canvas/nothing", false, ['no node "Canvas/nothing"']],
+    ["a stand-in of an unbuilt level", undefined, true, []],
+  ])("asks %s for its hint node", async (_what, hint, unfinished, wanted) => {
+    const texts = { task4: "", tip4_1: "", tip4_2: "", win_4: "" };
+    const myres = { json: { "i18n/label/zh": texts, "i18n/label/en": texts } };
+    const act4 = {
+      unfinished,
+      scenes: {
+        act4: node(
+          "act4",
+          node(
+            "Canvas",
+            node("game"),
+            node("init", comp(RunOnLoadAction, hint ? { gameNode: $node(hint) } : {})),
+            node("hint", { active: false }),
+          ),
+        ),
+      },
+    };
+    const r = await checkAssets({ bundles: { myres, act4 }, only: ["act4"], levels: [] });
+    const found = lines(r.errors, "act4");
+    expect(found).toHaveLength(wanted.length);
+    wanted.forEach((w, i) => expect(found[i]).toContain(w));
   });
 
   it("reports a text that one table has and the other lacks, either way round", async () => {

@@ -236,6 +236,26 @@ export const levelTextsRule: ComponentRule = (comp, ctx) => {
   for (const [key, why] of wanted) reportMissingText(comp, ctx, key, why);
 };
 
+/**
+ * A finished level's hint node: the start component names the node (`gameNode`) the hint panel lends
+ * to its answer area, a node made for the hint and kept hidden in the level. Without one the answer
+ * shows its picture alone; a node the level shows is the level's own content, which the panel would
+ * take away while it is open. A reference that does not resolve is the generic check's to report.
+ */
+export const hintNodeRule: ComponentRule = (comp, ctx) => {
+  if (ctx.kind !== "scene" || !/^act\d+$/.test(ctx.bundle) || ctx.unfinished) return;
+  if (!ctx.given(comp, "gameNode")) {
+    ctx.report(comp, "no hint node (gameNode): the answer of the hint panel would show its picture alone");
+    return;
+  }
+  const hint = field(comp, "gameNode");
+  if (hint instanceof Node && hint.active)
+    ctx.report(
+      comp,
+      `hint node ${describeNode(hint, ctx)} is shown in the level: the hint panel would take it away while open`,
+    );
+};
+
 /** Picture keys: an image under `prefix` + key in "myres". */
 export interface PictureKeyRuleEntry {
   component: string;
@@ -462,5 +482,6 @@ export function defaultRules(): RuleRegistry {
   r.add("Skeleton", skeletonEventsRule);
   r.add("ScheduleInters", persistentNodeRule);
   r.add("RunOnLoadAction", levelTextsRule);
+  r.add("RunOnLoadAction", hintNodeRule);
   return r;
 }
