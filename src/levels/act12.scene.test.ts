@@ -73,7 +73,7 @@ describe("level 12, the real scene", () => {
     expect(pg.ads.calls.filter((c) => c.startsWith("showNativeLucency"))).toEqual([]);
     expect(row("total/t", 7)).toBe("0000000");
     expect(row("add/a", 8)).toBe("");
-    expect(["2", "3", "4"].map((k) => game.node(item(k)).active)).toEqual([false, false, false]);
+    expect((["2", "3", "4"] as const).map((k) => game.node(item(k)).active)).toEqual([false, false, false]);
   });
 
   it("taps pluck three hairs, no more; a drop beside the booth puts the item back", async () => {
@@ -81,7 +81,7 @@ describe("level 12, the real scene", () => {
     expect(anim(WK)).toBe("idle");
     game.tap(WK_TOUCH);
     await play(game, 0.6);
-    expect(["2", "3", "4"].map((k) => game.node(item(k)).active)).toEqual([true, true, true]);
+    expect((["2", "3", "4"] as const).map((k) => game.node(item(k)).active)).toEqual([true, true, true]);
     game.drag(item(10), { x: 300, y: 300 }, { steps: 5, seconds: 0.3 });
     await play(game, 0.2);
     expect(game.node(`${item(10)}/pic`).active).toBe(true);
