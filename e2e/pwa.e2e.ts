@@ -1,6 +1,7 @@
 /**
- * The player's build as an installed game that plays offline (`npm start`): its web app manifest, and
- * its service worker. After one online visit in which level 1 is played, the server goes away and the
+ * The player's build as an installed game that plays offline (`npm start`): its web app manifest, the
+ * add-to-desktop button taking the browser's offer (headless Chromium makes none: the test makes one),
+ * and its service worker. After one online visit in which level 1 is played, the server goes away and the
  * browser goes offline; a reload still reaches the level selection (the remote-settings read failing,
  * as it does offline without a worker) and level 1 is won again by real drags.
  */
@@ -9,7 +10,9 @@ import type { Page } from "playwright-core";
 import { openPage } from "./harness.ts";
 import {
   drag,
+  hidden,
   introOver,
+  isShown,
   nodeAt,
   playFor,
   scene,
@@ -57,9 +60,23 @@ const levelCache = (page: Page) =>
   });
 
 describe("the installable player's build", () => {
-  it("has a valid web app manifest whose icons load", async () => {
+  it("has a valid web app manifest whose icons load, and offers the browser's install prompt", async () => {
     const { page, errors } = await openPage(player.url("/?test"));
     await inSelection(page);
+
+    // headless Chromium never offers installing: the button stays away until an offer comes
+    expect(await isShown(page, "Canvas/btn_desktop")).toBe(false);
+    await page.evaluate(() => {
+      const offer = Object.assign(new Event("beforeinstallprompt", { cancelable: true }), {
+        prompt: async () => void ((window as { prompted?: number }).prompted = 1),
+        userChoice: Promise.resolve({ outcome: "dismissed" }),
+      });
+      window.dispatchEvent(offer);
+    });
+    await tap(page, await shownNode(page, "Canvas/btn_desktop"));
+    await page.waitForFunction(() => (window as { prompted?: number }).prompted === 1);
+    await hidden(page, "Canvas/btn_desktop");
+
     const manifest = await page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
       if (!link) return null;
