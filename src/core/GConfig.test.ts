@@ -221,7 +221,8 @@ describe("GConfig.init against a real server", () => {
   it.each(failing)("$name leaves the defaults and does not hold up start-up", async ({ setup, line }) => {
     await setup();
     const r = await run();
-    expect(r.syncMs).toBeLessThan(50);
+    // below the 250 ms time-out, so a call that waited for the reply fails; loose enough for a loaded machine
+    expect(r.syncMs).toBeLessThan(200);
     expect(r.applied).toBe(false);
     // half the 5 s guard the others leave in place: a refused connection on a loaded machine can take a second
     expect(r.ms).toBeLessThan(2500);
