@@ -145,5 +145,8 @@ export const scene: NodeDoc = level.define({
   win: { txt: "win_30", delay: 0.3 },
   lose: { delay: 0.3 },
   start: [],
-  hint: { path: "Canvas/hint", node: hintNode({ rig: "guard", animation: "flip", ...HINT_LEFT }) },
+  hint: {
+    path: "Canvas/hint",
+    node: hintNode({ rig: "guard", animation: "flip", x: HINT_LEFT.x, y: 40, scale: 0.3 }),
+  },
 });

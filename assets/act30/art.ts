@@ -171,7 +171,7 @@ export default recipe("act30", {
     place(300, 200, pilgrim({ who: "wk", mood: "happy" }), 0.55),
     place(250, 120, peach({ r: 16 })),
     place(352, 120, peach({ r: 16 })),
-    place(80, 260, upsideGuard(), 0.55),
+    place(80, 212, upsideGuard(), 0.55),
     ...[0, 1, 2].map((k) => place(40 + k * 40, 40, star({ r: 10 }))),
   ),
 });
