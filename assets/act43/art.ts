@@ -22,7 +22,7 @@ import {
   type Mood,
 } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
-import { NO_STROKE, circle, ellipse, g, path, place, rect, svg } from "../../tools/art/svg.ts";
+import { NO_STROKE, circle, ellipse, g, path, place, rect, svg, turn } from "../../tools/art/svg.ts";
 
 const pick = (...names: string[]) => Object.fromEntries(names.map((n) => [n, kit.images[n]!]));
 
@@ -77,7 +77,7 @@ const cappedHead = (mood: Mood, glow = false, sweat = false): string =>
     140,
     140,
     place(70, 74, bareHead(mood)),
-    place(70, 46, cap(glow)),
+    place(70, 56, cap(glow), 0.85),
     ...(sweat
       ? [path("M118 70q8 12 0 18q-8 -6 0 -18Z", "#8fd3ff"), path("M22 80q6 10 0 15q-6 -5 0 -15Z", "#8fd3ff")]
       : []),
@@ -88,8 +88,10 @@ const bubble = (inside: string): string =>
   svg(
     200,
     140,
-    path("M30 110L18 136L62 112Z", C.white),
     ellipse(100, 62, 94, 54, C.white),
+    path("M36 100L18 136L66 108", C.white),
+    // covers the tail's join so bubble and tail read as one outline
+    ellipse(100, 62, 90, 50, C.white, NO_STROKE),
     place(100, 62, inside),
   );
 
@@ -173,8 +175,13 @@ export default recipe("act43", {
     sky({ w: 484, h: 284, id: "winSky" }),
     rect(0, 220, 484, 64, C.ground, 0, NO_STROKE),
     place(140, 262, pilgrim({ who: "ts", mood: "happy" }), 0.62),
-    place(340, 262, pilgrim({ who: "wk", mood: "calm" }), 0.55),
-    place(340, 112, cap(), 0.6),
+    // bowing: the whole monkey leans towards his master, the cap on his band
+    turn(
+      -14,
+      340,
+      262,
+      g({}, place(340, 262, pilgrim({ who: "wk", mood: "calm" }), 0.55), place(340, 138, cap(), 0.5)),
+    ),
     place(120, 50, bubble_note()),
   ),
 });
