@@ -17,8 +17,10 @@ import {
   mountain,
   mouth,
   pilgrim,
+  shadow,
   sky,
   tsHead,
+  wkBody,
   type Mood,
 } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
@@ -81,6 +83,15 @@ const cappedHead = (mood: Mood, glow = false, sweat = false): string =>
     ...(sweat
       ? [path("M118 70q8 12 0 18q-8 -6 0 -18Z", "#8fd3ff"), path("M22 80q6 10 0 15q-6 -5 0 -15Z", "#8fd3ff")]
       : []),
+  );
+
+/** The whole monkey wearing the cap, origin at his feet (as the kit's figures). */
+const cappedMonkey = (mood: Mood): string =>
+  g(
+    {},
+    shadow({ w: 130 }),
+    place(0, -150, wkBody()),
+    place(0, -196, g({}, bareHead(mood), place(0, -18, cap(), 0.85))),
   );
 
 /** A speech bubble 200 x 140, its tail at the bottom left, `inside` drawn in its middle (100, 60). */
@@ -159,8 +170,7 @@ export default recipe("act43", {
     284,
     rect(4, 4, 476, 276, C.panel, 24),
     place(120, 262, pilgrim({ who: "ts", mood: "calm" }), 0.62),
-    place(360, 262, pilgrim({ who: "wk", mood: "happy" }), 0.62),
-    place(360, 102, cap(), 0.7),
+    place(360, 262, cappedMonkey("happy"), 0.62),
     place(150, 110, handPointer({ s: 0.8 })),
     path("M220 60Q290 10 330 60", "none", {
       stroke: C.buttonRed,
@@ -176,12 +186,7 @@ export default recipe("act43", {
     rect(0, 220, 484, 64, C.ground, 0, NO_STROKE),
     place(140, 262, pilgrim({ who: "ts", mood: "happy" }), 0.62),
     // bowing: the whole monkey leans towards his master, the cap on his band
-    turn(
-      -14,
-      340,
-      262,
-      g({}, place(340, 262, pilgrim({ who: "wk", mood: "calm" }), 0.55), place(340, 138, cap(), 0.5)),
-    ),
+    turn(-14, 340, 262, g({}, place(340, 262, cappedMonkey("calm"), 0.55))),
     place(120, 50, bubble_note()),
   ),
 });
