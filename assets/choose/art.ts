@@ -12,7 +12,10 @@ import { circle, g, NO_STROKE, path, place, rect, svg } from "../../tools/art/sv
 import { thumbnails } from "./thumbs.ts";
 
 const BG_W = 1624;
-const BG_H = 750;
+/** Taller than the design's 750, so 4:3 screens see sky above and grass below rather than bands. */
+const BG_H = 1000;
+/** Where the design's 750 rows start inside the backdrop. */
+const BG_TOP = (BG_H - 750) / 2;
 
 /** An item card 340 x 420: a coloured plate with a cream window where the thumbnail sits. */
 const card = (edge: string, face: string) =>
@@ -30,12 +33,19 @@ export default recipe("choose", {
     BG_W,
     BG_H,
     sky({ w: BG_W, h: BG_H, id: "choose_sky" }),
-    place(300, 600, mountain({ w: 700, h: 420, far: true })),
-    place(1320, 600, mountain({ w: 760, h: 460, far: true })),
-    place(250, 120, cloud({ w: 260 })),
-    place(1380, 90, cloud({ w: 200 })),
-    place(820, 170, cloud({ w: 160 })),
-    ground({ w: BG_W, h: BG_H, top: 600 }),
+    place(
+      0,
+      BG_TOP,
+      g(
+        {},
+        place(300, 600, mountain({ w: 700, h: 420, far: true })),
+        place(1320, 600, mountain({ w: 760, h: 460, far: true })),
+        place(250, 120, cloud({ w: 260 })),
+        place(1380, 90, cloud({ w: 200 })),
+        place(820, 170, cloud({ w: 160 })),
+      ),
+    ),
+    ground({ w: BG_W, h: BG_H, top: 600 + BG_TOP }),
   ),
   item_bg: card(C.panelEdge, "#fbe3b0"),
   item_bg2: card(C.demonPurple, "#d9c2ea"),

@@ -82,7 +82,7 @@ export const scene: NodeDoc = node(
       ],
       btn_bgs: [$comp("Canvas/btn_music/icon", Sprite), $comp("Canvas/btn_effect/icon", Sprite)],
     }),
-    node("bg", { width: 1624, height: 750 }, comp(Sprite, { spriteFrame: $asset("img/bg", "image") })),
+    node("bg", { width: 1624, height: 1000 }, comp(Sprite, { spriteFrame: $asset("img/bg", "image") })),
     node(
       "pageView",
       { y: 20, width: PAGE_W, height: PAGE_H },

@@ -14,7 +14,10 @@ import { NO_STROKE, circle, g, line, path, place, rect, svg } from "../../tools/
 const pick = (...names: string[]) => Object.fromEntries(names.map((n) => [n, kit.images[n]!]));
 
 const BG_W = 1624;
-const BG_H = 750;
+/** Taller than the design's 750, so 4:3 screens see sky above and grass below rather than bands. */
+const BG_H = 1000;
+/** Where the design's 750 rows start inside the backdrop. */
+const BG_TOP = (BG_H - 750) / 2;
 
 /** A small pagoda, standing on (0, 0): three roofs over a red body. */
 const pagoda = (): string =>
@@ -74,16 +77,23 @@ export default recipe("menu", {
     BG_W,
     BG_H,
     sky({ w: BG_W, h: BG_H, id: "menuSky" }),
-    circle(1380, 120, 62, C.gold, NO_STROKE),
-    circle(1380, 120, 46, C.star, NO_STROKE),
-    place(260, 560, mountain({ w: 600, h: 330, far: true })),
-    place(1320, 560, mountain({ w: 680, h: 380, far: true })),
-    place(760, 560, mountain({ w: 760, h: 440 })),
-    place(1060, 470, pagoda(), 0.8),
-    place(240, 160, cloud({ w: 260 })),
-    place(1140, 250, cloud({ w: 170 })),
-    place(560, 90, cloud({ w: 150 })),
-    ground({ w: BG_W, h: BG_H, top: 540 }),
+    place(
+      0,
+      BG_TOP,
+      g(
+        {},
+        circle(1380, 120, 62, C.gold, NO_STROKE),
+        circle(1380, 120, 46, C.star, NO_STROKE),
+        place(260, 560, mountain({ w: 600, h: 330, far: true })),
+        place(1320, 560, mountain({ w: 680, h: 380, far: true })),
+        place(760, 560, mountain({ w: 760, h: 440 })),
+        place(1060, 470, pagoda(), 0.8),
+        place(240, 160, cloud({ w: 260 })),
+        place(1140, 250, cloud({ w: 170 })),
+        place(560, 90, cloud({ w: 150 })),
+      ),
+    ),
+    ground({ w: BG_W, h: BG_H, top: 540 + BG_TOP }),
   ),
   logo_board: svg(680, 200, panelFrame({ w: 680, h: 200 })),
   btn_begin: svg(320, 110, button({ w: 320, h: 110, colour: "orange" })),

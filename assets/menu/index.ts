@@ -183,7 +183,7 @@ const scene = node(
       btn_bgs: [$comp("Canvas/btn_music/icon", Sprite), $comp("Canvas/btn_effect/icon", Sprite)],
       bgAudio: $asset("sounds/menu_theme", "audio"),
     }),
-    node("bg", { width: 1624, height: 750 }, comp(Sprite, { spriteFrame: $asset("img/bg_menu", "image") })),
+    node("bg", { width: 1624, height: 1000 }, comp(Sprite, { spriteFrame: $asset("img/bg_menu", "image") })),
     node(
       "logo",
       { y: 170, width: 680, height: 200 },

@@ -67,8 +67,8 @@ export class Loading extends Component {
   /**
    * Starts loading, while the login runs, what the way to the level selection needs: the persistent
    * prefabs, the menu scene and then the selection's. Nothing is run or made here; the loads after the
-   * login and the menu's switch then find it (partly) loaded. A failure stays quiet here and is met
-   * again, and reported, by the load that needs it.
+   * login and the menu's switch then find it (partly) loaded. A failure is not acted on here: the
+   * load that needs it meets it again and shows the retry line.
    */
   private warmUp(): void {
     Res.loadMyres().then(

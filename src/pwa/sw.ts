@@ -119,7 +119,8 @@ self.addEventListener("install", () => {
 self.addEventListener("activate", (event) => {
   event.waitUntil(
     (async () => {
-      await dropOldLevelFiles();
+      // pruning is housekeeping: a failure keeps the old files and must not stop the take-over
+      await dropOldLevelFiles().catch(() => {});
       if (firstInstall) await self.clients.claim();
     })(),
   );

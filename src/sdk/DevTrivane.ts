@@ -53,8 +53,10 @@ export class DevTrivane implements AdSdk {
 
   showBanner(): void {
     if (this.banner) return;
+    // 56 of the game's design units tall on any screen (the game fits 1334 x 750 into the window), as
+    // the scenes leave that much room above the bottom edge for a banner
     this.banner = box(
-      "left:50%;bottom:0;transform:translateX(-50%);width:min(480px,60vw);height:56px;" +
+      "left:50%;bottom:0;transform:translateX(-50%);width:min(480px,60vw);height:min(4.2vw,7.47vh);" +
         "background:#fff8e1;border:3px solid #2b2630;border-bottom:none;border-radius:12px 12px 0 0;",
       "广告 · 示例横幅 (dev banner)",
     );

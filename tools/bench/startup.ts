@@ -13,7 +13,8 @@
  * Options: `--runs N` (5), `--dist DIR` measures an existing build instead of building one (a build
  * made with the test hook, as every build is), `--levels a,b` the levels visited for the memory figure,
  * `--cur N` the level index the selection opens at for the tap (49: level 50 itself, which the
- * selection loads ahead once it is uncovered; 48 makes the tap on level 50 one nothing prepared).
+ * selection loads ahead once it is uncovered; 48 makes the tap on level 50 one nothing prepared),
+ * `--wait MS` how long the selection has been interactive when the card is tapped (500).
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -32,6 +33,7 @@ function arg(name: string): string | undefined {
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const runs = Number(arg("runs") ?? 5);
 const curLevel = Number(arg("cur") ?? 49);
+const tapWait = Number(arg("wait") ?? 500);
 const VIEWPORT = { width: 1334, height: 750 };
 const BUILT_LEVELS = (arg("levels") ?? "act1,act11,act19,act20,act22,act23,act45,act50,act53").split(",");
 
@@ -170,7 +172,7 @@ async function round(i: number): Promise<Round> {
   await waitFor(c.page, "interactive");
   const card = await c.page.evaluate(() => window.__engine!.find("Canvas/pageView/content/pageItem/49"));
   if (!card) throw new Error("no card of level 50 on the selection");
-  await c.page.waitForTimeout(500);
+  await c.page.waitForTimeout(tapWait);
   const before = await c.page.evaluate(() => ({ t: performance.now(), frame: window.__engine!.frame() }));
   await c.page.mouse.click(card.page.x + card.page.width / 2, card.page.y + card.page.height / 2);
   await c.page.waitForFunction(
@@ -228,7 +230,7 @@ try {
   console.log(`| the same, second load in the same browser | ${ratio(m((r) => r.second))} |`);
   console.log(`| first non-blank frame, first launch | ${ratio(m((r) => r.nonBlank))} |`);
   console.log(
-    `| tap on a level card to the level running, cold (act50; the selection opened at level ${curLevel + 1}) | ` +
+    `| tap on a level card to the level running, cold (act50; the selection opened at level ${curLevel + 1}, tapped after ${tapWait} ms) | ` +
       `${(m((r) => r.tapMs) / 1000).toFixed(2)} s, ` +
       `${m((r) => r.tapFrames)} engine frames |`,
   );
