@@ -5,18 +5,17 @@
  * stages and saves the opening, the hints, the rooster, the win and, in a second round, the sting to
  * the lose panel (VIEWPORT=<w>x<h> picks the window).
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { url } from "./harness.ts";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   centre,
   hidden,
   lookAtHints,
   nodeAt,
-  openLevel,
   playFor,
-  progressTo,
   shot,
   shownNode,
   tapShown,
@@ -24,17 +23,7 @@ import {
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const W = LEVEL_VIEWPORT.width;
 const INDEX = 24;
 
 /** Presses the knob and carries it `deg` clockwise (as seen) round the dial's centre, then lets go. */
@@ -56,12 +45,7 @@ async function turnKnob(page: Page, deg: number): Promise<void> {
 
 describe("level 25 in the browser", () => {
   it("turns the pointer onto the rooster, taps it to crow, and wins", async () => {
-    const page = await browser.newPage({ viewport: { width: W, height: H } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-    await progressTo(page, INDEX);
-    await page.goto(url("/?test&ad_seconds=0.3"));
-    await openLevel(page, INDEX);
+    const { page, errors } = await openLevelPage(INDEX, { query: "&ad_seconds=0.3" });
     await shot(page, SHOTS, `act25-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act25-${W}`);
 
@@ -95,10 +79,7 @@ describe("level 25 in the browser", () => {
   it.runIf(SHOTS)(
     "a tap on the demon: Wukong is stung, to the lose panel",
     async () => {
-      const page = await browser.newPage({ viewport: { width: W, height: H } });
-      await progressTo(page, INDEX);
-      await page.goto(url("/?test"));
-      await openLevel(page, INDEX);
+      const { page } = await openLevelPage(INDEX);
       await turnKnob(page, 150);
       await page.waitForTimeout(500);
       await shot(page, SHOTS, `act25-${W}-wrong`);

@@ -6,36 +6,25 @@
  * With SHOTS=<dir> it also buys both hint stages and saves the opening, the hints, the talk panel, the
  * merge, the fury and the win panel (VIEWPORT=<w>x<h> picks the window).
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser.ts";
-import { url } from "./harness.ts";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   centre,
   closeInters,
   hidden,
   lookAtHints,
   nodeAt,
-  openLevel,
   playFor,
-  progressTo,
   shot,
   shownNode,
   textOf,
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const W = LEVEL_VIEWPORT.width;
 const INDEX = 6;
 const GAME = "Canvas/game";
 
@@ -70,14 +59,7 @@ async function say(page: Page, option: "da" | "xiao" | "hi", look = ""): Promise
 
 describe("level 7 in the browser", () => {
   it("wins the duel: the pillar taken, a merge, the cudgel played and talked up, two fists", async () => {
-    const page = await browser.newPage({ viewport: { width: W, height: H } });
-    const errors: string[] = [];
-    const lines: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
-    page.on("console", (m) => lines.push(m.text()));
-    await progressTo(page, INDEX);
-    await page.goto(url("/?test&ad_seconds=0.3"));
-    await openLevel(page, INDEX);
+    const { page, errors, lines } = await openLevelPage(INDEX, { query: "&ad_seconds=0.3" });
     await shot(page, SHOTS, `act7-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act7-${W}`);
 
@@ -129,12 +111,7 @@ describe("level 7 in the browser", () => {
   it.runIf(SHOTS)(
     "meditation's transformation played: the hero turned to stone, to the lose panel",
     async () => {
-      const page = await browser.newPage({ viewport: { width: W, height: H } });
-      const lines: string[] = [];
-      page.on("console", (m) => lines.push(m.text()));
-      await progressTo(page, INDEX);
-      await page.goto(url("/?test"));
-      await openLevel(page, INDEX);
+      const { page, lines } = await openLevelPage(INDEX);
       const from = centre(await nodeAt(page, `${GAME}/hand/slot4/drag`));
       const to = centre(await nodeAt(page, `${GAME}/hand/slot2/drag`));
       await page.mouse.move(from.x, from.y);
