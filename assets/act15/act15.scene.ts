@@ -23,6 +23,7 @@ import {
 import { Act33 } from "../../src/levels/Act33.ts";
 import { act, actionRef, all, key, levelScene, type LevelAction } from "../../src/kit/levelScene.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
+import { InterruptAction } from "../../src/kit/actions/InterruptAction.ts";
 import { SelectOrderAction } from "../../src/kit/actions/SelectOrderAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { SpinePauseAction } from "../../src/kit/spine/SpinePauseAction.ts";
@@ -120,6 +121,9 @@ const figure = (name: string, x: number, rig: string, idle: string, w: number, u
     tap(up),
   );
 
+/** What stops her looks; her ending's own animation follows in the same step. */
+const STOP = ["stop_l1", "stop_l2", "stop_l3", "stop_lend"] as const;
+
 export const SAY = {
   speech: `${GAME}/say_speech`,
   call: `${GAME}/say_call`,
@@ -197,6 +201,12 @@ export const scene: NodeDoc = level.define({
     look_end: all(["ce_back", "call_unsay"]),
     call_unsay: show([], [SAY.call]),
     call_click: level.call("click", null, { params: ["1"] }),
+    // every ending first stops her looks, so that a look ending in the same frame cannot turn her
+    // back round over the ending
+    stop_l1: act(InterruptAction, { targetAction: key("look1_play") }),
+    stop_l2: act(InterruptAction, { targetAction: key("look2_play") }),
+    stop_l3: act(InterruptAction, { targetAction: key("look3_play") }),
+    stop_lend: act(InterruptAction, { targetAction: key("look_end") }),
 
     // kind 2: the mooncake
     give: level.call("click", null, { params: ["2"] }),
@@ -205,7 +215,7 @@ export const scene: NodeDoc = level.define({
 
     // too slow, or one call too many: she flies off home
     leave: resume("leave_go", true),
-    leave_go: all(["leave_say", "ce_fly", "ce_up"], "tp_sad"),
+    leave_go: all([...STOP, "leave_say", "ce_fly", "ce_up"], "tp_sad"),
     leave_say: show([SAY.leave], [SAY.speech, SAY.call]),
     ce_fly: play(ce, "fly"),
     ce_up: move(CE, { x: CE_X + 120, y: 420 }, 1.2),
@@ -213,7 +223,7 @@ export const scene: NodeDoc = level.define({
 
     // the mooncake too soon: thrown back at his head
     refuse: resume("refuse_go", true),
-    refuse_go: all(["refuse_say", "ce_refuse"]),
+    refuse_go: all([...STOP, "refuse_say", "ce_refuse"]),
     refuse_say: show([SAY.refuse, `${GAME}/cake`], [SAY.speech, SAY.call]),
     ce_refuse: play(ce, "refuse", "cake_fly"),
     cake_fly: move(`${GAME}/cake`, { x: TP_X, y: FEET_Y + 330 }, 0.35, "tp_bonk"),
@@ -221,7 +231,8 @@ export const scene: NodeDoc = level.define({
 
     // grabbing her: slapped off the moon, back up as a pig
     grab: resume("grab_go", true),
-    grab_go: all(["tp_grab", "tp_lunge"]),
+    grab_go: all([...STOP, "ce_notice", "tp_grab", "tp_lunge"]),
+    ce_notice: play(ce, "refuse"),
     tp_grab: play(tp, "grab"),
     tp_lunge: move(TP, { x: CE_X - 200, y: FEET_Y }, 0.5, "ce_slap"),
     ce_slap: act(SpineAction, { spine: ce, animationName: "slap" }, "slap_go"),
@@ -233,7 +244,7 @@ export const scene: NodeDoc = level.define({
     tp_rise: move(TP, { x: TP_X, y: FEET_Y }, 0.5),
 
     // the win: three calls and then the mooncake
-    yes: all(["yes_say", "ce_happy", "tp_love"]),
+    yes: all([...STOP, "yes_say", "ce_happy", "tp_love"]),
     yes_say: show([SAY.yes, `${GAME}/hearts`], [SAY.speech, SAY.call]),
     ce_happy: play(ce, "happy", "win"),
     tp_love: play(tp, "love"),
