@@ -198,7 +198,7 @@ export default recipe("act10", {
       ),
     ),
   ),
-  // win: the sheet off, Wukong caught laughing, Bajie furious with the sheet in his hand
+  // win: the sheet off, Wukong caught grinning, Bajie furious with the sheet in his hand
   win: svg(
     484,
     284,
@@ -206,10 +206,5 @@ export default recipe("act10", {
     place(140, 262, pilgrim({ who: "bj", mood: "angry" }), 0.62),
     place(330, 262, pilgrim({ who: "wk", mood: "happy" }), 0.62),
     place(150, 60, path("M10 150C40 40 200 40 230 150L180 120L120 150L60 120Z", SHEET), 0.5),
-    path("M390 40l20 -10M392 60l24 0", "none", {
-      stroke: C.white,
-      "stroke-width": 5,
-      "stroke-linecap": "round",
-    }),
   ),
 });
