@@ -3,19 +3,21 @@
  * mask, whatever sends it and however often; once the script is gone it hears nothing.
  */
 import { afterEach, describe, expect, it } from "vitest";
-import { Node } from "../engine/index.ts";
+import { $node, Node, comp, node } from "../engine/index.ts";
+import { kitGame } from "../../test/fixtures/kit/touch/probe.ts";
 import { Notification } from "../kit/Notification.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
 import { Act43, OPEN } from "./Act43.ts";
 
-function make(): { act: Act43; mask: Node; host: Node } {
-  const host = new Node("host");
-  const mask = new Node("mask");
-  mask.active = false;
-  const act = host.addComponent(Act43);
-  act.mask = mask;
-  act.onLoad();
-  return { act, mask, host };
+/** A running scene with the script and its (hidden) blocker. */
+function make(): { act: Act43; mask: Node } {
+  const game = kitGame(
+    node(
+      "scene",
+      node("Canvas", comp(Act43, { mask: $node("Canvas/mask") }), node("mask", { active: false })),
+    ),
+  );
+  return { act: game.node("Canvas").getComponent(Act43)!, mask: game.node("Canvas/mask") };
 }
 
 afterEach(() => MaskUtil.reset());
