@@ -6,36 +6,25 @@
  * king on the floor and the lose panel (VIEWPORT=<w>x<h> picks the window).
  */
 import { describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import { openPage, url } from "./harness.ts";
+import { openLevelPage } from "./harness.ts";
 import {
+  LEVEL_VIEWPORT,
+  SHOTS,
   centre,
-  introOver,
   lookAtHints,
   nodeAt,
   playFor,
-  scene,
   shot,
   shownNode,
   tap,
   textOf,
-  watchConsole,
 } from "./game-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
-const SHOTS = process.env.SHOTS ?? "";
-const [W, H] = (process.env.VIEWPORT ?? "1334x750").split("x").map(Number) as [number, number];
+const W = LEVEL_VIEWPORT.width;
 const INDEX = 31;
 
-async function level(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openPage(null, { passed: INDEX });
-  await page.setViewportSize({ width: W, height: H });
-  watchConsole(page);
-  await page.goto(url("/?test&ad_seconds=0.3&scene=act32/act32"));
-  await scene(page, "act32");
-  await introOver(page);
-  return { page, errors };
-}
+const level = () => openLevelPage(INDEX, { query: "&ad_seconds=0.3", direct: true });
 
 describe("level 32 in the browser", () => {
   it("pushes the cap off, rubs along the thread and back, and the king is cured", async () => {
