@@ -68,12 +68,13 @@ function until(index: number, seconds = 40): void {
 describe("Act36", () => {
   it("waits three seconds, then the first god walks left at walking speed and his area keeps his x", () => {
     game.advance(FIRST_START - 0.2);
-    expect([act.curIndex, god(0).x]).toEqual([-1, 790]);
+    expect([act.curIndex, god(0).x, area(0).active]).toEqual([-1, 790, false]);
     game.advance(0.4);
     expect([act.curIndex, act.speed, god(0).scaleX]).toEqual([0, -WALK, 1.2]);
     game.advance(1);
     expect(god(0).x).toBeLessThan(790 - WALK * 0.9);
     expect(area(0).x).toBe(god(0).x);
+    expect([0, 1, 2].map((i) => area(i).active)).toEqual([true, false, false]);
     expect(god(1).x).toBe(790);
   });
 
@@ -86,6 +87,7 @@ describe("Act36", () => {
       const left = god(before);
       expect(Math.abs(left.x)).toBeGreaterThan(END_X);
       seen.push([act.curIndex, Math.sign(act.speed), Math.sign(god(i).scaleX)]);
+      expect([0, 1, 2].map((k) => area(k).active)).toEqual([0, 1, 2].map((k) => k === i));
     }
     expect(seen).toEqual([
       [1, -1, 1],
@@ -127,13 +129,18 @@ describe("Act36", () => {
     expect(begun).toEqual(want);
   });
 
-  it("wins once, and leaves the handle quiet once destroyed", () => {
+  it("wins once, and the parade stands still for the win, a later resume or not; leaves the handle quiet once destroyed", () => {
+    game.advance(FIRST_START + 1);
     for (let i = 0; i < 2; i++) {
       game.touchStart(HANDLE);
       game.touchEnd({ x: HANDLE.x + 200, y: HANDLE.y });
     }
     game.step();
     expect(begun).toEqual(["win"]);
+    const x = god(0).x;
+    act.resume();
+    game.advance(1);
+    expect([god(0).x, sounds.mock.calls.length]).toEqual([x, 0]);
     begun.length = 0;
     game.node("script").destroy();
     game.step();

@@ -11,10 +11,12 @@
  * - A touch on `handle` that ends (on it or off it) more than 150 units right of where it began begins
  *   `winAction`.
  *
- * Choices of ours: a god who starts walks on from wherever he stopped (each one walks off at one end,
+ * Choices of ours: only the walking god's touch area is switched on (a god waiting his turn or gone
+ * cannot be stopped, so a tap stops the god it lands on); a god who starts walks on from wherever he stopped (each one walks off at one end,
  * so the turned parade comes back from there); the scene places them beyond the right end at first.
  * A god drawn larger or smaller keeps his size when he turns (scale ±his own). The swipe on `handle`
- * wins once. `resume` without a `pause` only speeds the walking god up.
+ * wins once, and the god walking then stays where she is for the win (a `resume` still pending from
+ * the scene no longer sends her off). `resume` without a `pause` only speeds the walking god up.
  */
 import { AudioClip, EventTouch, Node, log, registerComponent } from "../engine/index.ts";
 import { BaseAction } from "../kit/BaseAction.ts";
@@ -55,6 +57,7 @@ export class Act36 extends LevelScript {
       h.on(TOUCH_END, this.onEnd, this);
       h.on(TOUCH_CANCEL, this.onEnd, this);
     } else log.warn("Act36: no handle");
+    for (const a of this.moveNodes_triggers) if (a) a.active = false;
     this.scheduleOnce(this.startNext, FIRST_START);
   }
 
@@ -72,7 +75,11 @@ export class Act36 extends LevelScript {
     const n = this.moveNodes.length;
     if (!n) return;
     const wraps = this.curIndex === n - 1;
+    const was = this.moveNodes_triggers[this.curIndex];
+    if (was) was.active = false;
     this.curIndex = (this.curIndex + 1) % n;
+    const area = this.moveNodes_triggers[this.curIndex];
+    if (area) area.active = true;
     const dir = (wraps ? -1 : 1) * Math.sign(this.speed);
     this.speed = dir * WALK;
     const god = this.moveNodes[this.curIndex];
@@ -96,6 +103,7 @@ export class Act36 extends LevelScript {
 
   /** Called by the scene: the walking god goes on, ten times as fast. */
   resume(): void {
+    if (this.won) return;
     this.isPaused = false;
     this.speed = Math.sign(this.speed) * RUSH;
     SoundManager.playAudio(this.audioClip);
@@ -108,6 +116,7 @@ export class Act36 extends LevelScript {
   private onEnd(e: EventTouch): void {
     if (this.won || e.getLocationX() - this.startX <= SWIPE) return;
     this.won = true;
+    this.isPaused = true;
     this.winAction?.begin();
   }
 }
