@@ -27,6 +27,7 @@ export const FISH = `${GAME}/heiyu`;
 export const MASTER = `${GAME}/master`;
 export const TS = `${MASTER}/spine`;
 export const SPLASH = `${GAME}/splash`;
+export const INK = `${GAME}/ink`;
 /** Black is 1 and red 2 in the colour sum: only a sum of exactly 1 is pure black. */
 export const BLACK = 1;
 export const RED = 2;
@@ -81,6 +82,7 @@ export const scene: NodeDoc = level.define({
         ),
       ),
       image("splash", 460, 230, { x: -60, y: 90, active: false }),
+      image("ink", 460, 230, { x: 120, y: 60, scaleX: 0.7, scaleY: 0.9, active: false }),
     ),
   ],
   actions: {
@@ -89,7 +91,8 @@ export const scene: NodeDoc = level.define({
     flop: act(SoundAction, { audio: $asset("sounds/pop", "audio") }, "flop_shake"),
     flop_shake: act(ShakeAction, { targetNode: $node(FISH) }),
     // rubbed: its ink is the black dye
-    rubbed: level.call("addColor", "verdict", { params: [String(BLACK)] }),
+    rubbed: level.call("addColor", "ink_show", { params: [String(BLACK)] }),
+    ink_show: act(ActiveAction, { shows: [$node(INK)] }, "verdict"),
     // a leg let go: Bajie kicks and the red dye flies at the master
     kick: level.call("addColor", "kick_splash", { params: [String(RED)] }),
     kick_splash: act(ActiveAction, { shows: [$node(SPLASH)] }, "verdict"),
@@ -98,7 +101,8 @@ export const scene: NodeDoc = level.define({
       nextAction: key("black"),
       elseAction: key("red"),
     }),
-    black: act(SpineAction, { spine: ts, animationName: "black", showMask: true }, "win"),
+    black: act(SpineAction, { spine: ts, animationName: "black", showMask: true }, "ink_off"),
+    ink_off: act(ActiveAction, { hides: [$node(INK)] }, "win"),
     red: act(SpineAction, { spine: ts, animationName: "red", showMask: true }, "splash_off"),
     splash_off: act(ActiveAction, { hides: [$node(SPLASH)] }, "lose"),
   },

@@ -2,13 +2,13 @@
  * Images of level 31: the pilgrims' hair salon (a wall with a mirror and a price board, a tiled floor),
  * Bajie stuck head first in the tub of red dye with his legs in the air, the black fish on its stand,
  * the master's bald head and its two new hair-dos (a black one and a red one), the red splash of a
- * kick, the hint picture (a finger rubbing the fish to and fro) and the win picture.
+ * kick and the black ink of the rubbed fish, the hint picture (a finger rubbing the fish to and fro) and the win picture.
  *
  *   npm run art -- assets/act31/art.ts
  */
 import kit from "../../tools/art/recipes/kit.ts";
 import { recipe } from "../../tools/art/recipe.ts";
-import { handPointer, pilgrim, tsHead } from "../../tools/art/kit.ts";
+import { handPointer, tsBody, tsHead } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
 import { NO_STROKE, circle, ellipse, g, path, place, rect, svg } from "../../tools/art/svg.ts";
 
@@ -79,7 +79,7 @@ const tub = (w: number, h: number): string =>
     }),
   );
 
-const splashDrops = (): string =>
+const splashDrops = (fill = RED): string =>
   g(
     {},
     ...[
@@ -89,7 +89,7 @@ const splashDrops = (): string =>
       [250, 40, 20],
       [340, 50, 16],
       [420, 80, 22],
-    ].map(([x, y, r]) => ellipse(x!, y!, r!, r! * 0.8, RED)),
+    ].map(([x, y, r]) => ellipse(x!, y!, r!, r! * 0.8, fill)),
   );
 
 export default recipe("act31", {
@@ -129,6 +129,7 @@ export default recipe("act31", {
   leg: svg(70, 200, leg()),
   heiyu: svg(240, 130, fish()),
   splash: svg(460, 230, splashDrops()),
+  ink: svg(460, 230, splashDrops(INK)),
   // hint: a finger rubbing the fish to and fro, ink dripping; the master with black curls beside
   tip: svg(
     484,
@@ -150,7 +151,8 @@ export default recipe("act31", {
     rect(280, 30, 170, 180, C.wood, 14),
     rect(292, 42, 146, 156, "#cfe6ee", 10),
     place(365, 120, head("happy", curls(INK, "#6c6878")), 0.8),
-    place(190, 270, pilgrim({ who: "ts", mood: "happy" }), 0.7),
+    place(190, 130, tsBody(), 0.8),
+    place(134, 34, head("happy", curls(INK, "#6c6878")), 0.8),
     place(24, 200, tub(120, 80)),
     place(50, 120, leg(), 0.45),
     place(88, 120, leg(), 0.45),

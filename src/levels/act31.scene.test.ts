@@ -18,7 +18,7 @@ import {
   startLevel,
   type PanelGame,
 } from "../../test/fixtures/levels/harness.ts";
-import { FISH, HANDLE1, HANDLE2, SPLASH, TS } from "../../assets/act31/act31.scene.ts";
+import { FISH, HANDLE1, HANDLE2, INK, SPLASH, TS } from "../../assets/act31/act31.scene.ts";
 import { Act31 } from "./Act31.ts";
 import { leaveAndCheck } from "../../test/fixtures/levels/leftovers.ts";
 import zh from "../../assets/myres/i18n/zh.json";
@@ -65,9 +65,11 @@ describe("level 31, the real scene", () => {
     await rub(5);
     expect(act.rubDone).toBe(true);
     expect(act.color).toBe(1);
+    expect(game.node(INK).active).toBe(true);
     await play(game, 0.3);
     expect([anim(), head()]).toEqual(["black", "ts_head_black"]);
     expect(await playUntilPanel(game, UIEnum.ui_win, 10)).toBe(true);
+    expect(game.node(INK).active).toBe(false);
     await play(game, 1);
     const win = UIManager.get(UIEnum.ui_win)!.getChildByName("content")!;
     expect(win.getChildByName("lb_win")!.getComponent(Label)!.string).toBe(
