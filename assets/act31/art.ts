@@ -115,7 +115,7 @@ export default recipe("act31", {
     }),
     rect(X(-120), Y(190), 200, 110, C.panel, 12),
     `<text x="${X(-20)}" y="${Y(125)}" font-size="46" text-anchor="middle" font-family="sans-serif" font-weight="bold" fill="${C.buttonRed}">染发</text>`,
-    ...[0, 1, 2].map((k) => circle(X(-80) + k * 60, Y(160), 12, [INK, RED, C.gold][k]!)),
+    ...[0, 1, 2].map((k) => circle(X(-80) + k * 60, Y(98), 10, [INK, RED, C.gold][k]!)),
     // the master's chair
     rect(X(190), Y(FLOOR + 130), 140, 24, C.buttonRed, 10),
     rect(X(250), Y(FLOOR + 106), 20, 106, "#8f8f9a", 4),

@@ -370,10 +370,28 @@ const PICTURES: Record<number, (n: number) => string[]> = {
   ],
   31: () => [
     indoor("#f2e6c9"),
-    who("ss", 150, "surprised"),
-    ellipse(150, 64, 40, 14, C.buttonBlue, { opacity: 0.8 }),
-    rect(230, 160, 40, 40, C.buttonRed, 6),
-    rect(30, 160, 40, 40, C.buttonGreen, 6),
+    // the master with his new black curls, the black fish that gave them, Bajie's legs in the red tub
+    who("ts", 240, "happy"),
+    ...[
+      [-22, -14],
+      [-12, -24],
+      [0, -27],
+      [12, -24],
+      [22, -14],
+      [-25, -2],
+      [25, -2],
+    ].map(([dx, dy]) => circle(240 + dx!, 106 + dy!, 10, "#1d1a22")),
+    path("M110 156C126 134 170 134 186 156C170 178 126 178 110 156Z M184 156L204 140V172Z", "#1d1a22"),
+    circle(126, 152, 4, C.white, NO_STROKE),
+    ...[26, 64].map((x) =>
+      g(
+        {},
+        rect(x, 136, 20, 64, "#3d5a8a", 6),
+        path(`M${x - 4} 140Q${x + 10} 116 ${x + 24} 140Z`, "#7a5a4a"),
+      ),
+    ),
+    path("M6 196H102L94 224H14Z", C.wood),
+    ellipse(54, 196, 48, 8, "#d8343a"),
   ],
   32: () => [
     indoor("#efe0c0"),
