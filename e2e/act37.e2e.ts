@@ -10,6 +10,9 @@ import { openLevelPage } from "./harness.ts";
 import {
   LEVEL_VIEWPORT,
   SHOTS,
+  centre,
+  closeInters,
+  frames,
   isShown,
   lookAtHints,
   nodeAt,
@@ -33,11 +36,23 @@ describe("level 37 in the browser", () => {
     await shownNode(page, "game/trigger_bee", 30_000);
     await page.keyboard.up("s");
     await shot(page, SHOTS, `act37-${W}-bee`);
-    // the bee keeps flying: click where its touch area is now until a click lands on it
-    for (let i = 0; i < 40 && (await isShown(page, "game/trigger_bee")); i++) {
-      await tap(page, await nodeAt(page, "Canvas/game/trigger_bee"));
+    // the bee keeps flying: click where its touch area is now until a click lands on it, a frame or
+    // two apart, for up to 30 s; what each missed click would have hit is said if none lands
+    const hits: string[] = [];
+    for (
+      const until = Date.now() + 30_000;
+      Date.now() < until && (await isShown(page, "game/trigger_bee"));
+    ) {
+      const at = centre(await nodeAt(page, "Canvas/game/trigger_bee"));
+      hits.push(String(await page.evaluate(([x, y]) => window.__engine!.hitAt(x!, y!), [at.x, at.y])));
+      await closeInters(page);
+      await page.mouse.click(at.x, at.y);
+      await frames(page, 2);
     }
-    expect(await isShown(page, "game/trigger_bee")).toBe(false);
+    expect(
+      await isShown(page, "game/trigger_bee"),
+      `the clicks would hit: ${hits.slice(-12).join(", ")}`,
+    ).toBe(false);
     await page.waitForTimeout(600);
     await shot(page, SHOTS, `act37-${W}-leap`);
     await shownNode(page, "ui_win/content", 30_000);

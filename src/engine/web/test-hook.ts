@@ -21,6 +21,8 @@ export interface EngineHook {
   sceneName(): string | null;
   nodes(): HookNode[];
   find(path: string): HookNode | null;
+  /** The path of the node a touch at this page point would start on now (null: none), to tell why a tap missed. */
+  hitAt(x: number, y: number): string | null;
   storage(key: string): string | null;
   /** The text of the label on the node at `path`, or null. */
   text(path: string): string | null;
@@ -81,6 +83,17 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement): void
     sceneName: () => engine.director.getScene()?.name ?? null,
     nodes: all,
     find: (path) => all().find((n) => n.path === path) ?? null,
+    hitAt: (x, y) => {
+      const box = canvas.getBoundingClientRect();
+      const v = engine.view;
+      const p = v.frameToWorld(
+        ((x - box.left) / (box.width || 1)) * v.frameWidth,
+        ((y - box.top) / (box.height || 1)) * v.frameHeight,
+      );
+      const names: string[] = [];
+      for (let n = engine.input.hitTest(p.x, p.y); n; n = n.parent) names.unshift(n.name);
+      return names.length ? names.join("/") : null;
+    },
     storage: (key) => engine.storage.getItem(key),
     loadScene: (bundle) => engine.director.loadScene(bundle, bundle),
     synthesized: () => (engine.audio.backend as { synthesized?: number } | null)?.synthesized ?? 0,
