@@ -14,6 +14,7 @@ import {
   $node,
   comp,
   node,
+  Label,
   ProgressBar,
   Skeleton,
   Sprite,
@@ -21,6 +22,8 @@ import {
 } from "../../src/engine/index.ts";
 import { Act35 } from "../../src/levels/Act35.ts";
 import { act, actionRef, all, levelScene, type LevelAction } from "../../src/kit/levelScene.ts";
+import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
+import { i18nLabel } from "../../src/ui/i18nLabel.ts";
 import { MoveAction } from "../../src/kit/transform/MoveAction.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
@@ -107,9 +110,22 @@ export const scene: NodeDoc = level.define({
         comp(TouchTrigher, { downAction: actionRef("cheer") }),
       ]),
       image("rope", 560, 40, { y: ROPE_Y }),
-      image("heart", 110, 100, { y: ROPE_Y }),
       figure("deer", "deer", -SIDE_X, FEET_Y, 220, 330, 1.35, true),
       figure("wk", "wk", SIDE_X, FEET_Y, 220, 300, 1.35, true),
+      // the king's cheer, over his head
+      node(
+        "bubble",
+        { x: 170, y: 92, active: false },
+        image("bubble", 230, 120),
+        node(
+          "txt",
+          { y: 8, width: 200, height: 60, color: "#c2413a" },
+          comp(Label, { string: "cheer_35", fontSize: 34, lineHeight: 40, isBold: true, overflow: 2 }),
+          comp(i18nLabel, { i18n_string: "cheer_35" }),
+        ),
+      ),
+      // the heart in front of the fighters: it ends in the winner's arms
+      image("heart", 110, 100, { y: ROPE_Y }),
       // the royal father's grip on the heart: full at the start, the monkey's taps empty it
       node(
         "bar",
@@ -153,7 +169,9 @@ export const scene: NodeDoc = level.define({
     deer_fall: play(DEER, "fall"),
     heart_to_wk: act(MoveAction, move(HEART, SIDE_X - 60, ROPE_Y + 30, 0.4)),
     // the king cheers: the royal father's heave drags the monkey off his feet
-    cheer: play(KING, "cheer", "heave"),
+    cheer: all(["bubble_on"], "king_cheer"),
+    bubble_on: act(ActiveAction, { shows: [$node(`${GAME}/bubble`)] }),
+    king_cheer: play(KING, "cheer", "heave"),
     heave: all(["deer_heave", "heart_to_deer"], "wk_dragged"),
     deer_heave: play(DEER, "heave"),
     wk_dragged: play(WK, "dragged", "lose"),

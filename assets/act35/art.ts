@@ -147,6 +147,14 @@ export default recipe("act35", {
     rect(0, 0, 460, 32, "#7d4fb0", 16, NO_STROKE),
     rect(10, 5, 440, 8, C.white, 4, { ...NO_STROKE, opacity: 0.5 }),
   ),
+  // the king's speech bubble, its tail pointing down-left at him
+  bubble: svg(
+    230,
+    120,
+    path("M40 96L20 118L70 100Z", C.white, { "stroke-width": 4 }),
+    ellipse(115, 56, 110, 50, C.white, { "stroke-width": 4 }),
+    path("M36 93L68 98", "none", { stroke: C.white, "stroke-width": 6 }),
+  ),
   // the tap's burst: a star of strokes round a "拉!"
   fx_burst: svg(
     160,
@@ -166,12 +174,12 @@ export default recipe("act35", {
     rect(324, 30, 120, 220, CURTAIN, 0),
     place(330, 250, pilgrim({ who: "wk", mood: "angry" }), 0.55),
     place(150, 250, demon({ colour: "purple", mood: "angry" }), 0.55),
-    place(110, 110, handPointer({ s: 0.6 })),
-    place(300, 110, handPointer({ s: 0.6 })),
+    place(92, 56, handPointer({ s: 0.6 })),
+    place(340, 56, handPointer({ s: 0.6 })),
     path("M90 70H40M40 70l14 -10M40 70l14 10", "none", { stroke: C.buttonRed, "stroke-width": 6 }),
     path("M394 70H444M444 70l-14 -10M444 70l-14 10", "none", { stroke: C.buttonRed, "stroke-width": 6 }),
     place(370, 160, handPointer({ s: 0.5 })),
-    `<text x="420" y="230" font-size="34" text-anchor="middle" font-family="sans-serif" font-weight="bold" fill="${C.buttonRed}">x10</text>`,
+    `<text x="418" y="150" font-size="36" text-anchor="middle" font-family="sans-serif" font-weight="bold" fill="${C.buttonRed}" stroke="${C.white}" stroke-width="5" paint-order="stroke">x10</text>`,
   ),
   // win: the monkey hugging the heart, the deer father flat on his back
   win: svg(

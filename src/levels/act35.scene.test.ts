@@ -104,6 +104,10 @@ describe("level 35, the real scene", () => {
     await tap(WK, 2);
     await tap(KING, 1);
     expect(anim(KING)).toBe("cheer");
+    expect(game.node(`${GAME}/bubble`).active).toBe(true);
+    expect(game.node(`${GAME}/bubble/txt`).getComponent(Label)!.string).toBe(
+      (zh as Record<string, string>).cheer_35,
+    );
     await play(game, 1.1);
     expect([anim(DEER), anim(WK)]).toEqual(["heave", "dragged"]);
     // the mask is up: the monkey's taps do nothing now
