@@ -2,7 +2,7 @@
  * Images of level 35: the king's hall in the court that wants hearts (red walls, gold pillars, a
  * stage with its valance), the two halves of the heavy curtain, the rope with the big red heart tied in
  * its middle, the deer-antlered royal father's heads, the king's crowned head, the tug bar (frame and a
- * fill), the "拉!" burst that pops where a tap lands, the hint picture (two fingers drawing the curtains
+ * fill), the burst that pops where a tap lands, the hint picture (two fingers drawing the curtains
  * apart, then a finger on the monkey) and the win picture (the monkey hugging the heart, the deer
  * father on his back).
  *
@@ -155,7 +155,7 @@ export default recipe("act35", {
     ellipse(115, 56, 110, 50, C.white, { "stroke-width": 4 }),
     path("M36 93L68 98", "none", { stroke: C.white, "stroke-width": 6 }),
   ),
-  // the tap's burst: a star of strokes round a "拉!"
+  // the tap's burst: a star of strokes round a small heart
   fx_burst: svg(
     160,
     160,
@@ -163,7 +163,8 @@ export default recipe("act35", {
       turn(a, 80, 80, line("M80 14V40", { stroke: C.gold, "stroke-width": 10, "stroke-linecap": "round" })),
     ),
     circle(80, 80, 34, C.white, { "stroke-width": 4 }),
-    `<text x="80" y="96" font-size="40" text-anchor="middle" font-family="sans-serif" font-weight="bold" fill="${C.buttonRed}">拉!</text>`,
+    // a small heart inside, not text: the burst is a picture and carries no font with it
+    place(80, 82, heart(20)),
   ),
   // hint: two fingers drawing the curtains apart; behind them the monkey tapped
   tip: svg(

@@ -1,7 +1,7 @@
 /**
  * Rigs of level 35: the monkey and the deer-antlered royal father at the two ends of the rope (a tug
  * at each pull, the monkey's triumphant yank, the royal father knocked flat, or, the other way round,
- * the monkey dragged off his feet), the king who cheers on his royal father, and the "拉!" burst of a
+ * the monkey dragged off his feet), the king who cheers on his royal father, and the burst of a
  * tap ("t1", "t2", "t3": a pop, a spin, a hop, each fading out).
  */
 import { buildRig } from "../../src/kit/rig/rig.ts";
