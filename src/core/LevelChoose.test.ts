@@ -282,7 +282,8 @@ describe("level selection", () => {
     ];
     for (const [what, opening, ahead] of cases) {
       const choose = await openChoose(opening);
-      await game.stepUntil(() => loaded(game, "act3"), 30);
+      expect([what, loaded(game, "act3")]).toEqual([what, false]);
+      await game.stepUntil(() => loaded(game, "act3"), 120);
       expect([what, loaded(game, "act3")]).toEqual([what, ahead]);
       if (what !== "an open level") continue;
       // another level chosen instead: the one loaded ahead goes once it runs

@@ -52,6 +52,12 @@ export function thumbnailOf(index: number): { bundle: string; path: string } {
   return { bundle: index < SECOND_BUNDLE_FROM ? "choose" : "choose1", path: `acts/guan_${index + 1}` };
 }
 
+/**
+ * Seconds from the selection being uncovered to loading its likely level ahead: the selection's own
+ * pictures and first frames come first, and no tap is that quick.
+ */
+const PRELOAD_DELAY = 1;
+
 export class LevelChoose extends Component {
   pageView: PageView | null = null;
   lb_indicator: Label | null = null;
@@ -117,7 +123,7 @@ export class LevelChoose extends Component {
     this.showThumbnails(this.curPage);
     if (this._full && GData.curLevel < PER_PAGE && this.pages[1]) this.pages[1].scale = SIDE_SCALE;
     this.writeIndicator();
-    ShowLoading.whenIdle(() => this.isValid && this.preloadLikely());
+    ShowLoading.whenIdle(() => this.isValid && this.scheduleOnce(() => this.preloadLikely(), PRELOAD_DELAY));
 
     Notification.on(this, EventEnum.EVENT_UNLOCK, (index: unknown) => {
       const i = Number(index);
@@ -224,7 +230,7 @@ export class LevelChoose extends Component {
   }
 
   /**
-   * Loads ahead, once the overlay has uncovered the selection, the level it opened at: the one to
+   * Loads ahead, a moment after the overlay has uncovered the selection, the level it opened at: the one to
    * continue, which the player most likely taps; that tap then waits for little more than the cover.
    * Only an open level of the catalogue shown, and only where a level loaded ahead but not chosen is
    * released again when another scene runs (the director's `releaseOnLeave`), so it never stays.
