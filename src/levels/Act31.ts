@@ -10,23 +10,22 @@
  * three the fish is rubbed for good (`heiyuAction`) and hears nothing more; a release before that is a
  * plain tap (`heiyuClickAction`).
  *
- * Choices of ours: the sound's 50 ms are on the game clock (so a paused level stays quiet); a move
+ * The dials are the shared finger turners (`Turner`). Choices of ours: the sound's 50 ms are on the game clock (so a paused level stays quiet); a move
  * that does not move at all is ignored by the rub (it neither counts nor hides the direction of the
  * move before it); `addColor` ignores a text that is no whole number, with a warning, rather than
  * spoiling the sum.
  */
-import { AudioClip, EventTouch, Node, Vec2, engine, log, registerComponent } from "../engine/index.ts";
+import { AudioClip, EventTouch, Node, Vec2, log, registerComponent } from "../engine/index.ts";
 import { Utils } from "../core/Utils.ts";
 import { BaseAction } from "../kit/BaseAction.ts";
+import { Turner } from "../kit/gesture/turning.ts";
 import { LevelScript } from "../kit/LevelScript.ts";
 import { ValueCondition } from "../kit/ValueCondition.ts";
-import { SoundManager } from "../ui/SoundManager.ts";
 
-const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = Node.EventType;
+const { TOUCH_START, TOUCH_MOVE, TOUCH_END } = Node.EventType;
 
 /** How far either way a dial turns from its rest, in degrees. */
 export const DIAL_LIMIT = 30;
-export const SOUND_GAP_MS = 50;
 /** Reversals after the first move that finish the rub: the count must exceed this. */
 export const RUB_COUNT = 3;
 
@@ -34,18 +33,6 @@ export const RUB_COUNT = 3;
 export function dialAllowed(angle: number): boolean {
   const a = Utils.angleStd(angle);
   return (a >= 0 && a < DIAL_LIMIT) || (a >= 360 - DIAL_LIMIT && a < 360);
-}
-
-/** The signed angle from `a` to `b`, counter-clockwise positive, in degrees (-180..180). */
-export function signedAngle(a: { x: number; y: number }, b: { x: number; y: number }): number {
-  return (Math.atan2(a.x * b.y - a.y * b.x, a.x * b.x + a.y * b.y) * 180) / Math.PI;
-}
-
-/** One dial's touch: the angle its parent had and the vector to the finger when it went down. */
-interface DialTouch {
-  angle: number;
-  pivot: Vec2;
-  v0: Vec2;
 }
 
 export class Act31 extends LevelScript {
@@ -59,23 +46,19 @@ export class Act31 extends LevelScript {
   heiyuClickAction: BaseAction | null = null;
 
   color = 0;
-  /** When the turning sound last played, in milliseconds of game time. */
-  lastTime = 0;
   /** The rub: moves counted, the last move, and whether it is done (never undone). */
   rubCount = 0;
   rubDone = false;
   private lastMove: Vec2 | null = null;
 
-  private dials = new Map<Node, DialTouch>();
+  private dials: Turner[] = [];
 
   override onLoad(): void {
     super.onLoad();
     for (const h of [this.handler1, this.handler2]) {
       if (!h) continue;
-      h.on(TOUCH_START, this.onDialStart, this);
-      h.on(TOUCH_MOVE, this.onDialMove, this);
-      h.on(TOUCH_END, this.onDialEnd, this);
-      h.on(TOUCH_CANCEL, this.onDialEnd, this);
+      const hooks = { allows: dialAllowed, release: () => this.failAction?.begin() };
+      this.dials.push(new Turner(h, hooks, () => this.rotateAudio));
     }
     const f = this.heiyu;
     if (f) {
@@ -87,8 +70,9 @@ export class Act31 extends LevelScript {
 
   override onDestroy(): void {
     super.onDestroy();
-    for (const n of [this.handler1, this.handler2, this.heiyu]) if (n?.isValid) n.targetOff(this);
-    this.dials.clear();
+    for (const d of this.dials) d.off();
+    this.dials = [];
+    if (this.heiyu?.isValid) this.heiyu.targetOff(this);
   }
 
   /** Adds a colour's number (a whole number as text) to the sum the scene's conditions read. */
@@ -98,42 +82,6 @@ export class Act31 extends LevelScript {
     this.color += n;
     if (this.colorValue) this.colorValue.value = this.color;
     log.log("Act31 color", this.color);
-  }
-
-  private onDialStart(e: EventTouch): void {
-    const handle = e.currentTarget as Node;
-    const body = handle.parent;
-    if (!body) return;
-    const pivot = body.convertToWorldSpaceAR({ x: 0, y: 0 });
-    const p = e.getLocation();
-    this.dials.set(handle, { angle: body.angle, pivot, v0: new Vec2(p.x - pivot.x, p.y - pivot.y) });
-  }
-
-  private onDialMove(e: EventTouch): void {
-    const handle = e.currentTarget as Node;
-    const t = this.dials.get(handle);
-    const body = handle.parent;
-    if (!t || !body) return;
-    const p = e.getLocation();
-    const v = new Vec2(p.x - t.pivot.x, p.y - t.pivot.y);
-    // a finger on the pivot itself has no direction
-    if (v.x === 0 && v.y === 0) return;
-    const angle = t.angle + signedAngle(t.v0, v);
-    if (!dialAllowed(angle)) return;
-    body.angle = angle;
-    this.turnSound();
-  }
-
-  private turnSound(): void {
-    const now = engine.time * 1000;
-    if (now - this.lastTime < SOUND_GAP_MS) return;
-    this.lastTime = now;
-    if (this.rotateAudio) SoundManager.playAudio(this.rotateAudio, false, false);
-  }
-
-  private onDialEnd(e: EventTouch): void {
-    this.dials.delete(e.currentTarget as Node);
-    this.failAction?.begin();
   }
 
   private onRubStart(): void {

@@ -3,7 +3,8 @@
  * the handle is a child of the body, and the body turns about its own world position so that it keeps
  * the angle between it and the finger (counter-clockwise positive). Each move adds its step, brought
  * into (-180, 180], to `turned`, so whole turns in one touch add up; the start of a touch sets it to 0.
- * The turning sound plays at most once per 50 ms of game time.
+ * The turning sound plays at most once per 50 ms of game time. A body that may only stand at some
+ * angles (`allows`) stays where it was, silent, while the finger points elsewhere.
  */
 import { AudioClip, EventTouch, Node, Vec2, engine } from "../../engine/index.ts";
 import { SoundManager } from "../../ui/SoundManager.ts";
@@ -18,6 +19,8 @@ export interface TurnHooks {
   move?: (t: Turner) => void;
   /** On touch end or cancel. */
   release?: (t: Turner) => void;
+  /** Whether the body may stand at this angle; by default at any. */
+  allows?: (angle: number) => boolean;
 }
 
 export class Turner {
@@ -71,6 +74,7 @@ export class Turner {
     // from where the finger went down to where it is, counter-clockwise positive
     const between = (Math.atan2(a.x * v.y - a.y * v.x, a.x * v.x + a.y * v.y) * 180) / Math.PI;
     const angle = this.startAngle + between;
+    if (this.hooks.allows && !this.hooks.allows(angle)) return;
     body.angle = angle;
     let step = angle - this.lastAngle;
     if (step > 180) step -= 360;
