@@ -107,15 +107,23 @@ const flower = (): string =>
     circle(40, 32, 8, C.gold),
   );
 
-/** The bride slung over a shoulder: veiled head on the left, kicking feet on the right; 220 x 100. */
+/** The bride slung over a shoulder, face down: veiled head on the left, kicking feet on the right; 220 x 100. */
 const carried = (): string =>
   g(
     {},
-    path("M60 30H170Q196 40 190 70H56Q40 50 60 30Z", RED),
-    path("M60 64H190", "none", { stroke: C.gold, "stroke-width": 5 }),
-    path("M186 40L214 20L218 32L194 54Z M186 58L214 60L212 72L188 70Z", RED_DARK),
-    place(42, 48, turn(-80, 0, 0, veilOver()), 0.6),
-    path("M96 30L110 6L118 10L108 34Z", RED),
+    // her sleeves hanging down on the groom's front
+    path("M70 52L56 92L74 96L90 58Z", RED),
+    path("M56 92L74 96L76 88L60 84Z", C.gold, { "stroke-width": 2 }),
+    path("M60 34H168Q188 38 186 62Q120 74 60 66Z", RED),
+    path("M62 60Q120 70 184 56", "none", { stroke: C.gold, "stroke-width": 5 }),
+    line("M64 48H184", { stroke: C.gold, "stroke-width": 4 }),
+    // the veil over her head, its fringe falling down the groom's back
+    path("M64 26C30 20 16 40 22 64L30 80Q50 86 66 72Z", RED),
+    ...[26, 36, 46, 56].map((x) => line(`M${x} ${78 + (x - 26) / 6}v12`, { stroke: C.gold, "stroke-width": 4 })),
+    circle(40, 50, 9, C.gold),
+    // kicking feet in red slippers
+    path("M184 40L208 18L216 28L194 52Z", RED_DARK),
+    path("M186 58L212 64L208 76L184 70Z", RED_DARK),
   );
 
 /** Bajie's shadow on the window paper: head, ears, snout and a hand raised to knock; 170 x 170. */

@@ -153,7 +153,11 @@ export const bjRig = figureRig("bj", {
       duration: 0.8,
       uses: [{ preset: "nod", target: "head", amount: 10, times: 1 }],
       swaps: [head("bj_head_happy"), { time: 0.5, slot: "veil", attachment: "veil" }],
-      events: [{ time: 0.5, name: "SE", string: "whoosh" }],
+      // the face under the veil shows the moment it comes off
+      events: [
+        { time: 0.5, name: "SE", string: "whoosh" },
+        { time: 0.5, name: "next" },
+      ],
     },
     shock: {
       duration: 0.6,
