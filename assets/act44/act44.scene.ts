@@ -52,9 +52,9 @@ export const SISTERS_DUCKED = { x: SPRING.x, y: -268 };
 export const DRESSES_AT = { x: LAYOUT.trunk - 130, y: LAYOUT.branch - 59 };
 export const STUMP_AT = { x: 20, y: -250 };
 export const BJ_AT = { x: -150, y: FEET - 10 };
-export const WK_AT = { x: 175, y: FEET };
+export const WK_AT = { x: 150, y: FEET };
 /** Where Wukong lands to swing at the web. */
-export const WK_STRIKE = { x: 290, y: FEET };
+export const WK_STRIKE = { x: 240, y: FEET };
 /** The master's feet in the web, and on the ground once freed. */
 export const TS_AT = { x: CAVE.x, y: -160 };
 export const TS_DOWN = { x: CAVE.x + 20, y: FEET };
@@ -124,13 +124,13 @@ const tap = (
 ) => node(name, { ...box, active }, comp(TouchTrigher, { upAction: actionRef(upAction) }));
 
 /** The web's touch area: the whole web round the master. */
-const WEB_BOX = { ...CAVE, width: 380, height: 380 };
+const WEB_BOX = { ...CAVE, width: 360, height: 360 };
 
 const game: NodeDoc = node(
   "game",
   sprite("bg", 1624, 750),
   // the cave's mouth: the master in his cocoon, the web over him
-  rig("ts", TS_AT, 0.8, "stuck"),
+  rig("ts", TS_AT, 0.9, "stuck"),
   sprite("web", 420, 420, { ...CAVE }),
   sprite("web_torn", 420, 420, { ...CAVE, active: false }),
   sprite("twang", 460, 460, { ...CAVE, active: false }),

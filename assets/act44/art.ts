@@ -47,6 +47,8 @@ const WATER = "#7fc4d8";
 const WATER_DARK = "#5aa6bf";
 const FOAM = "#eaf7fb";
 const SILK = "#f4f1ea";
+/** The silk wound round a body: creamier than the web's threads, so a cocoon shows through them. */
+const WRAP = "#eadcc0";
 const ROCK = "#6d6478";
 const ROCK_DARK = "#4a4254";
 const BARK = "#7a5234";
@@ -210,7 +212,7 @@ const cocoon = (w: number, h: number): string =>
       line(
         `M${14 + (i % 2) * 6} ${(h * k).toFixed(0)}Q${w / 2} ${(h * k + 22).toFixed(0)} ${w - 14} ${(h * k - 8).toFixed(0)}`,
         {
-          stroke: shade(SILK, -0.18),
+          stroke: shade(WRAP, -0.2),
           "stroke-width": 4,
         },
       ),
@@ -315,6 +317,21 @@ const smallSpring = (x: number, y: number, mood: Mood, shy: boolean): string =>
     place(x - 120, y - 20, waterFront(), 0.44),
   );
 
+/** The little pictures' web, centred on (cx, cy). */
+const smallWeb = (cx: number, cy: number, torn: boolean): string =>
+  g(
+    {},
+    path(
+      `M${cx - 130} 222Q${cx - 120} ${cy - 130} ${cx + 10} ${cy - 124}Q${cx + 130} ${cy - 120} ${cx + 140} 222Z`,
+      ROCK,
+    ),
+    path(
+      `M${cx - 84} 222Q${cx - 90} ${cy - 84} ${cx} ${cy - 86}Q${cx + 90} ${cy - 84} ${cx + 84} 222Z`,
+      "#241f2b",
+    ),
+    place(cx - 99, cy - 99, web(220, 220, 100, torn), 0.9),
+  );
+
 const frame = (id: string, ...parts: string[]): string =>
   svg(
     484,
@@ -342,8 +359,8 @@ export default recipe("act44", {
     BG_W,
     BG_H,
     sky({ w: BG_W, h: BG_H, top: "#6d5a8a", bottom: "#f0d9d4" }),
-    place(260, Y(-80), mountain({ w: 620, h: 300, far: true, snow: false })),
-    place(760, Y(-80), mountain({ w: 480, h: 220, far: true, snow: false })),
+    place(260, Y(-140), mountain({ w: 620, h: 320, far: true, snow: false })),
+    place(760, Y(-140), mountain({ w: 480, h: 250, far: true, snow: false })),
     circle(X(-80), 110, 46, "#fbe9c4", NO_STROKE),
     rect(-10, Y(-150), BG_W + 20, BG_H, "#8fae62", 0),
     rect(-10, Y(-200), BG_W + 20, BG_H, shade("#8fae62", -0.12), 0, NO_STROKE),
@@ -372,17 +389,17 @@ export default recipe("act44", {
     place(150, 104, dresses(), 0.5),
     line("M90 100H210", { stroke: BARK, "stroke-width": 8 }),
     place(60, 250, smallSpring(0, 0, "surprised", true)),
-    place(200, 270, stump(true), 0.6),
-    arrow(180, 150, 230, 200, C.buttonGreen),
-    place(260, 150, handPointer({ s: 0.5 })),
-    place(380, 140, web(220, 220, 100, false), 0.9),
-    circle(346, 40, 18, C.buttonGreen),
-    place(420, 160, handPointer({ s: 0.5 })),
+    place(170, 196, stump(true), 0.6),
+    arrow(160, 150, 205, 205, C.buttonGreen),
+    place(112, 150, handPointer({ s: 0.45 })),
+    smallWeb(380, 130, false),
+    circle(380, 130, 26, "none", { stroke: C.buttonGreen, "stroke-width": 6 }),
+    place(380, 136, handPointer({ s: 0.5 })),
   ),
   // win: the web torn, the master on his feet, Wukong proud, the sisters stuck in the spring, blushing
   win: frame(
     "winSky",
-    place(380, 130, web(220, 220, 100, true), 0.9),
+    smallWeb(400, 120, true),
     place(330, 270, pilgrim({ who: "ts", mood: "happy" }), 0.5),
     place(230, 270, pilgrim({ who: "wk", mood: "happy" }), 0.5),
     place(80, 250, smallSpring(0, 0, "surprised", true)),
@@ -398,10 +415,9 @@ export default recipe("act44", {
       0.55,
     ),
     place(0, 190, waterFront(), 0.5),
-    place(60, 220, splash(), 0.7),
+    place(30, 170, splash(), 0.7),
     ...SISTERS.map((c, i) =>
-      place(300 + i * 60, 110 + (i % 2) * 30, turn(20 - i * 20, 60, 75, sister(c, "surprised", true)), 0.45),
+      place(250 + i * 70, 90 + (i % 2) * 40, turn(20 - i * 20, 60, 75, sister(c, "surprised", true)), 0.45),
     ),
-    place(380, 140, web(220, 220, 100, false), 0.9),
   ),
 });

@@ -7,5 +7,5 @@ export const LAYOUT = {
   spring: { x: -450, y: -245, rx: 240, ry: 62 },
   trunk: -170,
   branch: 100,
-  cave: { x: 450, y: -40 },
+  cave: { x: 400, y: -50 },
 } as const;

@@ -228,7 +228,11 @@ export const tsRig = figureRig("ts", {
     thank: {
       duration: 1.2,
       uses: [{ preset: "nod", target: "head", amount: 16, times: 2 }],
-      swaps: [{ time: 0, slot: "head", attachment: "ts_head_happy" }],
+      // a new animation brings back the setup pose's cocoon unless it keys the slot empty
+      swaps: [
+        { time: 0, slot: "head", attachment: "ts_head_happy" },
+        { time: 0, slot: "cocoon", attachment: null },
+      ],
     },
   },
 });
