@@ -129,10 +129,10 @@ const WEB_BOX = { ...CAVE, width: 360, height: 360 };
 const game: NodeDoc = node(
   "game",
   sprite("bg", 1624, 750),
-  // the cave's mouth: the master in his cocoon, the web over him
-  rig("ts", TS_AT, 0.9, "stuck"),
+  // the cave's mouth: the web, and the master in his cocoon stuck on it
   sprite("web", 420, 420, { ...CAVE }),
   sprite("web_torn", 420, 420, { ...CAVE, active: false }),
+  rig("ts", TS_AT, 0.9, "stuck"),
   sprite("twang", 460, 460, { ...CAVE, active: false }),
   // the spring: the sisters, then the water in front of them
   rig("sisters", SISTERS_AT, 0.9, "bathe"),
