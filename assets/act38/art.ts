@@ -119,7 +119,9 @@ const carried = (): string =>
     line("M64 48H184", { stroke: C.gold, "stroke-width": 4 }),
     // the veil over her head, its fringe falling down the groom's back
     path("M64 26C30 20 16 40 22 64L30 80Q50 86 66 72Z", RED),
-    ...[26, 36, 46, 56].map((x) => line(`M${x} ${78 + (x - 26) / 6}v12`, { stroke: C.gold, "stroke-width": 4 })),
+    ...[26, 36, 46, 56].map((x) =>
+      line(`M${x} ${78 + (x - 26) / 6}v12`, { stroke: C.gold, "stroke-width": 4 }),
+    ),
     circle(40, 50, 9, C.gold),
     // kicking feet in red slippers
     path("M184 40L208 18L216 28L194 52Z", RED_DARK),
