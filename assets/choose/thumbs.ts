@@ -28,6 +28,7 @@ import {
   type Pilgrim,
 } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
+import { ceBody, ceFace } from "../act15/art.ts";
 import { THUMB_H, THUMB_W } from "./thumbnail-defs.ts";
 import { circle, ellipse, g, line, NO_STROKE, path, place, rect, svg, turn } from "../../tools/art/svg.ts";
 
@@ -240,11 +241,13 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     ellipse(260, 192, 16, 10, "#ffffff"),
     place(176, 30, handPointer({ s: 0.4 })),
   ],
+  // Tianpeng courting Chang'e under the full moon
   15: (n) => [
     night(n),
     circle(240, 60, 34, "#fff8d0"),
     who("bj", 90, "happy"),
-    place(200, FLOOR, god({ mood: "calm", halo: false }), 0.45, true),
+    place(205, FLOOR - 70, ceBody(), 0.45),
+    place(205, FLOOR - 88, ceFace("calm", true), 0.45),
   ],
   // Laozi's vault: its two dials, the sticky note with the code, Wukong sneaking up to it
   16: () => [
