@@ -51,7 +51,9 @@ const head = (name: string, x: number, sweep: string) =>
 const body = (name: string, x: number) =>
   area(name, x, FEET + 80, 170, 170, comp(TouchTrigher, { downAction: actionRef("protest") }));
 
-const TOUCHABLE = ["realHead", "fakeHead", "realBody", "fakeBody", "tsTouch"].map((n) => $node(`${GAME}/${n}`));
+const TOUCHABLE = ["realHead", "fakeHead", "realBody", "fakeBody", "tsTouch"].map((n) =>
+  $node(`${GAME}/${n}`),
+);
 
 const game: NodeDoc = node(
   "game",

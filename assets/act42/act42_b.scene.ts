@@ -52,7 +52,9 @@ const TRAP_FROM = { x: FAKE_AT.x, y: FEET + 420 };
 
 const level = levelScene(LevelScript);
 
-const TOUCHABLE = ["tsTouch", "bowlItem", "fakeTouch", "realBody", "realHair"].map((n) => $node(`${GAME}/${n}`));
+const TOUCHABLE = ["tsTouch", "bowlItem", "fakeTouch", "realBody", "realHair"].map((n) =>
+  $node(`${GAME}/${n}`),
+);
 const shown = (...names: string[]) => names.map((n) => $node(`${GAME}/${n}`));
 
 const game: NodeDoc = node(
@@ -140,13 +142,23 @@ export const scene: NodeDoc = level.define({
     trap_fall: all(["trap_grow", "trap_drop", "fake_shrink", "fake_shock"]),
     trap_grow: act(ScaleAction, { target: $node(TRAP), time: 0.5, scaleX: 1, scaleY: 1, isFixed: true }),
     trap_drop: act(MoveAction, moveTo(TRAP, { x: FAKE_AT.x, y: FEET - 20 }, 0.5, EASE.quadIn), "trapped"),
-    fake_shrink: act(ScaleAction, { target: $node(FAKE), time: 0.45, scaleX: 0.4, scaleY: 0.4, isFixed: true }),
+    fake_shrink: act(ScaleAction, {
+      target: $node(FAKE),
+      time: 0.45,
+      scaleX: 0.4,
+      scaleY: 0.4,
+      isFixed: true,
+    }),
     fake_shock: play(FAKE, "shock"),
     trapped: act(ActiveAction, { hides: shown("fake"), shows: shown("macaque") }, "trap_rattle"),
     trap_rattle: play(TRAP, "rattle", "real_go"),
     real_go: act(MoveAction, moveTo(REAL, { x: FAKE_AT.x + 200, y: FEET }, 0.5), "real_bonk"),
     real_bonk: play(REAL, "bonk", "trap_lift"),
-    trap_lift: act(MoveAction, moveTo(TRAP, { x: FAKE_AT.x - 40, y: FEET + 520 }, 0.6, EASE.quadOut), "cheer"),
+    trap_lift: act(
+      MoveAction,
+      moveTo(TRAP, { x: FAKE_AT.x - 40, y: FEET + 520 }, 0.6, EASE.quadOut),
+      "cheer",
+    ),
     cheer: all(["real_cheer", "ts_happy"]),
     real_cheer: play(REAL, "cheer", "win"),
     ts_happy: play(TS, "happy"),
@@ -172,7 +184,14 @@ export const scene: NodeDoc = level.define({
     clones_in: act(ActiveAction, { shows: shown("clones") }, "clones_grow"),
     clones_grow: act(
       ScaleAction,
-      { target: $node(`${GAME}/clones`), time: 0.5, scaleX: 1, scaleY: 1, isFixed: true, easing: EASE.backOut },
+      {
+        target: $node(`${GAME}/clones`),
+        time: 0.5,
+        scaleX: 1,
+        scaleY: 1,
+        isFixed: true,
+        easing: EASE.backOut,
+      },
       "crowd",
     ),
     crowd: all(["fake_smooth", "ts_dizzy", "bubble"]),

@@ -75,7 +75,10 @@ const swept = (side: -1 | 1) =>
 function monkeyHead(mood: Mood, ears: Ears): string {
   const under =
     ears === "six"
-      ? [-24, 4, 32].flatMap((y, i) => [ear(-52 - (i === 1 ? 4 : 0), y, 12), ear(52 + (i === 1 ? 4 : 0), y, 12)])
+      ? [-24, 4, 32].flatMap((y, i) => [
+          ear(-52 - (i === 1 ? 4 : 0), y, 12),
+          ear(52 + (i === 1 ? 4 : 0), y, 12),
+        ])
       : ears === "two" || ears === "twitch"
         ? [ear(-50, 4), ear(50, 4)]
         : [];
@@ -220,7 +223,9 @@ const macaque = () =>
     circle(0, -18, 32, C.wkFur),
     path("M-22 -18C-22 -34 -4 -36 0 -24C4 -36 22 -34 22 -18C22 0 12 10 0 10C-12 10 -22 0 -22 -18Z", C.wkFace),
     // swirly eyes
-    ...[-10, 10].map((x) => line(`M${x - 5} -20a5 5 0 1 1 5 5a3 3 0 1 1 -3 -3`, { stroke: C.ink, "stroke-width": 2.5 })),
+    ...[-10, 10].map((x) =>
+      line(`M${x - 5} -20a5 5 0 1 1 5 5a3 3 0 1 1 -3 -3`, { stroke: C.ink, "stroke-width": 2.5 }),
+    ),
     mouth({ y: 0, w: 12, mood: "sad" }),
     ellipse(6, -50, 12, 9, "#e08b6a"),
     ...[-36, 36].map((x) => place(x, -56, star({ r: 9 }))),
@@ -254,7 +259,13 @@ export default recipe("act42", {
     1000,
     300,
     ...[120, 270, 420, 580, 730, 880].map((x, i) =>
-      place(x, 290 - (i % 2) * 12, monkey(i % 3 === 1 ? "happy" : "normal", "tufts", i % 2 === 0), 0.9, i > 2),
+      place(
+        x,
+        290 - (i % 2) * 12,
+        monkey(i % 3 === 1 ? "happy" : "normal", "tufts", i % 2 === 0),
+        0.9,
+        i > 2,
+      ),
     ),
   ),
   bg: svg(
@@ -322,7 +333,9 @@ export default recipe("act42", {
     284,
     sky({ w: 484, h: 284, id: "extraSky" }),
     rect(0, 220, 484, 64, C.ground, 0, NO_STROKE),
-    ...[50, 130, 350, 430].map((x, i) => place(x, 250 - (i % 2) * 8, monkey("happy", "tufts", i % 2 === 0), 0.45, i > 1)),
+    ...[50, 130, 350, 430].map((x, i) =>
+      place(x, 250 - (i % 2) * 8, monkey("happy", "tufts", i % 2 === 0), 0.45, i > 1),
+    ),
     ...[90, 390].map((x, i) => place(x, 276, monkey("normal", "tufts", false), 0.5, i > 0)),
     place(242, 266, master("sad"), 0.55),
     place(290, 70, bubble(QUESTION), 0.7),

@@ -34,7 +34,11 @@ export const HEAD_UP = 208;
 export const FIGURE_SCALE = 1.05;
 
 export const sprite = (name: string, w: number, h: number, more = {}, image = name): NodeDoc =>
-  node(name, { width: w, height: h, ...more }, comp(Sprite, { spriteFrame: $asset(`img/${image}`, "image") }));
+  node(
+    name,
+    { width: w, height: h, ...more },
+    comp(Sprite, { spriteFrame: $asset(`img/${image}`, "image") }),
+  );
 
 export const rig = (
   name: string,
@@ -56,7 +60,12 @@ export const area = (name: string, x: number, y: number, w: number, h: number, .
 
 export function play(path: string, animationName: string, then?: null, loop?: boolean): LevelAction<never>;
 export function play<const N extends string>(path: string, animationName: string, then: N): LevelAction<N>;
-export function play(path: string, animationName: string, then: string | null = null, loop = false): LevelAction {
+export function play(
+  path: string,
+  animationName: string,
+  then: string | null = null,
+  loop = false,
+): LevelAction {
   const props = { spine: $comp(path, Skeleton), animationName, loop, immediately: loop };
   return then ? act(SpineAction, props, then) : act(SpineAction, props);
 }

@@ -160,12 +160,19 @@ describe("asset check on bundles given in memory", () => {
       "act3_b",
       node(
         "Canvas",
-        node("init", comp(RunOnLoadAction, { extraSprites: [null], gameNode: $node("Canvas/hint"), textKey: "3_b" })),
+        node(
+          "init",
+          comp(RunOnLoadAction, { extraSprites: [null], gameNode: $node("Canvas/hint"), textKey: "3_b" }),
+        ),
         node("hint", { active: false }),
       ),
     );
     const myres = { json: { "i18n/label/zh": texts, "i18n/label/en": texts } };
-    const r = await checkAssets({ bundles: { myres, act3: { scenes: { act3_b: stage } } }, only: ["act3"], levels: [] });
+    const r = await checkAssets({
+      bundles: { myres, act3: { scenes: { act3_b: stage } } },
+      only: ["act3"],
+      levels: [],
+    });
     const missing = [
       ["tip3_b_2", "second hint"],
       ["win_3_b", "win caption"],
@@ -173,7 +180,8 @@ describe("asset check on bundles given in memory", () => {
     expect(lines(r.errors, "act3")).toEqual(
       missing.flatMap(([key, why]) =>
         ["zh", "en"].map(
-          (t) => `scene "act3_b" Canvas/init RunOnLoadAction: no text "${key}" (${why}) in "i18n/label/${t}" of "myres"`,
+          (t) =>
+            `scene "act3_b" Canvas/init RunOnLoadAction: no text "${key}" (${why}) in "i18n/label/${t}" of "myres"`,
         ),
       ),
     );
