@@ -286,8 +286,8 @@ const templeWhole = (look: "open" | "shut" | "wide" = "open", open = false): str
     place(-150, -155, windows(look)),
   );
 
-/** Erlang whole, the blade in his right hand: feet at (0, 0). */
-const erlang = (mood: Mood, third: Third, blind = false): string =>
+/** Erlang whole, the blade in his right hand: feet at (0, 0). The selection's thumbnail draws him too. */
+export const erlang = (mood: Mood, third: Third, blind = false): string =>
   g(
     {},
     shadow({ w: 140 }),
