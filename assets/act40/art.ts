@@ -140,17 +140,27 @@ const tailPole = (len = 300): string =>
     path(`M8 ${-len + 64}L60 ${-len + 78}L8 ${-len + 94}Z`, shade(C.buttonRed, -0.2), NO_STROKE),
   );
 
-/** The tail stretched from behind the temple over to Erlang's face, wrapping his eyes at the end. */
+/**
+ * The tail stretched from behind the temple over to Erlang, 770 x 430: the root at the bottom right
+ * (756, 412), the end at (96, 296), which disappears behind his head; the blind head wears the wrap.
+ */
 const tailReach = (): string =>
   g(
     {},
-    // 770 x 430; the root at the bottom right (760, 410), the wrap round the head at (70, 300)
     line("M756 412Q560 -120 96 296", { stroke: C.ink, "stroke-width": 30, "stroke-linecap": "round" }),
     line("M756 412Q560 -120 96 296", { stroke: WALL, "stroke-width": 22, "stroke-linecap": "round" }),
-    // the blindfold: a band of fur over his eyes, the tuft sticking out behind
-    path("M8 286Q70 262 140 286L136 318Q70 296 12 318Z", WALL),
-    path("M10 300Q-14 284 -2 268Q10 258 22 278Z", WALL),
-    line("M40 292l10 8M76 290l10 8M110 292l10 8", { stroke: shade(WALL, -0.25), "stroke-width": 3 }),
+  );
+
+/** The tail's end wrapped round a head, over all three eyes, the tuft sticking out at the left. */
+const blindfold = (): string =>
+  g(
+    {},
+    path("M-50 -36Q0 -50 50 -36L50 14Q0 0 -50 14Z", WALL),
+    path("M-48 -14Q-66 -20 -64 -42Q-56 -34 -48 -30Z", WALL),
+    line("M-30 -30l10 10M-4 -34l10 10M22 -30l10 10M-20 -6l10 10M8 -8l10 10", {
+      stroke: shade(WALL, -0.25),
+      "stroke-width": 3,
+    }),
   );
 
 // ---------------------------------------------------------------------------------------------------
@@ -179,6 +189,7 @@ const erlangHead = (mood: Mood, third: Third, blind = false): string =>
     blind ? line("M-22 4l10 4l-10 4M22 4l-10 4l10 4", { "stroke-width": 4 }) : eyes({ y: 6, gap: 30, mood }),
     line(mood === "angry" ? "M-24 -8L-8 -2M24 -8L8 -2" : "M-24 -6L-8 -8M24 -6L8 -8", { "stroke-width": 5 }),
     mouth({ y: 30, w: 16, mood }),
+    blind ? blindfold() : "",
   );
 
 /** Golden armour over a blue cape, arms out at his sides. */
@@ -400,6 +411,5 @@ export default recipe("act40", {
     place(400, 270, pilgrim({ who: "wk", mood: "happy" }), 0.55),
     line("M380 230Q300 20 110 130", { stroke: C.ink, "stroke-width": 16, "stroke-linecap": "round" }),
     line("M380 230Q300 20 110 130", { stroke: WALL, "stroke-width": 10, "stroke-linecap": "round" }),
-    path("M84 122Q110 114 138 122L136 150Q110 142 86 150Z", WALL),
   ),
 });
