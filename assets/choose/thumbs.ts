@@ -111,18 +111,6 @@ const lamp = (x: number, y: number) =>
     ellipse(x, y, 20, 26, C.buttonRed),
     ellipse(x, y, 8, 18, C.gold, { ...NO_STROKE, opacity: 0.7 }),
   );
-const tree = (x: number, fruit: string) =>
-  g(
-    {},
-    rect(x - 9, 110, 18, 75, C.wood, 4),
-    circle(x, 90, 50, C.leaf),
-    ...[
-      [-22, 80],
-      [18, 70],
-      [4, 106],
-      [-30, 108],
-    ].map(([dx, dy]) => place(x + dx!, dy!, fruit, 0.4)),
-  );
 const steamer = (x: number, y: number, inside: string) =>
   g(
     {},
