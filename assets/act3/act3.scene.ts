@@ -37,7 +37,7 @@ import { ValueCondition } from "../../src/kit/ValueCondition.ts";
 import { i18nLabel } from "../../src/ui/i18nLabel.ts";
 import { HINT_LEFT, HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 
-export const SOUNDS = ["whoosh", "thud", "pop", "laugh", "fail", "success", "click", "magic"] as const;
+export const SOUNDS = ["whoosh", "thud", "pop", "laugh", "fail", "success", "click"] as const;
 
 export const GAME = "Canvas/game";
 /** The costume, its origin at the feet; its parts hang under it. */
@@ -129,8 +129,8 @@ const bubble = (name: string, x: number, y: number, key: string, right = false):
     image(right ? "bubble_r" : "bubble", 260, 120, {}, "bg"),
     node(
       "txt",
-      { y: 8, width: 220, height: 70, color: "#4e2b5c" },
-      comp(Label, { string: key, fontSize: 28, lineHeight: 34, isBold: true, overflow: 2 }),
+      { y: 8, width: 232, height: 76, color: "#4e2b5c" },
+      comp(Label, { string: key, fontSize: 26, lineHeight: 32, isBold: true, overflow: 2 }),
       comp(i18nLabel, { i18n_string: key }),
     ),
   );
