@@ -161,7 +161,7 @@ const game: NodeDoc = node(
   "game",
   sprite("bg", 1624, 750),
   turtle,
-  sprite("water_front", 1624, 190, { x: 0, y: -260 }),
+  sprite("water_front", 1624, 230, { x: 0, y: -285 }),
   sprite("splash", 300, 120, { x: MIDDLE.x, y: WATER - 10, active: false }),
   sprite("soaked", 320, 90, { x: MIDDLE.x - 40, y: WATER - 110, active: false }),
   sprite("spray", 300, 120, { x: END.x - 240, y: WATER + 10, active: false }, "splash"),

@@ -282,8 +282,8 @@ export default recipe("act46", {
   ),
   water_front: svg(
     BG_W,
-    190,
-    waves(BG_W, 20, 170, WATER),
+    230,
+    waves(BG_W, 20, 214, WATER),
     ...[0, 1, 2].map((i) => line(`M${100 + i * 520} 70q40 -14 80 0`, { stroke: FOAM, "stroke-width": 6 })),
   ),
   shell: svg(420, 210, shell()),

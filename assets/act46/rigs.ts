@@ -27,7 +27,7 @@ export const turtleRig = buildRig({
       w: 150,
       h: 130,
       x: 180,
-      y: 0,
+      y: 36,
       z: 1,
       pivot: [0.02, 0.2],
       alts: ["ask", "angry", "happy"].map((m) => ({
