@@ -27,15 +27,20 @@ import zh from "../assets/myres/i18n/zh.json";
 const W = LEVEL_VIEWPORT.width;
 const INDEX = 45;
 const TURTLE = "Canvas/game/turtle";
+type Point = { x: number; y: number };
 
 const opened = (query = "") => openLevelPage(INDEX, { direct: true, query });
 const clickOn = async (page: Page, path: string) => tap(page, await nodeAt(page, path));
 
-/** Off across the river, until the turtle has turned to ask. */
-async function toQuestion(page: Page): Promise<void> {
+/**
+ * Off across the river, until the turtle has turned to ask; the page points of the two answers, read
+ * as they come up, so the pointer goes there at once (the master owns up of himself a few seconds on).
+ */
+async function toQuestion(page: Page): Promise<{ mouth: Point; wukong: Point }> {
   await clickOn(page, `${TURTLE}/go`);
-  await shownNode(page, "turtle/bubble_ask", 30_000);
-  await shownNode(page, "turtle/mouth", 30_000);
+  const mouth = centre(await shownNode(page, "turtle/mouth", 30_000));
+  const wukong = centre(await shownNode(page, "turtle/wk_answer", 30_000));
+  return { mouth, wukong };
 }
 
 describe("level 46 in the browser", () => {
@@ -44,11 +49,10 @@ describe("level 46 in the browser", () => {
     await shot(page, SHOTS, `act46-${W}-opening`);
     if (SHOTS) await lookAtHints(page, SHOTS, `act46-${W}`);
 
-    await toQuestion(page);
-    await shot(page, SHOTS, `act46-${W}-question`);
-    const mouth = centre(await nodeAt(page, `${TURTLE}/mouth`));
+    const { mouth } = await toQuestion(page);
     await page.mouse.move(mouth.x, mouth.y);
     await page.mouse.down();
+    await shot(page, SHOTS, `act46-${W}-question`);
     await playFor(page, HOLD + 0.4);
     await page.mouse.up();
     await shownNode(page, "turtle/bubble_mmph", 30_000);
@@ -62,14 +66,14 @@ describe("level 46 in the browser", () => {
   }, 120_000);
 
   it.runIf(SHOTS).each([
-    ["the master left to answer", "", "game/soaked", "ui_lose/content", "river"],
-    ["Wukong answering as a little Buddha", `${TURTLE}/wk_answer`, "game/spray", "ui_win/content", "extra"],
+    ["the master left to answer", false, "game/soaked", "ui_lose/content", "river"],
+    ["Wukong answering as a little Buddha", true, "game/spray", "ui_win/content", "extra"],
   ])(
     "%s",
-    async (_what, answer, cause, panel, name) => {
+    async (_what, wukongAnswers, cause, panel, name) => {
       const { page } = await opened();
-      await toQuestion(page);
-      if (answer) await clickOn(page, answer);
+      const { wukong } = await toQuestion(page);
+      if (wukongAnswers) await page.mouse.click(wukong.x, wukong.y);
       await shownNode(page, cause, 30_000);
       await playFor(page, 0.3);
       await shot(page, SHOTS, `act46-${W}-${name}`);

@@ -56,6 +56,8 @@ export const SEATS = {
 } as const;
 export const THROWN = { x: 0, y: -300 };
 const RIDER_SCALE = 0.5;
+/** The turtle and everything on it, a little larger than life so the riders read on a phone. */
+const TURTLE_SCALE = 1.15;
 
 type Rider = keyof typeof SEATS;
 const RIDER_NAMES = Object.keys(SEATS) as Rider[];
@@ -113,7 +115,7 @@ const POKE_OF: Record<Rider, string> = { ss: "ss_nod", bj: "bj_grumble", ts: "ts
 
 const turtle: NodeDoc = node(
   "turtle",
-  { ...START },
+  { ...START, scaleX: TURTLE_SCALE, scaleY: TURTLE_SCALE },
   node(
     "spine",
     {},
@@ -133,8 +135,8 @@ const turtle: NodeDoc = node(
     }),
   ),
   sprite("bubble_ask", 200, 160, { x: 300, y: 220, active: false }),
-  sprite("bubble_blank", 200, 160, { x: SEATS.ts.x - 70, y: 390, active: false }),
-  sprite("bubble_mmph", 200, 160, { x: SEATS.ts.x - 70, y: 390, active: false }),
+  sprite("bubble_blank", 200, 160, { x: SEATS.ts.x - 40, y: 370, active: false }),
+  sprite("bubble_mmph", 200, 160, { x: SEATS.ts.x - 40, y: 370, active: false }),
   // what listens: the shell sets off; the riders are poked; during the question, the two answers
   node(
     "go",
@@ -163,7 +165,7 @@ const game: NodeDoc = node(
   turtle,
   sprite("water_front", 1624, 230, { x: 0, y: -285 }),
   sprite("splash", 300, 120, { x: MIDDLE.x, y: WATER - 10, active: false }),
-  sprite("soaked", 320, 90, { x: MIDDLE.x - 40, y: WATER - 110, active: false }),
+  sprite("soaked", 320, 90, { x: MIDDLE.x - 40, y: WATER - 70, active: false }),
   sprite("spray", 300, 120, { x: END.x - 240, y: WATER + 10, active: false }, "splash"),
 );
 
@@ -256,14 +258,14 @@ export const scene: NodeDoc = level.define({
     win_extra: act(WinAction, { sprite: $asset("img/win_extra", "image"), txt: "win_46_1", delay: 0.6 }),
   },
   win: { txt: "win_46", delay: 0.3 },
-  lose: { delay: 0.6 },
+  lose: { delay: 1.2 },
   start: ["turtle_wait", "ss_idle", "bj_idle", "ts_idle", "wk_idle"],
   onLoad: { extraSprites: [$asset("img/win_extra", "image")] },
   hint: {
     path: "Canvas/hint",
     node: hintNode(
       { rig: "ts", animation: "muffled", ...HINT_LEFT },
-      { rig: "turtle", animation: "glad", x: HINT_RIGHT.x - 60, y: 40, scale: 0.3 },
+      { rig: "turtle", animation: "glad", x: HINT_RIGHT.x + 20, y: 20, scale: 0.2 },
     ),
   },
 });

@@ -82,7 +82,7 @@ const turtleHead = (mood: Mood, ask = false): string =>
     path("M70 30Q96 18 130 30", "none", { stroke: C.white, "stroke-width": 8 }),
     place(104, 58, eyes({ y: 0, gap: 30, mood, size: 0.9 })),
     place(112, 78, mouth({ y: 4, w: 18, mood: ask ? "surprised" : mood })),
-    path("M104 100Q100 122 110 128Q116 116 114 100Z", C.white),
+    path("M106 98Q98 110 104 118Q110 112 116 98Z", C.white),
     g({ ...NO_STROKE, opacity: 0.45 }, ellipse(134, 74, 8, 5, C.blush)),
   );
 
@@ -301,13 +301,13 @@ export default recipe("act46", {
   // hint: the turtle asks; a hand held over the master's mouth
   tip: frame(
     "tipSky",
-    turtleAt(230, 200, 0.5, "normal", [
-      place(180, 126, pilgrim({ who: "ts", mood: "surprised" }), 0.36),
-      place(160, 50, palm(), 0.5),
+    turtleAt(230, 214, 0.55, "normal", [
+      place(190, 140, pilgrim({ who: "ts", mood: "surprised" }), 0.5),
+      place(160, 34, palm(), 0.5),
     ]),
-    place(350, 20, bubble(200, 160, 60, question(100, 66)), 0.6),
-    place(196, 66, handPointer({ s: 0.45 })),
-    circle(184, 62, 34, "none", { stroke: C.buttonGreen, "stroke-width": 6, "stroke-dasharray": "12 8" }),
+    place(330, 20, bubble(200, 160, 60, question(100, 66)), 0.6),
+    circle(190, 54, 36, "none", { stroke: C.buttonGreen, "stroke-width": 6, "stroke-dasharray": "12 8" }),
+    place(206, 62, handPointer({ s: 0.45 })),
   ),
   // win: safe on the far bank, the turtle beaming, the master still mumbling
   win: frame(

@@ -112,7 +112,7 @@ export const tsRig = figureRig("ts", {
     },
     // the honest man searching for a kind way to say it: the player's window
     hesitate: {
-      duration: 5,
+      duration: 6,
       uses: [{ preset: "shake", target: "head", amount: 3, times: 6 }],
       swaps: [{ time: 0, slot: "head", attachment: "ts_head_sad" }],
     },

@@ -107,7 +107,7 @@ describe("level 46, the real scene", () => {
   });
 
   it.each([
-    ["left to answer", (_g: TestGame) => {}, 6],
+    ["left to answer", (_g: TestGame) => {}, 6.5],
     ["a quick tap on the master", (g: TestGame) => g.tap(`${TURTLE}/mouth`), 0.3],
     ["the hand taken away too soon", (g: TestGame) => g.hold(`${TURTLE}/mouth`, HOLD - 0.5), 0.3],
   ])("%s: he owns up, the turtle bucks, all in the river, the loss", async (_what, answer, within) => {
@@ -130,7 +130,7 @@ describe("level 46, the real scene", () => {
   it.each([
     ["at once", 0],
     // the master's squirming would run out while Wukong changes: his answer must have stopped it
-    ["at the last moment", 4.6],
+    ["at the last moment", 5.5],
   ])(
     "Wukong answers %s as a little Buddha: the turtle dashes across in delight, the extra ending",
     async (_when, after) => {
