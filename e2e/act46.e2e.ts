@@ -13,6 +13,7 @@ import {
   LEVEL_VIEWPORT,
   SHOTS,
   centre,
+  frames,
   lookAtHints,
   nodeAt,
   playFor,
@@ -40,6 +41,8 @@ async function toQuestion(page: Page): Promise<{ mouth: Point; wukong: Point }> 
   await clickOn(page, `${TURTLE}/go`);
   const mouth = centre(await shownNode(page, "turtle/mouth", 30_000));
   const wukong = centre(await shownNode(page, "turtle/wk_answer", 30_000));
+  // they listen from the frame after they come up
+  await frames(page, 2);
   return { mouth, wukong };
 }
 

@@ -188,8 +188,13 @@ export const scene: NodeDoc = level.define({
     set_off: act(ActiveAction, { hides: [T("go"), ...POKES], showMask: true }, "crossing"),
     crossing: all(["turtle_swim", "to_middle"]),
     turtle_swim: loop(turtleSpine, "swim"),
-    to_middle: swimTo(MIDDLE, 3, IN_OUT, "question"),
-    question: act(ActiveAction, { shows: [T("bubble_ask"), ...ANSWERS], hideMask: true }, "asking"),
+    // the mask goes before the answers come up, so a touch on them the moment they show is theirs
+    to_middle: act(
+      MoveAction,
+      { target: $node(TURTLE), targetpos: MIDDLE, time: 3, isFixed: true, easing: IN_OUT, hideMask: true },
+      "question",
+    ),
+    question: act(ActiveAction, { shows: [T("bubble_ask"), ...ANSWERS] }, "asking"),
     asking: all(["turtle_ask", "ts_hesitate"]),
     turtle_ask: play(turtleSpine, "ask", "turtle_listen"),
     turtle_listen: loop(turtleSpine, "listen"),

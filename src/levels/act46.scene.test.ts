@@ -46,10 +46,14 @@ const content = () => UIManager.get(UIEnum.ui_win)!.getChildByName("content")!;
 const caption = () => content().getChildByName("lb_win")!.getComponent(Label)!.string;
 const winPicture = () => content().getChildByName("victory")!.getComponent(Sprite)!.spriteFrame?.name;
 
-/** Sets the turtle off and plays until it has turned to ask. */
+/**
+ * Sets the turtle off and plays, a frame at a time, until it has turned to ask, and one frame more: the
+ * answers listen from the frame after they come up.
+ */
 async function toQuestion(): Promise<void> {
   game.tap(`${TURTLE}/go`);
-  expect(await playUntil(game, () => shown("bubble_ask"), 6)).toBe(true);
+  expect(await playUntil(game, () => shown("bubble_ask"), 6, 1 / 60)).toBe(true);
+  await play(game, 1 / 60);
 }
 
 describe("level 46, the real scene", () => {
