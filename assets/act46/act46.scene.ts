@@ -54,7 +54,8 @@ export const SEATS = {
   ts: { x: 35, y: 134 },
   wk: { x: 125, y: 98 },
 } as const;
-export const THROWN = { x: 0, y: -300 };
+/** Thrown off, they bob in the river in front of the shell, heads above the water. */
+export const THROWN = { x: -40, y: -250 };
 const RIDER_SCALE = 0.5;
 /** The turtle and everything on it, a little larger than life so the riders read on a phone. */
 const TURTLE_SCALE = 1.15;
@@ -128,7 +129,7 @@ const turtle: NodeDoc = node(
     ...RIDER_NAMES.map(rider),
     sprite("palm", 120, 80, {
       x: SEATS.ts.x + 8,
-      y: SEATS.ts.y + 104,
+      y: SEATS.ts.y + 82,
       scaleX: 0.55,
       scaleY: 0.55,
       active: false,

@@ -203,7 +203,8 @@ const soaked = (): string =>
         line(`M${x - 30} 48h60`, { stroke: shade(C.panel, -0.4), "stroke-width": 3 }),
       ),
     ),
-    waves(320, 60, 30, WATER),
+    // the river laps over their lower halves
+    g(NO_STROKE, waves(320, 60, 30, WATER)),
   );
 
 const reeds = (x: number, y: number, n: number): string =>

@@ -8,7 +8,7 @@ export const LAYOUT = {
   /** The turtle at the near bank, in the middle of the river, and at the far bank. */
   start: -350,
   middle: 0,
-  end: 320,
+  end: 250,
   /** Where the banks end and the water begins. */
   nearBank: -560,
   farBank: 560,
