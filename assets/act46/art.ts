@@ -304,7 +304,7 @@ export default recipe("act46", {
     "tipSky",
     turtleAt(230, 214, 0.55, "normal", [
       place(190, 140, pilgrim({ who: "ts", mood: "surprised" }), 0.5),
-      place(160, 34, palm(), 0.5),
+      place(169, 46, palm(), 0.35),
     ]),
     place(330, 20, bubble(200, 160, 60, question(100, 66)), 0.6),
     circle(190, 54, 36, "none", { stroke: C.buttonGreen, "stroke-width": 6, "stroke-dasharray": "12 8" }),
