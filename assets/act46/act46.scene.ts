@@ -87,7 +87,6 @@ function swimTo(to: Point, time: number, easing: number, then: string | null = n
   return then ? act(MoveAction, props, then) : act(MoveAction, props);
 }
 /** Easings by number. */
-const LINEAR = 0;
 const IN = 1;
 const IN_OUT = 3;
 
