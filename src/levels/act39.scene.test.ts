@@ -61,7 +61,7 @@ const laid = () => [shown(`${GAME}/cloth_spread`), shown(`${GAME}/plate_spread`)
 /** What lies on the table. */
 const onTable = () => [shown(`${CLOTH}/pic`), shown(`${PLATE}/pic`)];
 
-function lay(item: string, to = SPOT): void {
+function lay(item: string, to: string | { x: number; y: number } = SPOT): void {
   game.drag(item, to, { steps: 6, seconds: 0.3 });
 }
 
