@@ -14,6 +14,8 @@ import {
   LEVEL_VIEWPORT,
   SHOTS,
   centre,
+  closeHint,
+  hidden,
   introOver,
   lookAtHints,
   nodeAt,
@@ -21,6 +23,7 @@ import {
   scene,
   shot,
   shownNode,
+  tapShown,
   textOf,
   watchConsole,
 } from "./game-helpers.ts";
@@ -74,7 +77,15 @@ describe("level 42 in the browser", () => {
     expect(await textOf(page, "ui_game/task_tip/lb_task")).toBe(zh.task42_b);
     await introOver(page);
     await shot(page, SHOTS, `act42_b-${W}-opening`);
-    if (SHOTS) await lookAtHints(page, SHOTS, `act42_b-${W}`);
+    if (SHOTS) {
+      // the hint stages bought are the level's: stage two's answer is open at once
+      await tapShown(page, "ui_game/btn_tip");
+      await shownNode(page, "ui_tip/content/answer");
+      await page.waitForTimeout(500);
+      await shot(page, SHOTS, `act42_b-${W}-hint2`);
+      await closeHint(page);
+      await hidden(page, "ui_tip/content");
+    }
 
     await carryBowl(page);
     await shownNode(page, "game/macaque", 30_000);
