@@ -41,6 +41,7 @@ import { ScaleAction } from "../../src/kit/transform/ScaleAction.ts";
 import { ShakeAction } from "../../src/kit/transform/ShakeAction.ts";
 import { i18nLabel } from "../../src/ui/i18nLabel.ts";
 import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
+import { HAND_H, HAND_MIDDLE, HAND_W } from "./layout.ts";
 
 /** Sound names of the level and the placeholder each one is made from. */
 export const SOUNDS = {
@@ -79,7 +80,9 @@ export const CLOUD_AT = { x: -200, y: -190 };
 const ON_CLOUD = { x: CLOUD_AT.x + 10, y: CLOUD_AT.y + 20 };
 /** The Buddha's chin, over the clouds; his nostrils are about 60 above it. */
 export const BUDDHA_AT = { x: -130, y: 118 };
-const NOSE = { x: BUDDHA_AT.x, y: BUDDHA_AT.y + 50 };
+const NOSE = { x: BUDDHA_AT.x, y: BUDDHA_AT.y + 50 - 100 };
+/** Springing up at the face he grows small with the distance, so his head reaches the nostrils. */
+const AT_NOSE_SCALE = 0.4;
 /** The pillars' picture: its middle; their feet lie 184 below it, on the plain's far end. */
 export const PILLARS_AT = { x: 300, y: 144 };
 /** At the foot of the middle pillar, where the flight ends, small with the distance. */
@@ -89,7 +92,7 @@ const FAR_SCALE = 0.32;
 export const SWIPE = 100;
 /** The view from afar: the open hand, the Buddha's face on the left, the earth below. */
 export const HAND_AT = { x: 150, y: 0 };
-const MOUNTAIN_AT = { x: HAND_AT.x, y: -80 };
+const MOUNTAIN_AT = { x: HAND_AT.x, y: -95 };
 const MOUNTAIN_FROM = { x: HAND_AT.x, y: 700 };
 
 const level = levelScene(LevelScript);
@@ -145,7 +148,7 @@ const game: NodeDoc = node(
     // the name down the middle pillar, in the player's language
     node(
       "sign",
-      { x: 0, y: -8, width: 60, height: 230, color: "#2b2630", active: false },
+      { x: 0, y: -8, width: 36, height: 240, color: "#2b2630", active: false },
       comp(Label, { string: "", fontSize: 28, lineHeight: 29, isBold: true, overflow: Overflow.SHRINK }),
       comp(i18nLabel, { i18n_string: "sign49" }),
     ),
@@ -191,8 +194,14 @@ const game: NodeDoc = node(
     { active: false },
     sprite("far_bg", 1624, 750),
     rig("buddha", "buddha", { x: -380, y: 70 }, 0.55),
-    sprite("hand", 420, 560, HAND_AT),
-    sprite("scribble", 40, 120, { x: HAND_AT.x - 36, y: HAND_AT.y + 140, active: false }),
+    sprite("hand", HAND_W, HAND_H, HAND_AT),
+    sprite("scribble", 40, 120, {
+      x: HAND_AT.x + HAND_MIDDLE.x,
+      y: HAND_AT.y + HAND_MIDDLE.y - 10,
+      active: false,
+    }),
+    // the sleeve sinks into the clouds
+    sprite("farCloud", 220, 90, { x: HAND_AT.x + 10, y: -300, scaleX: 1.8, scaleY: 1.4 }, "cloud"),
     rig("wkIn", "wk", { x: HAND_AT.x, y: -110 }, 0.22, { active: false }),
     rig("wkOut", "wk", { x: -60, y: -300 }, 0.3, { active: false }),
     sprite("mountain", 460, 340, { ...MOUNTAIN_FROM, active: false }),
@@ -276,7 +285,8 @@ export const scene: NodeDoc = level.define({
 
     // straight up, into the nostril, and the sneeze blows him out
     leap: act(ActiveAction, { hides: TOUCHABLE, showMask: true }, "leap_go"),
-    leap_go: all(["wk_flip", "wk_up"]),
+    leap_go: all(["wk_flip", "wk_up_shrink", "wk_up"]),
+    wk_up_shrink: act(ScaleAction, scaleTo(WK, AT_NOSE_SCALE, 0.6)),
     wk_up: act(MoveAction, moveTo(WK, NOSE, 0.6, RISE), "sneeze"),
     sneeze: play(BUDDHA, "sneeze", "blown"),
     blown: all(["wk_tumble", "wk_away", "sneeze_shake"]),

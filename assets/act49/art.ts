@@ -13,6 +13,7 @@ import kit from "../../tools/art/recipes/kit.ts";
 import { recipe } from "../../tools/art/recipe.ts";
 import { cloud, handPointer, pilgrim, shade, sky, star, wkHead } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
+import { HAND_H, HAND_W, HAND_X, HAND_Y } from "./layout.ts";
 import { NO_STROKE, circle, ellipse, g, line, path, place, rect, svg, turn } from "../../tools/art/svg.ts";
 
 const pick = (...names: string[]) => Object.fromEntries(names.map((n) => [n, kit.images[n]!]));
@@ -23,10 +24,10 @@ const X = (x: number) => BG_W / 2 + x;
 const Y = (y: number) => BG_H / 2 - y;
 
 const SKIN = "#f3c98b";
-const SKIN_DARK = shade(SKIN, 0.18);
-const CREASE = shade(SKIN, 0.32);
+const SKIN_DARK = shade(SKIN, -0.1);
+const CREASE = shade(SKIN, -0.3);
 /** The palm's lines on the plain: wide, dark, unmistakably the lines of a hand. */
-const LINE = { stroke: shade(SKIN, 0.4), "stroke-width": 10, "stroke-linecap": "round" } as const;
+const LINE = { stroke: shade(SKIN, -0.28), "stroke-width": 10, "stroke-linecap": "round" } as const;
 const HAIR = "#3b4a7a";
 const ROBE = "#e0533d";
 const SKY_TOP = "#f7c86a";
@@ -57,7 +58,7 @@ const pillar = (w: number, h: number): string =>
     // and the hint of a nail at the top
     path(
       `M${-w * 0.26} ${-h + w * 0.55}Q0 ${-h + w * 0.05} ${w * 0.26} ${-h + w * 0.55}Z`,
-      shade(SKIN, -0.25),
+      shade(SKIN, 0.45),
       {
         stroke: CREASE,
         "stroke-width": 2,
@@ -75,9 +76,6 @@ const PILLARS: [number, number, number][] = [
 ];
 export const PILLARS_W = 480;
 export const PILLARS_H = 380;
-/** The middle pillar's middle in the pillars image, from its centre (y up): where the name is written. */
-export const MIDDLE_PILLAR = { x: 240 - PILLARS_W / 2, w: 80, top: 340 - PILLARS_H / 2 };
-
 const pillars = (): string =>
   g(
     {},
@@ -176,8 +174,6 @@ const plain = (): string =>
   );
 
 /** The open hand seen from afar: palm, four fingers and the thumb, the sleeve below; (0, 0) the palm's middle. */
-export const HAND_W = 420;
-export const HAND_H = 560;
 const hand = (): string =>
   g(
     {},
@@ -197,9 +193,6 @@ const hand = (): string =>
       "stroke-width": 4,
     }),
   );
-/** The hand's middle finger's middle, from the hand image's centre (y up): where the scribble sits. */
-export const HAND_MIDDLE = { x: -36, y: 150 };
-
 /** The Five Elements Mountain: five rocky peaks, like five fingers, on a broad foot; 460 x 340. */
 const fiveMountain = (): string =>
   g(
@@ -293,7 +286,7 @@ export default recipe("act49", {
     path(`M${X(-470)} ${Y(70)}L${X(-380)} ${Y(-250)}L${X(-290)} ${Y(70)}Z`, C.gold),
     cloudBank(X(-700), X(-60), Y(-230), 220),
   ),
-  hand: svg(HAND_W, HAND_H, place(HAND_W / 2, HAND_H / 2 + 10, hand())),
+  hand: svg(HAND_W, HAND_H, place(HAND_X, HAND_Y, hand())),
   mountain: svg(460, 340, fiveMountain()),
   scribble: svg(40, 120, scribble()),
   // hint: the flight to the pillars crossed out, the hop off the rim ticked
@@ -316,7 +309,7 @@ export default recipe("act49", {
     484,
     284,
     afar("winSky", "gape", 484, 284),
-    place(120, 270, pilgrim({ who: "wk", mood: "happy" }), 0.32),
+    place(110, 276, pilgrim({ who: "wk", mood: "happy" }), 0.45),
     place(60, 60, star({ r: 14 })),
     place(440, 40, star({ r: 10 })),
   ),

@@ -85,6 +85,7 @@ export const wkRig = figureRig("wk", {
 });
 
 const FACE = { w: 340, h: 340 };
+const PIVOT: [number, number] = [0.5, 0.2];
 const faces = ["buddha_smile", "buddha_giggle", "buddha_gape", "buddha_sneeze"];
 
 export const buddhaRig = buildRig({
@@ -93,9 +94,9 @@ export const buddhaRig = buildRig({
       name: "face",
       image: "img/buddha",
       ...FACE,
-      // turns about the chin
-      pivot: [0.5, 0.2],
-      alts: faces.map((name) => ({ name, image: `img/${name}`, ...FACE })),
+      // turns about the chin; the other faces are drawn to the same frame and hang from the same point
+      pivot: PIVOT,
+      alts: faces.map((name) => ({ name, image: `img/${name}`, ...FACE, pivot: PIVOT })),
     },
   ],
   animations: {
