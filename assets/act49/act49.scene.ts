@@ -79,7 +79,7 @@ export const WK_AT = { x: -430, y: -262 };
 export const CLOUD_AT = { x: -200, y: -190 };
 const ON_CLOUD = { x: CLOUD_AT.x + 10, y: CLOUD_AT.y + 20 };
 /** The Buddha's chin, over the clouds; his nostrils are about 60 above it. */
-export const BUDDHA_AT = { x: -130, y: 118 };
+export const BUDDHA_AT = { x: -130, y: 95 };
 const NOSE = { x: BUDDHA_AT.x, y: BUDDHA_AT.y + 50 - 100 };
 /** Springing up at the face he grows small with the distance, so his head reaches the nostrils. */
 const AT_NOSE_SCALE = 0.4;
@@ -264,7 +264,10 @@ export const scene: NodeDoc = level.define({
     ),
     hand_off: act(
       ActiveAction,
-      { hides: [$node(HAND), $node(SCRIBBLE), $node(WK_IN)], shows: [$node(MOUNTAIN)] },
+      {
+        hides: [$node(HAND), $node(SCRIBBLE), $node(WK_IN), $node(`${FAR}/farCloud`)],
+        shows: [$node(MOUNTAIN)],
+      },
       "mountain_drop",
     ),
     mountain_drop: act(MoveAction, moveTo(MOUNTAIN, MOUNTAIN_AT, 0.35, FALL), "mountain_thud"),
@@ -276,7 +279,7 @@ export const scene: NodeDoc = level.define({
     hop: act(ActiveAction, { hides: TOUCHABLE, showMask: true }, "hop_go"),
     hop_go: all(["wk_hop", "wk_off"]),
     wk_hop: play(WK, "hop"),
-    wk_off: act(MoveAction, moveTo(WK, { x: WK_AT.x + 90, y: -560 }, 0.8, FALL), "buddha_gape"),
+    wk_off: act(MoveAction, moveTo(WK, { x: WK_AT.x + 90, y: -800 }, 0.9, FALL), "buddha_gape"),
     buddha_gape: play(BUDDHA, "gape", "far_win"),
     far_win: act(ActiveAction, { shows: [$node(FAR), $node(WK_OUT)] }, "far_win_go"),
     far_win_go: all(["far_buddha_gape", "wk_out_cheer"]),

@@ -297,7 +297,7 @@ export default recipe("act49", {
     rect(0, 120, 484, 110, SKIN, 0),
     rect(0, 222, 484, 12, SKIN_DARK, 6),
     place(30, 244, cloudBank(0, 484, 0, 120)),
-    place(400, 122, pillars(), 0.28),
+    place(370, 122, pillars(), 0.28),
     place(120, 216, pilgrim({ who: "wk", mood: "happy" }), 0.4),
     place(170, 150, arrow(200, -6, C.buttonGrey)),
     line("M250 110L290 150M290 110L250 150", { stroke: C.buttonRed, "stroke-width": 8 }),
@@ -325,7 +325,7 @@ export default recipe("act49", {
         opacity: 0.9,
       }),
     ),
-    place(400, 80, turn(50, 0, 0, pilgrim({ who: "wk", mood: "surprised" })), 0.25),
+    place(372, 120, turn(50, 0, 0, pilgrim({ who: "wk", mood: "surprised" })), 0.36),
     place(440, 40, star({ r: 10 })),
   ),
 });
