@@ -112,7 +112,7 @@ const hairBack = (): string =>
     circle(28, -46, 20, HAIR),
   );
 
-const ceFace = (mood: "normal" | "happy" | "angry" | "calm", blush = false): string =>
+export const ceFace = (mood: "normal" | "happy" | "angry" | "calm", blush = false): string =>
   g(
     {},
     hairBack(),
@@ -146,7 +146,7 @@ const ceBack = (): string =>
     path("M-20 -10C-10 20 10 20 20 -10", "none", { stroke: "#4a4050", "stroke-width": 4 }),
   );
 
-const ceBody = (): string =>
+export const ceBody = (): string =>
   g(
     {},
     path("M-70 60C-100 90 -90 130 -70 150", "none", {

@@ -25,7 +25,12 @@ import en from "./i18n/en.json";
 import { panelImages, panelPrefabs, panelSkeletons, panelSounds } from "./panels/index.ts";
 import { hintImages, hintPrefabs } from "./panels/index2.ts";
 
-/** The curtain fades over the screen while Wukong rides in on his cloud, bobs, and rides off. */
+/**
+ * The curtain wipes across the screen from the left with Wukong riding in on his cloud, he bobs while it
+ * covers, and both sweep off to the right. Cover and reveal are short (0.15 s each): they are the wait
+ * between every two scenes, so they only need to read as a wipe.
+ */
+const WIPE = 0.15;
 const loadingRig = buildRig({
   parts: [
     { name: "cover", image: "img/cover", w: 1800, h: 1000 },
@@ -33,18 +38,18 @@ const loadingRig = buildRig({
   ],
   animations: {
     load_in: {
-      duration: 0.4,
+      duration: WIPE,
       uses: [
-        { preset: "fade", target: "cover", from: 0, to: 1 },
-        { preset: "popIn", target: "cloud" },
+        { preset: "slideIn", target: "cover", amount: -1800 },
+        { preset: "slideIn", target: "cloud", amount: -1800 },
       ],
     },
     load_loop: { duration: 1.2, uses: [{ preset: "idleBob", target: "cloud", amount: 14 }] },
     load_out: {
-      duration: 0.35,
+      duration: WIPE,
       uses: [
-        { preset: "fade", target: "cover", from: 1, to: 0 },
-        { preset: "popOut", target: "cloud" },
+        { preset: "slideOut", target: "cover", amount: 1800 },
+        { preset: "slideOut", target: "cloud", amount: 1800 },
       ],
     },
   },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Prefab, Skeleton, instantiate, node } from "../engine/index.ts";
+import { Canvas, Prefab, Skeleton, comp, defineBundle, instantiate, node } from "../engine/index.ts";
 import { play, uiGame } from "../../test/fixtures/ui/harness.ts";
 import { LOAD_IN, LOAD_OUT } from "../../test/fixtures/ui/myres/index.ts";
 import { Res } from "../core/Res.ts";
@@ -74,6 +74,43 @@ describe("ShowLoading", () => {
     const reveal = slow(() => !overlay.active);
     expect([cover, reveal]).toEqual([Math.ceil(LOAD_IN / 0.25), Math.ceil(LOAD_OUT / 0.25)]);
   });
+
+  it.each([
+    { name: "is loaded", delay: 0, framesToScene: 0, when: "in that frame" },
+    { name: "still loads", delay: 3, framesToScene: 3, when: "once loaded" },
+  ])(
+    "completes the cover at the start of the frame that draws it whole; a switch to a scene that $name launches $when",
+    async ({ delay, framesToScene }) => {
+      const { game, overlay } = await withOverlay();
+      game.loader.add("next", defineBundle({ scenes: { next: node("next", node("Canvas", comp(Canvas))) } }));
+      if (delay) game.loader.delay("next/next", { frames: delay });
+      else {
+        let ready = false;
+        game.engine.director.preloadScene("next", "next", null, () => (ready = true));
+        await game.stepUntil(() => ready);
+      }
+      // frames of 0.1 s of wall clock: the cover's advance reaches its end in the fourth frame after the show
+      const frame = () => game.engine.step(0.1, 0.1);
+      const covered: number[] = [];
+      let launched = -1;
+      ShowLoading.show(() => {
+        covered.push(game.engine.frame);
+        Utils.toScene("next", () => (launched = game.engine.frame));
+      });
+      const start = game.engine.frame;
+      const full: boolean[] = [];
+      for (let i = 0; i < 12 && launched < 0; i++) {
+        frame();
+        full.push(game.engine.cover === overlay);
+        await new Promise((r) => setImmediate(r));
+      }
+      expect(covered).toEqual([start + Math.round(LOAD_IN / 0.1)]);
+      // called back in the frame's delivery, the switch's loads that are ready deliver in that frame too
+      expect(launched - covered[0]!).toBe(framesToScene);
+      // the frame it completes in draws the whole cover, none before it does
+      expect(full.slice(0, covered[0]! - start)).toEqual([false, false, false, true]);
+    },
+  );
 
   it.each([
     { name: "a screen the cover spans", frame: [1334, 750], hides: true },

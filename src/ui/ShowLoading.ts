@@ -3,6 +3,11 @@
  * prefab "loadingMask", whose rig plays "load_in", then loops "load_loop" while it covers the screen,
  * and plays "load_out" before it goes. It swallows every touch while shown. Its rig runs on the wall
  * clock: where frames are slow the switch waits for no more frames of cover than the time needs.
+ *
+ * The cover counts as done at the start of the frame whose advance takes "load_in" to its end, the
+ * frame that first draws it whole: what waits for it runs in that frame's delivery, so a switch to a
+ * scene that is already loaded launches the scene in that same frame, under the full cover, instead of
+ * a frame later.
  */
 import {
   BlockInputEvents,
@@ -29,6 +34,8 @@ export class ShowLoading extends Component {
   static instance: ShowLoading | null = null;
 
   private _phase: Phase = "idle";
+  /** The "load_in" being played, while it is. */
+  private _inEntry: TrackEntry | null = null;
   /** Callbacks waiting for the overlay to cover the screen. */
   private _covered: (() => void)[] = [];
   /** Callbacks waiting for the overlay to be gone. */
@@ -89,9 +96,24 @@ export class ShowLoading extends Component {
 
   /** While the pose of this frame hides the whole screen, the scene below is left out of the draw. */
   override lateUpdate(): void {
+    if (this._phase === "in") engine.post(this.coverIfDue);
     if (this.hidesScreen()) engine.cover = this.node;
     else this.uncover();
   }
+
+  /**
+   * At the start of a frame, while playing in: when this frame's wall-clock step reaches the end of
+   * "load_in", the cover is complete now. Switching to "load_loop" before the animator runs still draws
+   * the cover whole in this frame (the rig's setup pose is the full cover).
+   */
+  private readonly coverIfDue = (): void => {
+    const spine = this.spine;
+    const entry = this._inEntry;
+    if (this._phase !== "in" || !this.node.activeInHierarchy || !spine?.isValid || !entry) return;
+    // a game-time rig's step is known only once the frame has begun its update
+    if (!spine.realTime || spine.paused || spine.getCurrent(0) !== entry) return;
+    if (entry.trackTime + engine.realDt * spine.timeScale >= entry.animationEnd - 1e-6) this.enterLoop();
+  };
 
   private uncover(): void {
     if (engine.cover === this.node) engine.cover = null;
@@ -135,10 +157,11 @@ export class ShowLoading extends Component {
     // already covering: the callback still never runs inside the call that asked
     if (this._phase === "loop") return this.coverDone(true);
     this._phase = "in";
-    this.play("load_in", false, () => this.enterLoop());
+    this._inEntry = this.play("load_in", false, () => this.enterLoop());
   }
 
   private enterLoop(): void {
+    this._inEntry = null;
     this._phase = "loop";
     this.spine?.setAnimation(0, "load_loop", true);
     this.coverDone(false);
@@ -158,6 +181,7 @@ export class ShowLoading extends Component {
       return;
     }
     this._covered = [];
+    this._inEntry = null;
     this._phase = "out";
     this.play("load_out", false, () => {
       this._phase = "idle";
@@ -170,19 +194,20 @@ export class ShowLoading extends Component {
 
   /**
    * Plays an animation once on track 0 and runs `then` when it completes while still current; when the
-   * rig cannot play it, `then` runs at once so the overlay never gets stuck.
+   * rig cannot play it, `then` runs at once so the overlay never gets stuck. Returns the entry played.
    */
-  private play(name: string, loop: boolean, then: () => void): void {
+  private play(name: string, loop: boolean, then: () => void): TrackEntry | null {
     const spine = this.spine;
     const entry: TrackEntry | null = spine ? spine.setAnimation(0, name, loop) : null;
     if (!spine || !entry) {
       if (!spine) log.warn(`ShowLoading: no rig for ${name}`);
       then();
-      return;
+      return null;
     }
     spine.setTrackCompleteListener(entry, () => {
       if (spine.getCurrent(0) === entry) then();
     });
+    return entry;
   }
 }
 registerComponent("ShowLoading", ShowLoading);

@@ -23,7 +23,10 @@ export type Channel = "rotate" | "translate" | "scale" | "rgba";
 export type PresetKeys = Partial<Record<Channel, PresetKey[]>>;
 
 export interface PresetOptions {
-  /** Strength: pixels for moves, degrees for turns, overshoot factor for pops. Each preset has a default. */
+  /**
+   * Strength: pixels for moves (for slides the x offset, negative to the left), degrees for turns,
+   * overshoot factor for pops. Each preset has a default.
+   */
   amount?: number;
   /** Cycles within the span (bob, nod, shake, spin, walk, wave, flash). */
   times?: number;
@@ -35,7 +38,19 @@ export interface PresetOptions {
 }
 
 export type PresetName =
-  "popIn" | "popOut" | "idleBob" | "nod" | "jump" | "shake" | "spin" | "walk" | "wave" | "flash" | "fade";
+  | "popIn"
+  | "popOut"
+  | "slideIn"
+  | "slideOut"
+  | "idleBob"
+  | "nod"
+  | "jump"
+  | "shake"
+  | "spin"
+  | "walk"
+  | "wave"
+  | "flash"
+  | "fade";
 
 /** Repeats a one-cycle pattern `times` times over 0..1; the shared end/start keys are written once. */
 function cycles(times: number, cycle: PresetKey[]): PresetKey[] {
@@ -75,6 +90,20 @@ export const PRESETS: Record<PresetName, (o: PresetOptions) => PresetKeys> = {
       { t: 0, v: [1, 1], ease: "out" },
       { t: 0.35, v: [amount, amount], ease: "in" },
       { t: 1, v: [0, 0] },
+    ],
+  }),
+  /** From `amount` px to the side into place, fast then settling: a wipe. Holds there before it starts. */
+  slideIn: ({ amount = -1400 }) => ({
+    translate: [
+      { t: 0, v: [amount, 0], ease: "out" },
+      { t: 1, v: [0, 0] },
+    ],
+  }),
+  /** From its place away by `amount` px, gathering speed, and it stays there. */
+  slideOut: ({ amount = 1400 }) => ({
+    translate: [
+      { t: 0, v: [0, 0], ease: "in" },
+      { t: 1, v: [amount, 0] },
     ],
   }),
   /** Breathing: up and down by `amount` px, `times` per span. */

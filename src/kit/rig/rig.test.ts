@@ -81,10 +81,12 @@ function play(data: SkeletonData, anim: string, seconds: number, dt = 1 / 60, lo
   return out;
 }
 
-type Rest = "rest" | "none" | "clear";
+type Rest = "rest" | "none" | "clear" | "aside";
 const PRESET_CASES: { preset: PresetName; target: string; before: Rest; after: Rest }[] = [
   { preset: "popIn", target: "head", before: "none", after: "rest" },
   { preset: "popOut", target: "head", before: "rest", after: "none" },
+  { preset: "slideIn", target: "body", before: "aside", after: "rest" },
+  { preset: "slideOut", target: "body", before: "rest", after: "aside" },
   { preset: "idleBob", target: "body", before: "rest", after: "rest" },
   { preset: "nod", target: "head", before: "rest", after: "rest" },
   { preset: "jump", target: "body", before: "rest", after: "rest" },
@@ -123,6 +125,8 @@ describe("buildRig presets", () => {
         const b = sk.findBone(target)!;
         if (want === "rest") expect(offRest(sk, target)).toBeLessThan(1e-3);
         if (want === "none") expect([b.scaleX, b.scaleY]).toEqual([0, 0]);
+        // slid off a screen's width, level
+        if (want === "aside") expect([Math.abs(b.x - b.data.x) > 1000, b.y - b.data.y]).toEqual([true, 0]);
         if (want === "clear")
           for (const s of sk.slots)
             if (s.bone.data.name !== "fx" && s.bone.data.name !== "star") expect(s.color.a).toBe(0);
@@ -189,6 +193,13 @@ describe("buildRig presets", () => {
       read: (sk: Skeleton) => sk.findBone("head")!.scaleX,
       max: 1.3,
       min: 0,
+    },
+    {
+      preset: "slideIn",
+      opts: { amount: -300 },
+      read: (sk: Skeleton) => sk.findBone("body")!.x,
+      max: 0,
+      min: -300,
     },
     {
       preset: "fade",
