@@ -148,8 +148,8 @@ const game: NodeDoc = node(
     // the name down the middle pillar, in the player's language
     node(
       "sign",
-      { x: 0, y: -8, width: 36, height: 240, color: "#2b2630", active: false },
-      comp(Label, { string: "", fontSize: 28, lineHeight: 29, isBold: true, overflow: Overflow.SHRINK }),
+      { x: 0, y: 10, width: 64, height: 200, color: "#2b2630", active: false },
+      comp(Label, { string: "", fontSize: 26, lineHeight: 30, isBold: true, overflow: Overflow.SHRINK }),
       comp(i18nLabel, { i18n_string: "sign49" }),
     ),
   ),
