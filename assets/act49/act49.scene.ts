@@ -202,8 +202,8 @@ const game: NodeDoc = node(
     }),
     // the sleeve sinks into the clouds
     sprite("farCloud", 220, 90, { x: HAND_AT.x + 10, y: -300, scaleX: 1.8, scaleY: 1.4 }, "cloud"),
-    rig("wkIn", "wk", { x: HAND_AT.x, y: -110 }, 0.22, { active: false }),
-    rig("wkOut", "wk", { x: -60, y: -300 }, 0.3, { active: false }),
+    rig("wkIn", "wk", { x: HAND_AT.x, y: -110 }, 0.26, { active: false }),
+    rig("wkOut", "wk", { x: -60, y: -300 }, 0.4, { active: false }),
     sprite("mountain", 460, 340, { ...MOUNTAIN_FROM, active: false }),
     sprite(
       "stuck",
