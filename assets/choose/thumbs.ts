@@ -494,10 +494,32 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     ellipse(210, 108, 24, 6, "none", { stroke: C.gold, "stroke-width": 4 }),
     sparkle(245, 90),
   ],
+  // the master in the spiders' web at the cave's mouth, the sisters bathing, their dresses on a branch
   44: (n) => [
-    outdoor(n),
-    tree(220, peach({ r: 22 })),
-    turn(-80, 110, 190, place(110, 190, pilgrim({ who: "bj", mood: "calm" }), 0.4)),
+    outdoor(n, "#6d5a8a", "#f0d9d4", "#8fae62"),
+    path("M170 205C170 70 290 60 300 80V205Z", "#6d6478"),
+    path("M190 205C190 110 270 110 270 205Z", "#241f2b"),
+    head(tsHead({ mood: "sad" }), 230, 140, 0.34),
+    path("M212 160h36l-4 40h-28Z", "#eadcc0"),
+    ...[0, 30, 60, 90, 120, 150].map((a) =>
+      line(
+        `M${230 - 56 * Math.cos((a * Math.PI) / 180)} ${150 - 56 * Math.sin((a * Math.PI) / 180)}L${230 + 56 * Math.cos((a * Math.PI) / 180)} ${150 + 56 * Math.sin((a * Math.PI) / 180)}`,
+        { stroke: "#f4f1ea", "stroke-width": 3 },
+      ),
+    ),
+    circle(230, 150, 30, "none", { stroke: "#f4f1ea", "stroke-width": 3 }),
+    circle(230, 150, 52, "none", { stroke: "#f4f1ea", "stroke-width": 3 }),
+    line("M20 70H140", { stroke: C.wood, "stroke-width": 6 }),
+    ...["#e46a9a", "#9b6ad0", "#56b08a"].map((c, i) => path(`M${42 + i * 36} 72l-12 44h28l-12 -44Z`, c)),
+    ellipse(80, 190, 74, 22, "#7fc4d8"),
+    ...[45, 80, 115].map((x) =>
+      g(
+        {},
+        circle(x, 176, 13, "#fbe3cf"),
+        path(`M${x - 13} 174C${x - 13} 158 ${x + 13} 158 ${x + 13} 174Z`, "#2b2630"),
+      ),
+    ),
+    path("M6 196Q80 206 154 196V225H6Z", "#7fc4d8", NO_STROKE),
   ],
   45: () => [
     indoor("#f2e6c9"),

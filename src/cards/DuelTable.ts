@@ -97,6 +97,15 @@ interface CallShape {
   params: string[];
 }
 
+/** A drop trigger of a hand slot: the item it takes and the call (a copy of `template`) it begins. */
+export interface SlotTrigger {
+  itemName: string;
+  template: Node | null;
+  params: string[];
+  /** Firing limit of the trigger (the kit's default, one, when not given). */
+  max?: number;
+}
+
 export abstract class DuelTable<
   C extends CardView = CardView,
   F extends Fighter = Fighter,
@@ -305,18 +314,30 @@ export abstract class DuelTable<
     for (const n of this.mergeCalls[slot] ?? []) if (n.isValid) n.destroy();
     const calls: Node[] = [];
     this.mergeCalls[slot] = calls;
-    const template = this.syntheticAction;
-    if (!template) return;
-    for (const [partner, result] of mergePartners(this.syntheticJson, card.id)) {
+    for (const { itemName, template, params, max } of this.slotTriggers(slot, card.id)) {
+      if (!template) continue;
       const trigger = drag.addComponent(Trigger);
-      trigger.itemName = partner;
+      trigger.itemName = itemName;
+      if (max !== undefined) trigger.trigger_Max = max;
       const copy = instantiate(template);
       (engine.director.find("Canvas") ?? template.parent ?? this.node).addChild(copy);
       calls.push(copy);
       const call = copy.getComponent("BaseAction") as Action | null;
-      if (call) (call as unknown as CallShape).params = [String(slot), String(result)];
+      if (call) (call as unknown as CallShape).params = params;
       trigger.action = call;
     }
+  }
+
+  /**
+   * The drop triggers a slot holding card `id` gets: by default one per merge rule of the id, each
+   * calling `cardSynthetic` with the slot and the result. A level with other kinds of drop adds its own.
+   */
+  protected slotTriggers(slot: number, id: number): SlotTrigger[] {
+    return mergePartners(this.syntheticJson, id).map(([itemName, result]) => ({
+      itemName,
+      template: this.syntheticAction,
+      params: [String(slot), String(result)],
+    }));
   }
 
   /** A newly dealt card rises into its slot from below. */
@@ -398,14 +419,23 @@ export abstract class DuelTable<
     const result = Number(params[1]);
     this.dropCard(target);
     this.addRoleCard(target, result);
-    const holder = this.cardPositions[target];
+    this.flashAt(target);
+    this.dealHidden();
+  }
+
+  /** The merge flash over a slot. */
+  protected flashAt(slot: number): void {
+    const holder = this.cardPositions[slot];
     const flash = this.mergeFlash;
-    if (flash && holder) {
-      const w = holder.convertToWorldSpaceAR({ x: 0, y: 0 });
-      const p = flash.node.parent ? flash.node.parent.convertToNodeSpaceAR(w) : w;
-      flash.node.setPosition(p.x, p.y);
-      playSpine(flash, "hecheng");
-    }
+    if (!flash || !holder) return;
+    const w = holder.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const p = flash.node.parent ? flash.node.parent.convertToNodeSpaceAR(w) : w;
+    flash.node.setPosition(p.x, p.y);
+    playSpine(flash, "hecheng");
+  }
+
+  /** The slot whose card is hidden holds the card a merge used up: it is dropped and dealt anew. */
+  protected dealHidden(): void {
     for (let i = 0; i < SLOTS; i++) {
       const c = this.cards[i];
       if (!c || c.node.active) continue;
@@ -415,7 +445,7 @@ export abstract class DuelTable<
   }
 
   /** A card leaves the hand unplayed; a selection of it goes too. */
-  private dropCard(slot: number): void {
+  protected dropCard(slot: number): void {
     const c = this.cards[slot];
     if (!c) return;
     if (this.curCard === c) this.curCard = null;
@@ -616,7 +646,7 @@ export abstract class DuelTable<
  * in their order, hits report what they did and show floating numbers, heals flash, and the endings
  * are `goodEnd` and `badEnd`. A level adds its tables and the hooks `runSp`, `preCard` and `enemyAI`.
  */
-export abstract class SDuelTable extends DuelTable<SCard, SRole, CardEntry> {
+export abstract class SDuelTable<F extends SRole = SRole> extends DuelTable<SCard, F, CardEntry> {
   sp_hecheng: Skeleton | null = null;
   NumEffs: Node[] = [];
   naiEffs: Skeleton[] = [];
@@ -643,7 +673,7 @@ export abstract class SDuelTable extends DuelTable<SCard, SRole, CardEntry> {
     );
   }
 
-  protected canAct(f: SRole): boolean {
+  protected canAct(f: F): boolean {
     return !f.isSleep;
   }
 
@@ -678,7 +708,7 @@ export abstract class SDuelTable extends DuelTable<SCard, SRole, CardEntry> {
   }
 
   /** Puts a buff on a fighter. */
-  protected addBuff(fighter: SRole, key: string, rounds: number): void {
+  protected addBuff(fighter: F, key: string, rounds: number): void {
     fighter.buff[key] = rounds;
   }
 
@@ -695,7 +725,7 @@ export abstract class SDuelTable extends DuelTable<SCard, SRole, CardEntry> {
     return this.hit(this.enemy, amount, isCritical, ignoreArmor);
   }
 
-  private hit(f: SRole, amount: number, isCritical: boolean, ignoreArmor: boolean): boolean {
+  private hit(f: F, amount: number, isCritical: boolean, ignoreArmor: boolean): boolean {
     const report: HurtReport = { value: 0 };
     const alive = f.hurt(amount, isCritical, ignoreArmor, report);
     this.afterHit(f, report);
@@ -703,7 +733,7 @@ export abstract class SDuelTable extends DuelTable<SCard, SRole, CardEntry> {
   }
 
   /** Numbers and the floating damage after a hit. */
-  protected afterHit(f: SRole, report: HurtReport): void {
+  protected afterHit(f: F, report: HurtReport): void {
     this.showFighter(f);
     if (report.value > 0) {
       const anchor = this.NumEffs[f === this.role ? 0 : 1];
@@ -719,7 +749,7 @@ export abstract class SDuelTable extends DuelTable<SCard, SRole, CardEntry> {
     this.heal(this.enemy, amount);
   }
 
-  private heal(f: SRole, amount: number): void {
+  private heal(f: F, amount: number): void {
     const i = f === this.role ? 0 : 1;
     f.restore(amount);
     this.labelTween(i === 0 ? this.lb_hp1 : this.lb_hp2, f.hp);

@@ -25,7 +25,8 @@ export class SRole52 extends SRole {
     if (this.isMissing) return refuse("躲闪！", "miss", false);
     if (this.isDefend) return refuse(null, "defend", false);
     if (this.isWanrenmi) {
-      this.hpMax += amount;
+      // a fighter without a cap keeps none
+      if (this.hpMax !== -1) this.hpMax += amount;
       return refuse("吸收！", "wanrenmi", true);
     }
     if (this.isRebound) return refuse("招架！", "rebound", true);

@@ -299,6 +299,16 @@ describe("SRole52.hurt", () => {
     },
   );
 
+  it.each([
+    { cap: 100, after: 130 },
+    { cap: -1, after: -1 },
+  ])("an absorbed hit raises a cap of $cap to $after", ({ cap, after }) => {
+    const r = new SRole52(100, cap);
+    r.isWanrenmi = true;
+    r.hurt(30);
+    expect(r.hpMax).toBe(after);
+  });
+
   it("a normal hit: injure first, critical doubled, armour skipped only when asked, no noArmor", () => {
     const r = new SRole52(100, 100, 10);
     const rep = { value: 0 };

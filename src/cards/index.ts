@@ -10,5 +10,6 @@ export * from "./NumEffect.ts";
 export * from "./DuelKit.ts";
 export * from "./DuelTable.ts";
 export * from "./Act50.ts";
+export { Act52, ACT52_CARDS, ACT52_MERGES, FireColor } from "./Act52.ts";
 export { Act48, ACT48_CARDS, ACT48_MERGES, CardRange, type Card7Entry } from "./Act48.ts";
 export * from "./Act48_jgb.ts";

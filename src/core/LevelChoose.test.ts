@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Sprite, type Node } from "../engine/index.ts";
 import { createTestGame, type HeadlessAudio, type TestGame } from "../engine/headless/index.ts";
@@ -92,6 +93,15 @@ async function openChoose(o: Opening = {}) {
   return game.node("Canvas").getComponent(LevelChoose)!;
 }
 
+/** The index of the first level whose bundle is still a stand-in, or -1 once none is left. */
+const STAND_IN = (() => {
+  const n = readdirSync("assets")
+    .filter((d) => /^act\d+$/.test(d))
+    .map((d) => Number(d.slice(3)))
+    .sort((a, b) => a - b)
+    .find((k) => readFileSync(`assets/act${k}/index.ts`, "utf8").includes("unfinishedLevel("));
+  return n === undefined ? -1 : n - 1;
+})();
 const item = (choose: LevelChoose, index: number): Node =>
   choose.pages[Math.floor(index / 3)]!.children[index % 3]!;
 const shown = (n: Node, path: string) => n.getChildByPath(path)!.active;
@@ -249,22 +259,26 @@ describe("level selection", () => {
     expect(JSON.parse(game.storageContents["levels"] ?? "null")?.[4]).toBe(1);
   });
 
-  it("tapping an open level stores it and opens its bundle; the stand-in leads back", async () => {
-    // level 3 is still a stand-in, and on the first page
-    const choose = await openChoose({ levels: [1, 1, 1] });
-    game.tap(item(choose, 2));
-    expect(await game.stepUntil(() => sceneName() === "act3", 600)).toBe(true);
-    expect(GData.curLevel).toBe(2);
-    expect(game.logs).toContain("onBegin 2");
-    expect(sdk.calls).toEqual(expect.arrayContaining(["gridAdHide", 'event levelbegin {"level":2}']));
-    expect((game.audio as HeadlessAudio).played()).toContain("sounds/start");
-    // the stand-in left the selection's motion events and unlock listener behind
-    expect(game.engine.input.motionEnabled).toBe(false);
-    expect(Notification.has(EventEnum.EVENT_UNLOCK)).toBe(false);
+  it.runIf(STAND_IN >= 0)(
+    "tapping an open level stores it and opens its bundle; the stand-in leads back",
+    async () => {
+      // the first level still a stand-in, open, with the selection opened at its page
+      const n = STAND_IN;
+      const choose = await openChoose({ levels: Array<LevelState>(n + 1).fill(1), curLevel: n });
+      game.tap(item(choose, n));
+      expect(await game.stepUntil(() => sceneName() === `act${n + 1}`, 600)).toBe(true);
+      expect(GData.curLevel).toBe(n);
+      expect(game.logs).toContain(`onBegin ${n}`);
+      expect(sdk.calls).toEqual(expect.arrayContaining(["gridAdHide", `event levelbegin {"level":${n}}`]));
+      expect((game.audio as HeadlessAudio).played()).toContain("sounds/start");
+      // the stand-in left the selection's motion events and unlock listener behind
+      expect(game.engine.input.motionEnabled).toBe(false);
+      expect(Notification.has(EventEnum.EVENT_UNLOCK)).toBe(false);
 
-    game.tap("Canvas/btn_back");
-    expect(await game.stepUntil(() => sceneName() === "choose", 600)).toBe(true);
-  });
+      game.tap("Canvas/btn_back");
+      expect(await game.stepUntil(() => sceneName() === "choose", 600)).toBe(true);
+    },
+  );
 
   it("loads the level it opened at ahead, where a level not chosen is released again", async () => {
     const loaded = (g: TestGame, level: string) =>

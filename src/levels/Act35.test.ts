@@ -2,14 +2,15 @@
  * Level 35's rules on a small fixture: the two-finger spread on the curtains (its threshold, where the
  * baseline is taken, fingers lifted), the key, the curtains opening once, and the tug-of-war bar (ten
  * taps from full win, the left side pushes it back, taps after the win win again, the tap effects go
- * back to their pool). The spread's bookkeeping is also tabled on its own.
+ * back to their pool). The spread's own bookkeeping is tabled in src/kit/gesture/Spread.test.ts.
  */
 import { beforeEach, describe, expect, it } from "vitest";
 import { $comp, $node, KEY, ProgressBar, comp, node, registerComponent } from "../engine/index.ts";
 import { createTestGame, type TestGame } from "../engine/headless/index.ts";
 import { BaseAction } from "../kit/BaseAction.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
-import { Act35, SPREAD, Spread, pulled } from "./Act35.ts";
+import { Act35, pulled } from "./Act35.ts";
+import { SPREAD } from "../kit/gesture/Spread.ts";
 
 const begun: string[] = [];
 class Probe extends BaseAction {
@@ -177,54 +178,5 @@ describe("level 35: the tug-of-war", () => {
     game.step(2);
     expect(game.node("effects").children.length).toBe(0);
     expect(act.pool!.size).toBeGreaterThanOrEqual(5);
-  });
-});
-
-describe("the spread's bookkeeping", () => {
-  it.each<[string, [string, number, number?][], [number, number, number]]>([
-    ["one finger is the first", [["start", 4, 10]], [4, -1, 0]],
-    [
-      "a second finger is the second, baseline from the first",
-      [
-        ["start", 4, 10],
-        ["start", 7, 60],
-      ],
-      [4, 7, 50],
-    ],
-    [
-      "the first lifted: its role is empty",
-      [
-        ["start", 4, 10],
-        ["start", 7, 60],
-        ["end", 4],
-      ],
-      [-1, 7, 50],
-    ],
-    [
-      "the second lifted: its role is empty",
-      [
-        ["start", 4, 10],
-        ["start", 7, 60],
-        ["end", 7],
-      ],
-      [4, -1, 50],
-    ],
-    [
-      "a new finger beside one left down: it is the second, the one down the first",
-      [
-        ["start", 4, 10],
-        ["start", 7, 60],
-        ["end", 4],
-        ["start", 9, 100],
-      ],
-      [7, 9, 40],
-    ],
-  ])("%s", (_n, steps, [first, second, baseline]) => {
-    const s = new Spread();
-    for (const [kind, id, x] of steps) {
-      if (kind === "start") s.start(id, x!);
-      else s.end(id);
-    }
-    expect([s.first, s.second, s.baseline]).toEqual([first, second, baseline]);
   });
 });

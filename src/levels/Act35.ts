@@ -30,10 +30,9 @@ import { BaseAction } from "../kit/BaseAction.ts";
 import { LevelScript } from "../kit/LevelScript.ts";
 import { PoolManager } from "../kit/PoolManager.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
+import { Spread } from "../kit/gesture/Spread.ts";
 import { SoundManager } from "../ui/SoundManager.ts";
 
-/** Growth of the fingers' horizontal distance, over the baseline, that opens the curtains. */
-export const SPREAD = 200;
 /** What a tap moves the bar by. */
 export const STEP = 0.1;
 /** Below this the bar counts as empty. */
@@ -42,42 +41,6 @@ export const EFFECTS = ["t1", "t2", "t3"] as const;
 const POOL_SIZE = 5;
 
 const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = Node.EventType;
-
-/** Two fingers drawn apart: fed touches by id and x, it tells when the spread is made. */
-export class Spread {
-  /** The fingers down, by id, with their latest x. */
-  private readonly touches = new Map<number, number>();
-  first = -1;
-  second = -1;
-  /** The horizontal distance when the second finger came down. */
-  baseline = 0;
-
-  start(id: number, x: number): void {
-    this.touches.set(id, x);
-    if (this.touches.size === 2) {
-      this.second = id;
-      const other = [...this.touches.keys()].find((k) => k !== id)!;
-      if (this.first < 0) this.first = other;
-      this.baseline = Math.abs(x - this.touches.get(this.first)!);
-    } else if (this.touches.size === 1) this.first = id;
-  }
-
-  /** Whether this move makes the spread. */
-  move(id: number, x: number): boolean {
-    if (!this.touches.has(id)) return false;
-    this.touches.set(id, x);
-    if (id !== this.second || !(this.baseline > 0)) return false;
-    const fx = this.touches.get(this.first);
-    if (fx === undefined) return false;
-    return Math.abs(x - fx) - this.baseline > SPREAD;
-  }
-
-  end(id: number): void {
-    this.touches.delete(id);
-    if (id === this.first) this.first = -1;
-    if (id === this.second) this.second = -1;
-  }
-}
 
 /** The bar after a tap: `delta` added, kept between 0 and 1. */
 export function pulled(progress: number, delta: number): number {

@@ -19,32 +19,7 @@ import {
 import { BaseAction } from "../kit/BaseAction.ts";
 import { LevelScript } from "../kit/LevelScript.ts";
 import { MaskUtil } from "../ui/MaskUtil.ts";
-
-/** Change of acceleration (g per millisecond) above which a report is a shake. */
-export const SHAKE_SPEED = 0.008;
-/** Reports this close (ms) to the last accepted one are skipped. */
-export const MIN_GAP_MS = 10;
-
-/** The shake detector: feed it reports, it tells which are shakes. */
-export class ShakeDetector {
-  private time = 0;
-  private x = 0;
-  private y = 0;
-  private primed = false;
-
-  /** Whether the report at `time` (ms) with acceleration (x, y) is a shake; skipped reports are not. */
-  report(time: number, x: number, y: number): boolean {
-    if (this.primed && !(time - this.time > MIN_GAP_MS)) return false;
-    const dt = time - this.time;
-    const first = !this.primed;
-    this.primed = true;
-    const speed = Math.hypot(x - this.x, y - this.y) / dt;
-    this.time = time;
-    this.x = x;
-    this.y = y;
-    return !first && speed > SHAKE_SPEED;
-  }
-}
+import { ShakeDetector } from "../kit/gesture/ShakeDetector.ts";
 
 export class Act37 extends LevelScript {
   beeNode: Node | null = null;

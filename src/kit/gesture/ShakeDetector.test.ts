@@ -1,6 +1,6 @@
-/** Level 37's shake detector: which motion reports count as shakes. */
+/** The shake detector: which motion reports count as shakes, with and without the baseline kept on a shake. */
 import { describe, expect, it } from "vitest";
-import { MIN_GAP_MS, SHAKE_SPEED, ShakeDetector } from "./Act37.ts";
+import { MIN_GAP_MS, SHAKE_SPEED, ShakeDetector } from "./ShakeDetector.ts";
 
 /** Reports as [time ms, x, y]; what the detector says of each. */
 const run = (reports: [number, number, number][]): boolean[] => {
@@ -8,7 +8,7 @@ const run = (reports: [number, number, number][]): boolean[] => {
   return reports.map(([t, x, y]) => d.report(t, x, y));
 };
 
-describe("Act37's shake detector", () => {
+describe("the shake detector", () => {
   it.each<[string, [number, number, number][], boolean[]]>([
     ["the first report is never a shake, however early and hard", [[5, 3, 3]], [false]],
     [
@@ -75,5 +75,19 @@ describe("Act37's shake detector", () => {
         [1020, 1, 0],
       ]),
     ).toEqual([false, false, true]);
+  });
+
+  it("keeping the baseline on a shake: a jolt and the phone held there go on counting against the rest", () => {
+    const reports: [number, number, number][] = [
+      [1000, 0, 0],
+      [1020, 1, 0],
+      [1040, 1, 0],
+      [1060, 0, 0],
+    ];
+    // the default moves the baseline to the jolt, so holding there is still; coming back is a jolt
+    expect(run(reports)).toEqual([false, true, false, true]);
+    const kept = new ShakeDetector({ keepBaselineOnShake: true });
+    // kept: held at 1 is still 1 away from the rest; back at the rest it is none
+    expect(reports.map(([t, x, y]) => kept.report(t, x, y))).toEqual([false, true, true, false]);
   });
 });
