@@ -7,7 +7,8 @@
  * In a build, the pictures chosen by `bitmaps` (the level bundles' own) also get a lossless WebP drawn
  * from the SVG at one pixel per design unit (`bitmaps: [{ url, scale: 1 }]`, see raster.ts), which the
  * browser decodes off its main thread. The SVG stays the source in git and in the build, for screens
- * that need more pixels; the dev server and the tests keep the SVG alone and stay fast. The start-up
+ * that need more pixels; the dev server and the tests keep the SVG alone and stay fast. A machine
+ * without Chromium still builds a working game, with SVG alone and a warning. The start-up
  * bundles keep SVG only: as bitmaps their pictures would take the start-up download past its budget
  * (their 126 pictures are 219 kB of SVG and 1.2 MB of WebP).
  */
@@ -62,6 +63,8 @@ export interface ImagePluginOptions {
 
 export function imagePlugin(opts: ImagePluginOptions = {}): Plugin {
   let raster: Rasteriser | null = null;
+  /** Whether bitmaps can be drawn in this build: asked once, on the first picture that wants one. */
+  let drawing: Promise<boolean> | null = null;
   const close = async () => {
     const r = raster;
     raster = null;
@@ -85,8 +88,14 @@ export function imagePlugin(opts: ImagePluginOptions = {}): Plugin {
       this.addWatchFile(file);
       const { width, height } = svgFileSize(file);
       const url = (f: string, name: string) => `import ${name} from ${JSON.stringify(`${f}?url`)};\n`;
-      if (!opts.bitmaps?.(file))
-        return `${url(file, "url")}export default { url, width: ${width}, height: ${height} };\n`;
+      const plain = `${url(file, "url")}export default { url, width: ${width}, height: ${height} };\n`;
+      if (!opts.bitmaps?.(file)) return plain;
+      if (!drawing) {
+        drawing = Rasteriser.available();
+        if (!(await drawing))
+          this.warn("no Chromium to draw bitmaps with: the level pictures ship as SVG alone, slower to load");
+      }
+      if (!(await drawing)) return plain;
       const bitmap = await (raster ??= new Rasteriser()).bitmap(file, 1);
       return (
         url(file, "url") +

@@ -59,6 +59,12 @@ export class Rasteriser {
 
   constructor(private readonly cacheDir = BITMAP_CACHE) {}
 
+  /** Whether there is a browser to draw with (Chromium on PATH or at CHROME_PATH). */
+  static async available(): Promise<boolean> {
+    const { findChromium } = await import("../../e2e/browser.ts");
+    return findChromium() !== null;
+  }
+
   /**
    * The path of a WebP of the SVG at `file` drawn at `scale` pixels per design unit (its viewBox, else
    * its width and height), made now or taken from the cache. The file keeps the SVG's base name.
