@@ -133,6 +133,8 @@ const hole = (x: number, y: number) => ellipse(x, y, 30, 10, C.ink);
 const bush = (x: number, y: number) =>
   g({}, circle(x - 22, y, 24, C.leaf), circle(x + 22, y, 24, C.leaf), circle(x, y - 16, 28, C.leaf));
 const sparkle = (x: number, y: number) => place(x, y, star({ r: 14 }));
+/** A monkey's ear at thumbnail size (the six-eared fake shows three a side). */
+const ear = (x: number, y: number) => g({}, circle(x, y, 6, C.wkFur), circle(x, y, 3, C.wkFace, NO_STROKE));
 const bolt = (x: number, y: number) => path(`M${x} ${y}l-14 26h12l-8 26l24 -34h-12l8 -18Z`, C.gold);
 
 /** What each level is about, by level number. */
@@ -479,13 +481,19 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     place(220, FLOOR, demon({ colour: "purple", mood: "happy" }), 0.45),
     who("ts", 80, "sad", 0.45),
   ],
+  // two Monkey Kings alike but for the six ears one of them shows, the master between them puzzled
   42: (n) => [
     outdoor(n),
-    who("wk", 80, "happy"),
-    who("wk", 160, "happy", 0.35),
-    who("wk", 230, "happy", 0.25),
-    place(160, 60, cloud({ w: 80 })),
-    place(230, 100, cloud({ w: 60 })),
+    who("wk", 70, "angry", 0.5),
+    who("ts", 150, "surprised", 0.42),
+    who("wk", 220, "surprised", 0.5, true),
+    ...[-13, 0, 13].flatMap((dy) => [ear(194 + (dy ? 2 : 0), 106 + dy), ear(246 - (dy ? 2 : 0), 106 + dy)]),
+    line("M146 40C146 26 162 26 162 38C162 46 154 46 154 54", {
+      stroke: C.buttonRed,
+      "stroke-width": 5,
+      "stroke-linecap": "round",
+    }),
+    circle(154, 64, 3, C.buttonRed, NO_STROKE),
   ],
   43: (n) => [
     outdoor(n),
