@@ -29,6 +29,7 @@ import {
 } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
 import { ceBody, ceFace } from "../act15/art.ts";
+import { erlang } from "../act40/art.ts";
 import { THUMB_H, THUMB_W } from "./thumbnail-defs.ts";
 import { circle, ellipse, g, line, NO_STROKE, path, place, rect, svg, turn } from "../../tools/art/svg.ts";
 
@@ -109,18 +110,6 @@ const lamp = (x: number, y: number) =>
     line(`M${x} ${y - 40}V${y - 26}`, { "stroke-width": 3 }),
     ellipse(x, y, 20, 26, C.buttonRed),
     ellipse(x, y, 8, 18, C.gold, { ...NO_STROKE, opacity: 0.7 }),
-  );
-const tree = (x: number, fruit: string) =>
-  g(
-    {},
-    rect(x - 9, 110, 18, 75, C.wood, 4),
-    circle(x, 90, 50, C.leaf),
-    ...[
-      [-22, 80],
-      [18, 70],
-      [4, 106],
-      [-30, 108],
-    ].map(([dx, dy]) => place(x + dx!, dy!, fruit, 0.4)),
   );
 const steamer = (x: number, y: number, inside: string) =>
   g(
@@ -467,9 +456,17 @@ const PICTURES: Record<number, (n: number) => string[]> = {
   ],
   40: (n) => [
     outdoor(n),
-    tree(150, peach({ r: 30 })),
-    who("wk", 260, "happy", 0.4),
-    who("bj", 50, "happy", 0.4),
+    // the monkey's tail standing up behind the roof as a flagpole, a pennant on it
+    rect(218, 44, 8, 90, C.wkFur, 3),
+    path("M222 44c0 -14 18 -14 18 0c0 8 -10 8 -10 2", "none", { stroke: C.wkFur, "stroke-width": 7 }),
+    path("M226 60l26 8l-26 8Z", C.buttonRed),
+    // the temple: fur-coloured walls, a golden roof, windows that look like eyes, a red door
+    rect(140, 120, 120, 64, C.wkFur),
+    path("M124 124Q150 112 160 96H240Q250 112 276 124Z", C.gold),
+    ...[165, 235].map((x) => g({}, circle(x, 146, 13, C.white), circle(x - 2, 147, 5, C.ink, NO_STROKE))),
+    path("M186 184V156Q200 146 214 156V184Z", C.wkTunic),
+    rect(130, 182, 140, 10, C.rock, 3),
+    place(70, FLOOR, erlang("normal", "glow"), 0.45),
   ],
   41: () => [
     indoor("#4a4060", "#2b2630"),
