@@ -442,11 +442,16 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     who("bj", 90, "surprised", 0.45),
     g({}, ellipse(60, 60, 10, 7, C.gold), line("M54 54l-6 -6M64 54l6 -6", { "stroke-width": 2 })),
   ],
-  38: (n) => [
-    outdoor(n, "#f39c34", "#ffd7a0", C.soil),
-    place(200, 180, mountain({ w: 220, h: 130, snow: false })),
-    who("wk", 80, "surprised"),
-    path("M250 60c-30 0 -30 40 0 40c30 0 30 -40 0 -40Z M250 100v30", C.leaf),
+  38: () => [
+    indoor("#a8323a", "#7a5234"),
+    line("M40 0V26", { "stroke-width": 3 }),
+    ellipse(40, 44, 18, 16, C.buttonRed),
+    who("wk", 100),
+    // the bride's red veil over Wukong's head
+    place(100, 107, path("M-22 -15C-22 -31 22 -31 22 -15L29 24Q0 31 -29 24Z", C.buttonRed)),
+    circle(100, 107, 6, C.gold),
+    who("bj", 215, "happy"),
+    path("M160 70c-6 -10 -20 -4 -14 8l14 12l14 -12c6 -12 -8 -18 -14 -8Z", C.buttonRed),
   ],
   39: (n) => [
     outdoor(n, C.skyTop, C.skyBottom, C.buttonBlue),
