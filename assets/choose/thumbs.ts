@@ -539,11 +539,24 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     steamer(150, 92, tsHead()),
     steamer(150, 52, demonHead()),
   ],
+  // the old white turtle ferrying the pilgrims, turning its head to ask its question
   46: (n) => [
-    outdoor(n),
-    place(210, FLOOR, demon({ mood: "happy" }), 0.45),
-    path("M100 60c-16 0 -20 24 -8 34c-24 10 -24 60 8 60c32 0 32 -50 8 -60c12 -10 8 -34 -8 -34Z", C.gold),
-    head(ssHead({ mood: "surprised" }), 100, 44, 0.3),
+    sky({ w: THUMB_W, h: THUMB_H, id: `sky${n}` }),
+    rect(0, 120, THUMB_W, 105, "#4f9fd6", 0, NO_STROKE),
+    path("M40 180C40 120 90 104 140 104C190 104 240 120 240 180Z", "#f3f0e6"),
+    path("M90 130L130 118L160 140L130 168L96 160Z M170 130L210 140L220 170H170Z", "none", {
+      stroke: "#d6cfbd",
+      "stroke-width": 3,
+    }),
+    path("M236 168Q250 140 262 136", "none", { stroke: "#cfd8c4", "stroke-width": 12 }),
+    ellipse(270, 130, 20, 16, "#cfd8c4"),
+    circle(276, 126, 3, C.ink, NO_STROKE),
+    who("wk", 200, "happy", 0.32, false, 136),
+    who("ts", 150, "surprised", 0.34, false, 106),
+    who("bj", 100, "normal", 0.32, false, 112),
+    path("M232 26h50v34h-40l-10 10z", C.white),
+    line("M250 34q0 -6 7 -6t7 6q0 6 -7 8v6", { stroke: C.buttonBlue, "stroke-width": 4 }),
+    path("M0 180Q40 172 80 180T160 180T240 180T300 180V225H0Z", "#4f9fd6"),
   ],
   47: (n) => [
     outdoor(n),
