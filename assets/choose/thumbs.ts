@@ -29,6 +29,7 @@ import {
 } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
 import { ceBody, ceFace } from "../act15/art.ts";
+import { erlang } from "../act40/art.ts";
 import { THUMB_H, THUMB_W } from "./thumbnail-defs.ts";
 import { circle, ellipse, g, line, NO_STROKE, path, place, rect, svg, turn } from "../../tools/art/svg.ts";
 
@@ -110,18 +111,6 @@ const lamp = (x: number, y: number) =>
     ellipse(x, y, 20, 26, C.buttonRed),
     ellipse(x, y, 8, 18, C.gold, { ...NO_STROKE, opacity: 0.7 }),
   );
-const tree = (x: number, fruit: string) =>
-  g(
-    {},
-    rect(x - 9, 110, 18, 75, C.wood, 4),
-    circle(x, 90, 50, C.leaf),
-    ...[
-      [-22, 80],
-      [18, 70],
-      [4, 106],
-      [-30, 108],
-    ].map(([dx, dy]) => place(x + dx!, dy!, fruit, 0.4)),
-  );
 const steamer = (x: number, y: number, inside: string) =>
   g(
     {},
@@ -133,6 +122,8 @@ const hole = (x: number, y: number) => ellipse(x, y, 30, 10, C.ink);
 const bush = (x: number, y: number) =>
   g({}, circle(x - 22, y, 24, C.leaf), circle(x + 22, y, 24, C.leaf), circle(x, y - 16, 28, C.leaf));
 const sparkle = (x: number, y: number) => place(x, y, star({ r: 14 }));
+/** A monkey's ear at thumbnail size (the six-eared fake shows three a side). */
+const ear = (x: number, y: number) => g({}, circle(x, y, 6, C.wkFur), circle(x, y, 3, C.wkFace, NO_STROKE));
 const bolt = (x: number, y: number) => path(`M${x} ${y}l-14 26h12l-8 26l24 -34h-12l8 -18Z`, C.gold);
 
 /** What each level is about, by level number. */
@@ -149,10 +140,19 @@ const PICTURES: Record<number, (n: number) => string[]> = {
   2: (n) => [outdoor(n), place(150, 150, cloud({ w: 220 })), who("wk", 150, "happy", 0.45, false, 150)],
   3: (n) => [
     outdoor(n),
-    place(150, FLOOR, demon({ mood: "surprised" }), 0.7),
-    head(wkHead({ mood: "happy" }), 105, 140, 0.3),
-    head(bjHead(), 198, 140, 0.3),
-    head(ssHead(), 150, 180, 0.26),
+    // the giant's costume, its ogre mask parted at the seam: the monkey peeks out, a hoof below
+    rect(112, 150, 76, 52, "#3b4a6b", 6),
+    rect(144, 150, 12, 52, C.ink, 0, NO_STROKE),
+    rect(116, 196, 22, 12, "#5b5560", 3),
+    rect(162, 196, 22, 12, C.ink, 3),
+    path("M100 90Q100 70 120 70H180Q200 70 200 90L204 156H96Z", "#6b3f7a"),
+    rect(96, 140, 108, 12, C.gold, 0),
+    rect(70, 76, 28, 70, "#6b3f7a", 8),
+    head(wkHead({ mood: "surprised" }), 150, 46, 0.38),
+    path("M128 18Q112 30 114 58Q118 72 134 74Z", "#e07a4f"),
+    path("M172 18Q188 30 186 58Q182 72 166 74Z", "#e07a4f"),
+    line("M150 92V140", { stroke: C.gold, "stroke-width": 3, "stroke-dasharray": "6 5" }),
+    head(demonHead({ mood: "calm" }), 256, 170, 0.3),
   ],
   4: (n) => [
     outdoor(n),
@@ -456,11 +456,16 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     who("bj", 90, "surprised", 0.45),
     g({}, ellipse(60, 60, 10, 7, C.gold), line("M54 54l-6 -6M64 54l6 -6", { "stroke-width": 2 })),
   ],
-  38: (n) => [
-    outdoor(n, "#f39c34", "#ffd7a0", C.soil),
-    place(200, 180, mountain({ w: 220, h: 130, snow: false })),
-    who("wk", 80, "surprised"),
-    path("M250 60c-30 0 -30 40 0 40c30 0 30 -40 0 -40Z M250 100v30", C.leaf),
+  38: () => [
+    indoor("#a8323a", "#7a5234"),
+    line("M40 0V26", { "stroke-width": 3 }),
+    ellipse(40, 44, 18, 16, C.buttonRed),
+    who("wk", 100),
+    // the bride's red veil over Wukong's head
+    place(100, 107, path("M-22 -15C-22 -31 22 -31 22 -15L29 24Q0 31 -29 24Z", C.buttonRed)),
+    circle(100, 107, 6, C.gold),
+    who("bj", 215, "happy"),
+    path("M160 70c-6 -10 -20 -4 -14 8l14 12l14 -12c6 -12 -8 -18 -14 -8Z", C.buttonRed),
   ],
   39: (n) => [
     outdoor(n, C.skyTop, C.skyBottom, C.buttonBlue),
@@ -470,9 +475,17 @@ const PICTURES: Record<number, (n: number) => string[]> = {
   ],
   40: (n) => [
     outdoor(n),
-    tree(150, peach({ r: 30 })),
-    who("wk", 260, "happy", 0.4),
-    who("bj", 50, "happy", 0.4),
+    // the monkey's tail standing up behind the roof as a flagpole, a pennant on it
+    rect(218, 44, 8, 90, C.wkFur, 3),
+    path("M222 44c0 -14 18 -14 18 0c0 8 -10 8 -10 2", "none", { stroke: C.wkFur, "stroke-width": 7 }),
+    path("M226 60l26 8l-26 8Z", C.buttonRed),
+    // the temple: fur-coloured walls, a golden roof, windows that look like eyes, a red door
+    rect(140, 120, 120, 64, C.wkFur),
+    path("M124 124Q150 112 160 96H240Q250 112 276 124Z", C.gold),
+    ...[165, 235].map((x) => g({}, circle(x, 146, 13, C.white), circle(x - 2, 147, 5, C.ink, NO_STROKE))),
+    path("M186 184V156Q200 146 214 156V184Z", C.wkTunic),
+    rect(130, 182, 140, 10, C.rock, 3),
+    place(70, FLOOR, erlang("normal", "glow"), 0.45),
   ],
   41: () => [
     indoor("#4a4060", "#2b2630"),
@@ -484,13 +497,19 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     place(220, FLOOR, demon({ colour: "purple", mood: "happy" }), 0.45),
     who("ts", 80, "sad", 0.45),
   ],
+  // two Monkey Kings alike but for the six ears one of them shows, the master between them puzzled
   42: (n) => [
     outdoor(n),
-    who("wk", 80, "happy"),
-    who("wk", 160, "happy", 0.35),
-    who("wk", 230, "happy", 0.25),
-    place(160, 60, cloud({ w: 80 })),
-    place(230, 100, cloud({ w: 60 })),
+    who("wk", 70, "angry", 0.5),
+    who("ts", 150, "surprised", 0.42),
+    who("wk", 220, "surprised", 0.5, true),
+    ...[-13, 0, 13].flatMap((dy) => [ear(194 + (dy ? 2 : 0), 106 + dy), ear(246 - (dy ? 2 : 0), 106 + dy)]),
+    line("M146 40C146 26 162 26 162 38C162 46 154 46 154 54", {
+      stroke: C.buttonRed,
+      "stroke-width": 5,
+      "stroke-linecap": "round",
+    }),
+    circle(154, 64, 3, C.buttonRed, NO_STROKE),
   ],
   43: (n) => [
     outdoor(n),
@@ -534,11 +553,24 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     steamer(150, 92, tsHead()),
     steamer(150, 52, demonHead()),
   ],
+  // the old white turtle ferrying the pilgrims, turning its head to ask its question
   46: (n) => [
-    outdoor(n),
-    place(210, FLOOR, demon({ mood: "happy" }), 0.45),
-    path("M100 60c-16 0 -20 24 -8 34c-24 10 -24 60 8 60c32 0 32 -50 8 -60c12 -10 8 -34 -8 -34Z", C.gold),
-    head(ssHead({ mood: "surprised" }), 100, 44, 0.3),
+    sky({ w: THUMB_W, h: THUMB_H, id: `sky${n}` }),
+    rect(0, 120, THUMB_W, 105, "#4f9fd6", 0, NO_STROKE),
+    path("M40 180C40 120 90 104 140 104C190 104 240 120 240 180Z", "#f3f0e6"),
+    path("M90 130L130 118L160 140L130 168L96 160Z M170 130L210 140L220 170H170Z", "none", {
+      stroke: "#d6cfbd",
+      "stroke-width": 3,
+    }),
+    path("M236 168Q250 140 262 136", "none", { stroke: "#cfd8c4", "stroke-width": 12 }),
+    ellipse(270, 130, 20, 16, "#cfd8c4"),
+    circle(276, 126, 3, C.ink, NO_STROKE),
+    who("wk", 200, "happy", 0.32, false, 136),
+    who("ts", 150, "surprised", 0.34, false, 106),
+    who("bj", 100, "normal", 0.32, false, 112),
+    path("M232 26h50v34h-40l-10 10z", C.white),
+    line("M250 34q0 -6 7 -6t7 6q0 6 -7 8v6", { stroke: C.buttonBlue, "stroke-width": 4 }),
+    path("M0 180Q40 172 80 180T160 180T240 180T300 180V225H0Z", "#4f9fd6"),
   ],
   47: (n) => [
     outdoor(n),

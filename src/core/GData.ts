@@ -42,8 +42,12 @@ export class GData {
    * platform layer.
    */
   static scoreReporter: () => void = () => {};
-  /** Switches to a level's scene; the scene switch installs itself here (see `Utils.toScene`). */
-  static sceneSwitcher: (bundle: string, done?: () => void, failed?: () => void) => void = () => {};
+  /**
+   * Switches to a level's scene (`scene` of the bundle, by default the bundle's own); the scene switch
+   * installs itself here (see `Utils.toScene`).
+   */
+  static sceneSwitcher: (bundle: string, done?: () => void, failed?: () => void, scene?: string) => void =
+    () => {};
 
   static unlock(index: number): void {
     if (GData.levels[index]) return;
@@ -75,10 +79,14 @@ export class GData {
     return next < GData.LEVEL_MAX ? next : undefined;
   }
 
-  static toAct(index: number, done?: () => void, failed?: () => void): void {
+  /**
+   * Opens level `index`: its bundle's own scene, or `scene`, a later stage of the same level (level 42
+   * is played in "act42", then "act42_b").
+   */
+  static toAct(index: number, done?: () => void, failed?: () => void, scene?: string): void {
     GData.curLevel = index;
     Recorder.writeData("curLevel", index, true);
-    GData.sceneSwitcher(`act${index + 1}`, done, failed);
+    GData.sceneSwitcher(`act${index + 1}`, done, failed, scene);
   }
 
   static unlockExtra(index: number, slot: number): void {

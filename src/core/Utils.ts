@@ -29,7 +29,8 @@ export class Utils {
   static hooks: SceneSwitchHooks = { showMask: () => {}, hideMask: () => {} };
 
   /**
-   * Switches to the scene `name` of the bundle `name`: input is masked while it loads, the coming switch
+   * Switches to the scene `scene` (by default `name`) of the bundle `name`: input is masked while it
+   * loads, the coming switch
    * is announced (the touch effect stops all sound), and `done` runs once the new scene runs. A failed
    * load is logged and the switch abandoned: the mask and any loading overlay come down again and a tip
    * says so, so the player stays in a scene that still answers touches; `failed` then runs, for a
@@ -44,7 +45,7 @@ export class Utils {
     engine.director.preloadScene(name, name);
   }
 
-  static toScene(name: string, done?: () => void, failed?: () => void): void {
+  static toScene(name: string, done?: () => void, failed?: () => void, scene = name): void {
     const fail = () => {
       Utils.hooks.failed?.(name);
       failed?.();
@@ -58,14 +59,14 @@ export class Utils {
         return;
       }
       engine.director.emit(EVENT_BEFORE_SCENE_LOADING, name);
-      bundle.loadScene(name, null, (e, scene) => {
+      bundle.loadScene(scene, null, (e, loaded) => {
         Utils.hooks.hideMask();
-        if (e || !scene) {
-          log.error(`toScene ${name}: ${e?.message ?? "no scene"}`);
+        if (e || !loaded) {
+          log.error(`toScene ${name}/${scene}: ${e?.message ?? "no scene"}`);
           fail();
           return;
         }
-        engine.director.runScene(scene, (le) => {
+        engine.director.runScene(loaded, (le) => {
           if (!le) done?.();
         });
       });
@@ -188,4 +189,4 @@ export class Utils {
   }
 }
 
-GData.sceneSwitcher = (bundle, done, failed) => Utils.toScene(bundle, done, failed);
+GData.sceneSwitcher = (bundle, done, failed, scene) => Utils.toScene(bundle, done, failed, scene);

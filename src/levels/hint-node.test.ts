@@ -26,6 +26,15 @@ const built = readdirSync("assets")
   .filter((d) => /^act\d+$/.test(d))
   .filter((d) => !readFileSync(`assets/${d}/index.ts`, "utf8").includes("unfinishedLevel("))
   .sort((a, b) => Number(a.slice(3)) - Number(b.slice(3)));
+/** Every scene of the built levels: the bundle's own and its later stages ("act42_b"), as [bundle, scene]. */
+const scenes = built.flatMap((d) => [
+  [d, d] as const,
+  ...readdirSync(`assets/${d}`)
+    .map((f) => new RegExp(`^(${d}_\\w+)\\.scene\\.ts$`).exec(f)?.[1])
+    .filter((s): s is string => !!s)
+    .sort()
+    .map((s) => [d, s] as const),
+]);
 
 function subtree(n: Node, out: Node[] = []): Node[] {
   out.push(n);
@@ -46,10 +55,10 @@ function unfit(hint: Node): string[] {
   return out;
 }
 
-describe.each(built)("%s's hint node", (bundle) => {
+describe.each(scenes)("%s: %s's hint node", (bundle, scene) => {
   it("made for the answer, alive in the hint panel while the level holds, given back where it was", async () => {
     const pg = panelGame();
-    await openLevel(pg, bundle);
+    await openLevel(pg, bundle, 0.5, scene);
     const { game } = pg;
     const start = game.node("Canvas/init").getComponent(RunOnLoadAction)!;
     const hint = start.gameNode;

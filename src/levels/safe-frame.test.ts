@@ -1,5 +1,6 @@
 /**
- * Every built level, opened headless at 4:3 and at 16:9 as the selection opens it: what each trigger
+ * Every built level, each of its scenes (a level played in stages has more than one), opened headless
+ * at 4:3 and at 16:9 as the selection opens it: what each trigger
  * listens on (a touch or drop area, a draggable item) must be reachable once the HUD has handed the level
  * over, that is on screen and clear of the HUD's buttons (src/ui/SafeFrame.ts). The HUD's buttons
  * themselves must lie inside the corner the frame leaves them. In a picture wider than the screen
@@ -41,6 +42,15 @@ const built = readdirSync("assets")
   .filter((d) => /^act\d+$/.test(d))
   .filter((d) => !readFileSync(`assets/${d}/index.ts`, "utf8").includes("unfinishedLevel("))
   .sort((a, b) => Number(a.slice(3)) - Number(b.slice(3)));
+/** Every scene of the built levels: the bundle's own and its later stages ("act42_b"), as [bundle, scene]. */
+const scenes = built.flatMap((d) => [
+  [d, d] as const,
+  ...readdirSync(`assets/${d}`)
+    .map((f) => new RegExp(`^(${d}_\\w+)\\.scene\\.ts$`).exec(f)?.[1])
+    .filter((s): s is string => !!s)
+    .sort()
+    .map((s) => [d, s] as const),
+]);
 
 /** The level's nodes, without the panels over it (they hang under "Canvas/UIRoot"). */
 function walk(n: Node, fn: (n: Node) => void): void {
@@ -96,11 +106,15 @@ describe("the safe frame of every built level", () => {
     expect(built).toContain("act1");
   });
 
-  describe.each(built)("%s", (bundle) => {
+  it("finds the later stages of a level", () => {
+    expect(scenes).toContainEqual(["act42", "act42_b"]);
+  });
+
+  describe.each(scenes)("%s: %s", (bundle, scene) => {
     it.each(SHAPES)("at %s every trigger is on screen and clear of the HUD", async (shape, w, h) => {
       const pg = panelGame();
       pg.game.engine.view.setFrameSize(w, h);
-      await openLevel(pg, bundle, 0.2);
+      await openLevel(pg, bundle, 0.2, scene);
       const view = pg.game.engine.view;
       const hud = UIManager.get(UIEnum.ui_game) as Node;
       const extra = hud.getChildByName("btn_extra")!.active;
@@ -116,9 +130,9 @@ describe("the safe frame of every built level", () => {
         expect(inside, `${name} inside the HUD's corner`).toBe(true);
       }
 
-      const scene = pg.game.engine.director.getScene()!;
-      const found = offenders(scene, frame).map((o) => `${shape} ${o}`);
-      const known = (KNOWN_OFFENDERS[bundle] ?? []).filter((k) => k.startsWith(`${shape} `));
+      const root = pg.game.engine.director.getScene()!;
+      const found = offenders(root, frame).map((o) => `${shape} ${o}`);
+      const known = (KNOWN_OFFENDERS[scene] ?? []).filter((k) => k.startsWith(`${shape} `));
       const foundPaths = found.map((f) => f.slice(0, f.indexOf(": ")));
       expect(
         found.filter((f) => !known.includes(f.slice(0, f.indexOf(": ")))),

@@ -90,7 +90,7 @@ export class UIGame extends UIComponent<GameMessage> {
     this._textTween = null;
     if (this.lb_task) {
       this.lb_task.node.opacity = 0;
-      this.lb_task.string = `task${GData.curLevel + 1}`;
+      this.lb_task.string = `task${textKeyOf(message)}`;
     }
     if (this.task_tip) {
       this.task_tip.active = true;
@@ -107,6 +107,16 @@ export class UIGame extends UIComponent<GameMessage> {
     const sdk = PlatformHelper.getSdk();
     sdk.recorderStart(20);
     sdk.sendEvent("sp_startLevel", { level: GData.curLevel });
+  }
+
+  /**
+   * The text key of the level being played: its scene's own (a later stage, "42_b") or the level
+   * number. Read from the HUD's latest showing, which every level scene's start makes; without a HUD
+   * (it never loaded) the number.
+   */
+  static textKey(): string {
+    const hud = UIManager.get(UIEnum.ui_game)?.getComponent(UIGame);
+    return textKeyOf(hud?.message ?? null);
   }
 
   onTip(): void {
@@ -212,6 +222,10 @@ export class UIGame extends UIComponent<GameMessage> {
   }
 }
 registerComponent("UIGame", UIGame);
+
+function textKeyOf(message: GameMessage | null): string {
+  return message?.key || String(GData.curLevel + 1);
+}
 
 /** Points a button's widget at the running scene's canvas (the HUD moves from scene to scene). */
 function alignTo(btn: Node | null, canvas: Node | null): void {

@@ -21,7 +21,7 @@ import { Toast } from "./Toast.ts";
 import { LevelPause } from "./LevelPause.ts";
 import { UIComponent } from "./UIComponent.ts";
 import { UIManager } from "./UIManager.ts";
-import { adSdk } from "./UIGame.ts";
+import { UIGame, adSdk } from "./UIGame.ts";
 import type { i18nLabel } from "./i18nLabel.ts";
 import type { TipMessage } from "./messages.ts";
 
@@ -70,7 +70,8 @@ export class UITip extends UIComponent<TipMessage> {
 
     if (message?.lose) Notification.emit(EventEnum.EVENT_LOSE_TIP);
 
-    const n = GData.curLevel + 1;
+    // a later stage of a level has hints of its own; the stage bought is the level's, for all its stages
+    const n = UIGame.textKey();
     if (this.lb_tip) this.lb_tip.string = `tip${n}_1`;
     if (this.lb_tip2) this.lb_tip2.string = `tip${n}_2`;
     this.showStage();

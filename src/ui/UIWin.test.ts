@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Label } from "../engine/index.ts";
+import { Canvas, Label, comp, node } from "../engine/index.ts";
 import { UIEnum } from "../core/Enums.ts";
 import { GConfig } from "../core/GConfig.ts";
 import { GData } from "../core/GData.ts";
@@ -8,6 +8,7 @@ import { MaskUtil } from "./MaskUtil.ts";
 import { UIManager } from "./UIManager.ts";
 import { UIWin } from "./UIWin.ts";
 import { Utils } from "../core/Utils.ts";
+import zh from "../../assets/myres/i18n/zh.json";
 
 const win = (extraNum = 0, txt = "") => ({ sprite: null, extraNum, txt });
 
@@ -198,4 +199,31 @@ describe("UIWin buttons", () => {
       expect(game.logs.some((l) => l.includes(`toScene ${bundle}`))).toBe(true);
     },
   );
+});
+
+describe("UIWin replay of a level played in stages", () => {
+  it.each([
+    ["a later stage of the level", "act42_b", 41, "act42/act42_b"],
+    ["the level's own scene", "act42", 41, "act42"],
+    ["a stage of another level", "act4_b", 41, "act42"],
+    ["a level whose number starts alike", "act421_b", 41, "act42"],
+    ["a scene that is no level", "choose", 41, "act42"],
+  ])("from %s (%s) restarts %s", async (_what, running, level, wanted) => {
+    const { game, ui, show, switches } = await winPanel(level);
+    game.runScene(node(running, node("Canvas", comp(Canvas), node("UIRoot"))));
+    show(win(1));
+    ui.onConfirm_retry();
+    await play(game, 0.5);
+    expect(switches).toEqual([wanted]);
+  });
+
+  it("a later stage's caption is its own when its win names none", async () => {
+    const { game, ui, show } = await winPanel(41);
+    await loaded(game, UIEnum.ui_game);
+    UIManager.show(UIEnum.ui_game, { extra: [], sprite: null, gameNode: null, key: "42_b" });
+    show();
+    expect(text(ui.lb_win)).toBe(zh.win_42_b);
+    show(win(0, "win_42_1"));
+    expect(text(ui.lb_win)).toBe(zh.win_42_1);
+  });
 });

@@ -6,7 +6,7 @@
  * The panel is reused for every level: it leaves the screen by detaching itself before the scene
  * switch, so it always survives it.
  */
-import { Node, Skeleton, Sprite, log, registerComponent } from "../engine/index.ts";
+import { Node, Skeleton, Sprite, engine, log, registerComponent } from "../engine/index.ts";
 import { UIEnum } from "../core/Enums.ts";
 import { GConfig } from "../core/GConfig.ts";
 import { GData } from "../core/GData.ts";
@@ -17,7 +17,7 @@ import { MaskUtil } from "./MaskUtil.ts";
 import { ShowLoading } from "./ShowLoading.ts";
 import { Tip } from "./Tip.ts";
 import { UIComponent } from "./UIComponent.ts";
-import { adSdk } from "./UIGame.ts";
+import { UIGame, adSdk } from "./UIGame.ts";
 import { UIManager } from "./UIManager.ts";
 import type { i18nLabel } from "./i18nLabel.ts";
 import type { WinMessage } from "./messages.ts";
@@ -80,7 +80,7 @@ export class UIWin extends UIComponent<WinMessage> {
     AnimMgr.run(AnimEnum.open, this.node.getChildByName("content"));
     UIManager.hide(UIEnum.ui_game);
 
-    if (this.lb_win) this.lb_win.string = txt ? txt : `win_${this.level}`;
+    if (this.lb_win) this.lb_win.string = txt ? txt : `win_${UIGame.textKey()}`;
 
     GData.passAct();
     sdk.recorderStop();
@@ -145,12 +145,25 @@ export class UIWin extends UIComponent<WinMessage> {
     }, true);
   }
 
-  /** The current level again, behind the loading overlay. */
+  /**
+   * The current level again, behind the loading overlay: the stage being played, so a level played in
+   * two scenes ("act42", then "act42_b") is retried where it was lost (or replayed where it was won).
+   */
   static replay(panel: Node): void {
+    const stage = UIWin.runningStage();
     ShowLoading.show(() => {
       const back = UIWin.detach(panel);
-      GData.toAct(GData.curLevel, () => ShowLoading.hide(), back);
+      GData.toAct(GData.curLevel, () => ShowLoading.hide(), back, stage);
     });
+  }
+
+  /**
+   * The running scene when it is a later stage of the current level (a scene "act42_<x>" of the bundle
+   * "act42"); undefined for the level's own scene or anything else.
+   */
+  static runningStage(): string | undefined {
+    const name = engine.director.getScene()?.name;
+    return name?.startsWith(`act${GData.curLevel + 1}_`) ? name : undefined;
   }
 
   /**

@@ -8,6 +8,11 @@ export interface GameMessage {
   /** The hint picture, or none. */
   sprite: SpriteFrame | null;
   gameNode: Node | null;
+  /**
+   * The text key of the running scene where it is not the level number: a later stage of a level
+   * ("42_b" asks for `task42_b`, `tip42_b_1`, `tip42_b_2`, `win_42_b`). None or empty: the number.
+   */
+  key?: string;
 }
 
 /** The win panel, shown by the win action. */

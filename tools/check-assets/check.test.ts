@@ -154,6 +154,39 @@ describe("asset check on bundles given in memory", () => {
     expect(s.errors).toEqual([]);
   });
 
+  it("asks a later stage of a level for its own goal, hints and caption, and the level's extra endings", async () => {
+    const texts = { task3: "", tip3_1: "", tip3_2: "", win_3: "", extra3_0: "", task3_b: "", tip3_b_1: "" };
+    const stage = node(
+      "act3_b",
+      node(
+        "Canvas",
+        node(
+          "init",
+          comp(RunOnLoadAction, { extraSprites: [null], gameNode: $node("Canvas/hint"), textKey: "3_b" }),
+        ),
+        node("hint", { active: false }),
+      ),
+    );
+    const myres = { json: { "i18n/label/zh": texts, "i18n/label/en": texts } };
+    const r = await checkAssets({
+      bundles: { myres, act3: { scenes: { act3_b: stage } } },
+      only: ["act3"],
+      levels: [],
+    });
+    const missing = [
+      ["tip3_b_2", "second hint"],
+      ["win_3_b", "win caption"],
+    ];
+    expect(lines(r.errors, "act3")).toEqual(
+      missing.flatMap(([key, why]) =>
+        ["zh", "en"].map(
+          (t) =>
+            `scene "act3_b" Canvas/init RunOnLoadAction: no text "${key}" (${why}) in "i18n/label/${t}" of "myres"`,
+        ),
+      ),
+    );
+  });
+
   it.each([
     ["a level without one", undefined, false, ["no hint node (gameNode)"]],
     ["a level whose hint node is hidden", "Canvas/hint", false, []],

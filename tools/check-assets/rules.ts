@@ -200,6 +200,7 @@ export interface TextKeyRuleEntry {
 export const TEXT_KEY_RULES: TextKeyRuleEntry[] = [
   { component: "i18nLabel", keyProps: ["i18n_string"] },
   { component: "WinAction", keyProps: ["txt"] },
+  { component: "NextSceneAction", keyProps: ["txt"] },
 ];
 
 export function textKeyRule(entry: TextKeyRuleEntry): ComponentRule {
@@ -218,21 +219,24 @@ function reportMissingText(comp: Component, ctx: CheckContext, key: string, why:
  * The texts the panels over a level ask for by its number N, which a scene's start component decides:
  * the goal `task<N>` (HUD), the hints `tip<N>_1`, `tip<N>_2` (hint panel), the win caption `win_<N>`,
  * and one caption `extra<N>_<k>` per extra-ending picture, k counted from 0 (extra-endings panel).
- * Stand-ins of unbuilt levels are listed as unfinished instead.
+ * A later stage of a level names its own key (`textKey` "42_b": `task42_b` ... `win_42_b`); its extra
+ * endings stay the level's. Stand-ins of unbuilt levels are listed as unfinished instead.
  */
 export const levelTextsRule: ComponentRule = (comp, ctx) => {
   const m = /^act(\d+)$/.exec(ctx.bundle);
   if (ctx.kind !== "scene" || !m || ctx.unfinished) return;
   const n = m[1]!;
+  const own = field(comp, "textKey");
+  const k = typeof own === "string" && own ? own : n;
   const wanted: [string, string][] = [
-    [`task${n}`, "goal"],
-    [`tip${n}_1`, "first hint"],
-    [`tip${n}_2`, "second hint"],
-    [`win_${n}`, "win caption"],
+    [`task${k}`, "goal"],
+    [`tip${k}_1`, "first hint"],
+    [`tip${k}_2`, "second hint"],
+    [`win_${k}`, "win caption"],
   ];
   const pictures = field(comp, "extraSprites");
   const count = Array.isArray(pictures) ? pictures.length : 0;
-  for (let k = 0; k < count; k++) wanted.push([`extra${n}_${k}`, `extra ending ${k}`]);
+  for (let e = 0; e < count; e++) wanted.push([`extra${n}_${e}`, `extra ending ${e}`]);
   for (const [key, why] of wanted) reportMissingText(comp, ctx, key, why);
 };
 

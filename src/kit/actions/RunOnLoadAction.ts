@@ -1,6 +1,6 @@
 /**
  * The level's start component on "Canvas/init": once the scene has loaded it shows the HUD with the
- * level's extra-ending pictures, hint picture and game node, and begins itself, which begins every
+ * level's extra-ending pictures, hint picture, game node and text key, and begins itself, which begins every
  * action of `actions` (idle animations, music) and then hands over as any action. A HUD that fails to
  * load does not keep the level from beginning: it begins at once, without its HUD.
  */
@@ -17,12 +17,14 @@ export class RunOnLoadAction extends BaseAction {
   extraSprites: SpriteFrame[] = [];
   tipSprite: SpriteFrame | null = null;
   gameNode: Node | null = null;
+  /** The scene's text key where it is not the level number (a later stage: "42_b"); see `GameMessage`. */
+  textKey = "";
 
   // start, not onLoad: every action of the scene has loaded by then
   override start(): void {
     UIManager.show(
       UIEnum.ui_game,
-      { extra: this.extraSprites, sprite: this.tipSprite, gameNode: this.gameNode },
+      { extra: this.extraSprites, sprite: this.tipSprite, gameNode: this.gameNode, key: this.textKey },
       null,
       // without its HUD the level still begins: nobody brings the goal, but the player can play
       () => {

@@ -47,7 +47,7 @@ const act = <T>(game: TestGame, name: string, cls: new () => T) =>
   game.node(`Canvas/${name}`).getComponent(cls as never) as unknown as T & { begin(): void };
 
 describe("RunOnLoadAction and LoseAction", () => {
-  it("at load shows the HUD with the level's pictures and game node, and begins its actions", async () => {
+  it("at load shows the HUD with the level's pictures, game node and text key, and begins its actions", async () => {
     const game = await actionsGame(
       node(
         "init",
@@ -56,6 +56,7 @@ describe("RunOnLoadAction and LoseAction", () => {
           extraSprites: [$asset("img/extra1", "image"), $asset("img/extra2", "image")],
           tipSprite: $asset("img/tip", "image"),
           gameNode: $node("Canvas/game"),
+          textKey: "3_b",
         }),
       ),
       node("game"),
@@ -63,7 +64,7 @@ describe("RunOnLoadAction and LoseAction", () => {
     );
     await until(game, () => game.logs.some((l) => l.startsWith("panel ui_game")));
     expect(game.logs.find((l) => l.startsWith("panel ui_game"))).toBe(
-      "panel ui_game extra=[img/extra1,img/extra2] sprite=img/tip gameNode=game",
+      "panel ui_game extra=[img/extra1,img/extra2] sprite=img/tip gameNode=game key=3_b",
     );
     expect(game.node("Canvas/UIRoot/ui_game")).toBeTruthy();
     expect(begun(game)).toEqual(["a", "b"]);

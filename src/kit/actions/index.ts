@@ -11,6 +11,7 @@ export * from "./InterruptAction.ts";
 export * from "./InvalidAction.ts";
 export * from "./LoopAction.ts";
 export * from "./LoseAction.ts";
+export * from "./NextSceneAction.ts";
 export * from "./OrCondition.ts";
 export * from "./RunOnLoadAction.ts";
 export * from "./SelectOrderAction.ts";
