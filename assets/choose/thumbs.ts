@@ -140,10 +140,19 @@ const PICTURES: Record<number, (n: number) => string[]> = {
   2: (n) => [outdoor(n), place(150, 150, cloud({ w: 220 })), who("wk", 150, "happy", 0.45, false, 150)],
   3: (n) => [
     outdoor(n),
-    place(150, FLOOR, demon({ mood: "surprised" }), 0.7),
-    head(wkHead({ mood: "happy" }), 105, 140, 0.3),
-    head(bjHead(), 198, 140, 0.3),
-    head(ssHead(), 150, 180, 0.26),
+    // the giant's costume, its ogre mask parted at the seam: the monkey peeks out, a hoof below
+    rect(112, 150, 76, 52, "#3b4a6b", 6),
+    rect(144, 150, 12, 52, C.ink, 0, NO_STROKE),
+    rect(116, 196, 22, 12, "#5b5560", 3),
+    rect(162, 196, 22, 12, C.ink, 3),
+    path("M100 90Q100 70 120 70H180Q200 70 200 90L204 156H96Z", "#6b3f7a"),
+    rect(96, 140, 108, 12, C.gold, 0),
+    rect(70, 76, 28, 70, "#6b3f7a", 8),
+    head(wkHead({ mood: "surprised" }), 150, 46, 0.38),
+    path("M128 18Q112 30 114 58Q118 72 134 74Z", "#e07a4f"),
+    path("M172 18Q188 30 186 58Q182 72 166 74Z", "#e07a4f"),
+    line("M150 92V140", { stroke: C.gold, "stroke-width": 3, "stroke-dasharray": "6 5" }),
+    head(demonHead({ mood: "calm" }), 256, 170, 0.3),
   ],
   4: (n) => [
     outdoor(n),
