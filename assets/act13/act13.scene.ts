@@ -10,30 +10,32 @@
  * `effectEnd`; the dog's chain hands over to `gouyao`. The endings: the god beaten (win), the hero
  * beaten, and the hero run away before any change (both lost, each with its caption).
  */
-import {
-  $asset,
-  $comp,
-  $node,
-  Label,
-  Skeleton,
-  Sprite,
-  comp,
-  node,
-  type ComponentDoc,
-  type NodeDoc,
-  type NodeProps,
-} from "../../src/engine/index.ts";
+import { $asset, $comp, $node, Label, Sprite, comp, node, type NodeDoc } from "../../src/engine/index.ts";
 import { Act52 } from "../../src/cards/Act52.ts";
 import { NumEffect } from "../../src/cards/NumEffect.ts";
 import { ACTIONS, act, actionRef, levelScene, type LevelAction } from "../../src/kit/levelScene.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { DragItem } from "../../src/kit/items/DragItem.ts";
-import { HoldDragItem } from "../../src/kit/items/HoldDragItem.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
-import { i18nLabel } from "../../src/ui/i18nLabel.ts";
 import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
+import {
+  CARD_H,
+  CARD_W,
+  SLOT_X,
+  SLOT_Y,
+  cardName,
+  hand as duelHand,
+  image,
+  number,
+  panel,
+  skeleton,
+  sk,
+  text,
+} from "../_shared/duel.ts";
+
+export { CARD_H, CARD_W, HOLD, SLOT_X, SLOT_Y } from "../_shared/duel.ts";
 
 export const SOUNDS = [
   "hit",
@@ -51,12 +53,6 @@ export const SOUNDS = [
   "play",
 ] as const;
 
-export const CARD_W = 150;
-export const CARD_H = 200;
-export const SLOT_X = [-440, -270, -100, 70, 240];
-export const SLOT_Y = -262;
-/** Seconds a slot must be held before its card lifts off for a merge. */
-export const HOLD = 0.35;
 /** Card ids 1 to 26; their faces are "img/c<id>". */
 export const CARD_IDS = Array.from({ length: 26 }, (_, i) => i + 1);
 /** Chains by the table's action index: 0, the cards' own 1 to 23, two spare, the reactions 26 to 31. */
@@ -73,68 +69,18 @@ export const ENEMY = "Canvas/enemy";
 export const HAND = "Canvas/hand";
 
 const level = levelScene(Act52);
-type Item = NodeDoc | ComponentDoc;
-
-const picture = (
-  name: string,
-  w: number,
-  h: number,
-  props: NodeProps & { name?: string } = {},
-  ...children: Item[]
-) => {
-  const { name: as, ...rest } = props;
-  return node(
-    as ?? name,
-    { width: w, height: h, ...rest },
-    comp(Sprite, { spriteFrame: $asset(`img/${name}`, "image") }),
-    ...children,
-  );
-};
-
-/** A label showing a text key of the tables. */
-const text = (name: string, key: string, at: NodeProps, fontSize: number, color = "#2b2630") =>
-  node(
-    name,
-    { color, ...at },
-    comp(Label, {
-      string: key,
-      fontSize,
-      lineHeight: Math.round(fontSize * 1.25),
-      isBold: true,
-      overflow: Label.Overflow.SHRINK,
-    }),
-    comp(i18nLabel, { i18n_string: key }),
-  );
-/** A label for numbers the duel writes. */
-const number = (name: string, at: NodeProps, fontSize = 34, color = "#ffffff") =>
-  node(name, { color, ...at }, comp(Label, { string: "0", fontSize, lineHeight: fontSize, isBold: true }));
-
 /**
  * The labels of a card face (on the card, the dragged card and the preview): its name, and the damage
  * "羊尾油急走" carries, big on its picture. The duel writes both.
  */
 export const cardLabels = (): NodeDoc[] => [
-  node(
-    "lb_title",
-    { color: "#ffffff", y: -64, width: CARD_W - 24, height: 36 },
-    comp(Label, { string: "", fontSize: 24, lineHeight: 30, isBold: true, overflow: Label.Overflow.SHRINK }),
-    comp(i18nLabel, { i18n_string: "" }),
-  ),
+  cardName("lb_title"),
   node(
     "lb_name",
     { color: "#c0392b", y: 30, width: CARD_W - 30, height: 56, active: false },
     comp(Label, { string: "", fontSize: 52, lineHeight: 56, isBold: true, overflow: Label.Overflow.SHRINK }),
   ),
 ];
-
-const skeleton = (name: string, rig: string, at: NodeProps, idle = "", ...children: Item[]) =>
-  node(
-    name,
-    at,
-    comp(Skeleton, { skeletonData: $asset(`spine/${rig}`, "skeleton"), defaultAnimation: idle, loop: true }),
-    ...children,
-  );
-const sk = (path: string) => $comp(path, Skeleton);
 
 // ---- the chains: numbered steps, each handing over to the next
 
@@ -255,49 +201,18 @@ const chains: Record<string, LevelAction> = Object.assign(
 
 // ---- the hand
 
-const slot = (i: number): NodeDoc => {
-  const at = `${HAND}/slot${i}/drag`;
-  return node(
-    `slot${i}`,
-    { x: SLOT_X[i]!, y: SLOT_Y },
-    node(
-      "drag",
-      { width: CARD_W, height: CARD_H },
-      comp(HoldDragItem, {
-        icon: $node(`${at}/icon`),
-        holdDelta: HOLD,
-        trigger_Max: 0,
-        downAction: $comp(`${at}/down`, ActiveAction),
-        upAction: $comp(`${at}/up`, ActiveAction),
-        clickAction: $comp(`${ACTIONS}/click${i}`, CallFuncAction),
-      }),
-      node("icon", { width: CARD_W, height: CARD_H, active: false }, comp(Sprite), ...cardLabels()),
-      node("down", comp(ActiveAction)),
-      node("up", comp(ActiveAction)),
-    ),
-  );
-};
-
-const hand = node(
-  "hand",
-  ...SLOT_X.map((x) => picture("slot", CARD_W + 16, CARD_H + 16, { x, y: SLOT_Y, opacity: 150 })),
-  ...SLOT_X.map((x, i) => node(`pos${i}`, { x, y: SLOT_Y, width: CARD_W, height: CARD_H })),
-  ...SLOT_X.map((_, i) => slot(i)),
-);
+const hand = duelHand({
+  path: HAND,
+  labels: cardLabels,
+  back: (x) => image("slot", CARD_W + 16, CARD_H + 16, { x, y: SLOT_Y, opacity: 150 }),
+  click: (i) => ({ action: $comp(`${ACTIONS}/click${i}`, CallFuncAction) }),
+});
 
 const clicks = Object.fromEntries(
   SLOT_X.map((_, i) => [`click${i}`, level.call("clickCard", null, { params: [String(i)] })]),
 );
 
 // ---- fighters, fires and the change cards
-
-const panel = (side: "1" | "2", x: number): NodeDoc =>
-  node(
-    `panel${side}`,
-    { x, y: 318 },
-    picture("box_hp", 140, 56, {}, number(`hp${side}`, { x: 16, width: 90, height: 44 })),
-    picture("box_mp", 140, 56, { x: 150 }, number(`mp${side}`, { x: 16, width: 90, height: 44 })),
-  );
 
 /** Where each buff icon sits: the hero's shoes and form on the left, the god's on the right. */
 export const ICON_AT: [number, number][] = [
@@ -328,7 +243,7 @@ const ICON_PICTURES = [
 const buffs = node(
   "buffs",
   ...ICON_PICTURES.map((p, i) =>
-    picture(p, 80, 80, { name: `buff${i}`, x: ICON_AT[i]![0], y: ICON_AT[i]![1], active: false }),
+    image(p, 80, 80, { name: `buff${i}`, x: ICON_AT[i]![0], y: ICON_AT[i]![1], active: false }),
   ),
 );
 
@@ -354,7 +269,7 @@ const fireItems = node(
             downAction: $comp(`${at}/down`, ActiveAction),
             upAction: $comp(`${at}/up`, ActiveAction),
           }),
-          picture(`flame_${LETTER[c]}`, 60, 80, { name: "icon", active: false }),
+          image(`flame_${LETTER[c]}`, 60, 80, { name: "icon", active: false }),
           node("down", comp(ActiveAction, { hides: [$node(`Canvas/fires/fire${i}`)] })),
           node("up", comp(ActiveAction, { shows: [$node(`Canvas/fires/fire${i}`)] })),
         );
@@ -379,8 +294,8 @@ const changes = node(
         downAction: $comp(`${at}/down`, ActiveAction),
         upAction: $comp(`${at}/up`, ActiveAction),
       }),
-      picture(CHANGE_PICTURE[c], 100, 133, { name: "face" }),
-      picture(CHANGE_PICTURE[c], 100, 133, { name: "icon", active: false }),
+      image(CHANGE_PICTURE[c], 100, 133, { name: "face" }),
+      image(CHANGE_PICTURE[c], 100, 133, { name: "icon", active: false }),
       node("down", comp(ActiveAction, { hides: [$node(`${at}/face`)] })),
       node("up", comp(ActiveAction, { shows: [$node(`${at}/face`)] })),
     );
@@ -433,18 +348,18 @@ export const scene: NodeDoc = level.define({
     pixieFumoAction: ref("fumo", SpineAction),
   }),
   game: [
-    picture("bg", 1624, 1110),
+    image("bg", 1624, 1110),
     panel("1", -580),
     panel("2", 270),
     node(
       "round",
       { y: 330 },
-      picture("box_round", 200, 60),
+      image("box_round", 200, 60),
       text("label", "round13", { x: -30, width: 120, height: 44 }, 30),
       number("lb_round", { x: 50, width: 60, height: 44 }, 36, "#c0392b"),
     ),
     skeleton("glow", "glow", { x: -380, y: -80 }),
-    picture("ghost", 180, 320, { name: "missFlag", x: -300, y: 70, active: false }),
+    image("ghost", 180, 320, { name: "missFlag", x: -300, y: 70, active: false }),
     skeleton("hero", "hero", { x: -380, y: -80 }, "idle"),
     skeleton("enemy", "enemy", { x: 380, y: -80, scaleX: -1.15, scaleY: 1.15 }, "idle"),
     node(
@@ -465,7 +380,7 @@ export const scene: NodeDoc = level.define({
     skeleton("nai0", "heal", { x: -380, y: 60 }),
     skeleton("nai1", "heal", { x: 380, y: 60 }),
     hand,
-    picture(
+    image(
       "btn_play",
       220,
       90,
@@ -476,7 +391,7 @@ export const scene: NodeDoc = level.define({
     node(
       "nextCard",
       { x: 560, y: -150 },
-      picture("preview", 120, 150),
+      image("preview", 120, 150),
       node(
         "card",
         { width: CARD_W, height: CARD_H, scaleX: 0.66, scaleY: 0.66 },
@@ -496,7 +411,7 @@ export const scene: NodeDoc = level.define({
     node(
       "info",
       { active: false, width: 460, height: 110 },
-      picture("info", 460, 110),
+      image("info", 460, 110),
       node(
         "lb_info",
         { width: 430, height: 96, color: "#2b2630" },

@@ -38,11 +38,20 @@ import { ActiveCondition } from "../../src/kit/actions/ActiveCondition.ts";
 import { ConditionAction } from "../../src/kit/actions/ConditionAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
 import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
+import {
+  CARD_H,
+  CARD_W,
+  SLOT_Y,
+  SLOT_X,
+  cardName,
+  hand as duelHand,
+  number,
+  skeleton,
+} from "../_shared/duel.ts";
 import { LogicValue } from "../../src/kit/LogicValue.ts";
 import { RelationEnum, ValueCondition } from "../../src/kit/ValueCondition.ts";
 import { LoopAction } from "../../src/kit/actions/LoopAction.ts";
 import { DragItem } from "../../src/kit/items/DragItem.ts";
-import { HoldDragItem } from "../../src/kit/items/HoldDragItem.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
 import { Act50 } from "../../src/cards/Act50.ts";
@@ -54,8 +63,6 @@ import { Act50Music } from "./DuelScene.ts";
 import { HudCover } from "../../src/ui/HudCover.ts";
 import * as rigs from "./rigs.ts";
 
-export const CARD_W = 150;
-export const CARD_H = 200;
 /** 0 to N - 1. */
 type Below<N extends number, Acc extends number[] = []> = Acc["length"] extends N
   ? Acc[number]
@@ -63,14 +70,12 @@ type Below<N extends number, Acc extends number[] = []> = Acc["length"] extends 
 /** A card's id; 0 is the table's unused index. */
 type CardId = Below<23>;
 export const CARD_IDS = Array.from({ length: 22 }, (_, i) => (i + 1) as CardId);
-export const SLOT_X = [-440, -270, -100, 70, 240];
-export const SLOT_Y = -262;
-/** Seconds a slot must be held before its card lifts off for a merge. */
-export const HOLD = 0.35;
 
 const DUEL = "Canvas/duel";
 const HERO = "Canvas/hero";
 const ENEMY = "Canvas/enemy";
+
+export { CARD_H, CARD_W, HOLD, SLOT_X, SLOT_Y } from "../_shared/duel.ts";
 
 // the duel sits on a node of its own; its chains are grouped by card under the actions
 const level = levelScene(Act50, { on: DUEL });
@@ -104,36 +109,12 @@ const text = (name: string, key: string, at: NodeProps, fontSize: number, color 
     comp(Label, { string: key, fontSize, lineHeight: Math.round(fontSize * 1.25), isBold: true }),
     comp(i18nLabel, { i18n_string: key }),
   );
-/**
- * The name label of a card face (on the card, the dragged card and the preview); the table writes the
- * key. A long name shrinks to the card's width instead of running over its edges.
- */
-const cardName = (): NodeDoc =>
-  node(
-    "lb_name",
-    { color: "#ffffff", y: -64, width: CARD_W - 24, height: 36 },
-    comp(Label, { string: "", fontSize: 24, lineHeight: 30, isBold: true, overflow: Label.Overflow.SHRINK }),
-    comp(i18nLabel, { i18n_string: "" }),
-  );
-
-/** A label for numbers the duel writes. */
-const number = (name: string, at: NodeProps, fontSize = 34, color = "#ffffff") =>
-  node(name, { color, ...at }, comp(Label, { string: "0", fontSize, lineHeight: fontSize, isBold: true }));
-
 /** The life a drawn lot is worth, under the stick. */
 const lotValue = (at: NodeProps, fontSize: number) =>
   node(
     "value",
     { color: "#2b2630", ...at },
     comp(Label, { string: "", fontSize, lineHeight: fontSize, isBold: true }),
-  );
-
-const skeleton = (name: string, rig: string, at: NodeProps, idle = "", ...children: Item[]) =>
-  node(
-    name,
-    at,
-    comp(Skeleton, { skeletonData: $asset(`spine/${rig}`, "skeleton"), defaultAnimation: idle, loop: true }),
-    ...children,
   );
 
 /** The steps of a card's chain: "card6/yes" is the step "yes" of card 6's. */
@@ -179,37 +160,16 @@ function spine(
 
 // ---- the hand
 
-const slot = (i: number): NodeDoc => {
-  const at = `Canvas/hand/slot${i}/drag`;
-  return node(
-    `slot${i}`,
-    { x: SLOT_X[i]!, y: SLOT_Y },
-    node(
-      "drag",
-      { width: CARD_W, height: CARD_H },
-      comp(HoldDragItem, {
-        icon: $node(`${at}/icon`),
-        holdDelta: HOLD,
-        trigger_Max: 0,
-        downAction: $comp(`${at}/down`, ActiveAction),
-        upAction: $comp(`${at}/up`, ActiveAction),
-        clickAction: $comp(`${at}/click`, CallFuncAction),
-      }),
-      node("icon", { width: CARD_W, height: CARD_H, active: false }, comp(Sprite), cardName()),
-      node("down", {}, comp(ActiveAction)),
-      node("up", {}, comp(ActiveAction)),
-      level.call("clickCard", null, { params: [String(i)] }).build("click"),
-    ),
-  );
-};
-
-const hand = node(
-  "hand",
-  {},
-  ...SLOT_X.map((x) => picture("slot", { x, y: SLOT_Y, opacity: 150 })),
-  ...SLOT_X.map((x, i) => node(`pos${i}`, { x, y: SLOT_Y, width: CARD_W, height: CARD_H })),
-  ...SLOT_X.map((_, i) => slot(i)),
-);
+// a slot's tap calls the duel from a node inside the slot
+const hand = duelHand({
+  path: "Canvas/hand",
+  labels: () => [cardName()],
+  back: (x) => picture("slot", { x, y: SLOT_Y, opacity: 150 }),
+  click: (i, drag) => ({
+    action: $comp(`${drag}/click`, CallFuncAction),
+    node: level.call("clickCard", null, { params: [String(i)] }).build("click"),
+  }),
+});
 
 // ---- the chains: every card's move ends by calling effectEnd
 

@@ -18,11 +18,9 @@ import {
   BlockInputEvents,
   Label,
   SizeMode,
-  Skeleton,
   Sprite,
   comp,
   node,
-  type ComponentDoc,
   type NodeDoc,
   type NodeProps,
 } from "../../src/engine/index.ts";
@@ -31,12 +29,26 @@ import { Act48_jgb, JGB_LEVELS } from "../../src/cards/Act48_jgb.ts";
 import { ACTIONS, act, levelScene, type LevelAction } from "../../src/kit/levelScene.ts";
 import { ActiveAction } from "../../src/kit/actions/ActiveAction.ts";
 import { CallFuncAction } from "../../src/kit/actions/CallFuncAction.ts";
-import { HoldDragItem } from "../../src/kit/items/HoldDragItem.ts";
 import { SpineAction } from "../../src/kit/spine/SpineAction.ts";
 import { TouchTrigher } from "../../src/kit/touch/TouchTrigher.ts";
 import { HudCover } from "../../src/ui/HudCover.ts";
-import { i18nLabel } from "../../src/ui/i18nLabel.ts";
 import { HINT_RIGHT, hintNode } from "../_shared/hint.ts";
+import {
+  CARD_H,
+  CARD_W,
+  SLOT_X,
+  SLOT_Y,
+  cardName,
+  hand as duelHand,
+  image,
+  number,
+  panel,
+  skeleton,
+  sk,
+  text,
+} from "../_shared/duel.ts";
+
+export { CARD_H, CARD_W, HOLD, SLOT_X, SLOT_Y } from "../_shared/duel.ts";
 
 export const SOUNDS = [
   "hit",
@@ -55,12 +67,6 @@ export const SOUNDS = [
   "eat",
 ] as const;
 
-export const CARD_W = 150;
-export const CARD_H = 200;
-export const SLOT_X = [-440, -270, -100, 70, 240];
-export const SLOT_Y = -262;
-/** Seconds a slot must be held before its card lifts off for a merge. */
-export const HOLD = 0.35;
 /** Image index of each card id (card 21 shares the peach's face). */
 export const CARD_IMAGES = 20;
 /** Chains by the table's action index. */
@@ -74,60 +80,6 @@ export const PILLAR = `${PALACE}/jgb`;
 export const TALK = "Canvas/talk";
 
 const level = levelScene(Act48);
-type Item = NodeDoc | ComponentDoc;
-
-const image = (
-  name: string,
-  w: number,
-  h: number,
-  props: NodeProps & { name?: string } = {},
-  ...children: Item[]
-) => {
-  const { name: as, ...rest } = props;
-  return node(
-    as ?? name,
-    { width: w, height: h, ...rest },
-    comp(Sprite, { spriteFrame: $asset(`img/${name}`, "image") }),
-    ...children,
-  );
-};
-
-/** A label showing a text key of the tables. */
-const text = (name: string, key: string, at: NodeProps, fontSize: number, color = "#2b2630") =>
-  node(
-    name,
-    { color, ...at },
-    comp(Label, {
-      string: key,
-      fontSize,
-      lineHeight: Math.round(fontSize * 1.25),
-      isBold: true,
-      overflow: Label.Overflow.SHRINK,
-    }),
-    comp(i18nLabel, { i18n_string: key }),
-  );
-/** A label for numbers the duel writes. */
-const number = (name: string, at: NodeProps, fontSize = 34, color = "#ffffff") =>
-  node(name, { color, ...at }, comp(Label, { string: "0", fontSize, lineHeight: fontSize, isBold: true }));
-
-/** The name label of a card face; the table writes the key. */
-const cardName = (): NodeDoc =>
-  node(
-    "lb_name",
-    { color: "#ffffff", y: -64, width: CARD_W - 24, height: 36 },
-    comp(Label, { string: "", fontSize: 24, lineHeight: 30, isBold: true, overflow: Label.Overflow.SHRINK }),
-    comp(i18nLabel, { i18n_string: "" }),
-  );
-
-const skeleton = (name: string, rig: string, at: NodeProps, idle = "", ...children: Item[]) =>
-  node(
-    name,
-    at,
-    comp(Skeleton, { skeletonData: $asset(`spine/${rig}`, "skeleton"), defaultAnimation: idle, loop: true }),
-    ...children,
-  );
-
-const sk = (path: string) => $comp(path, Skeleton);
 /** `who` plays `animation`, then `next`. */
 function play(who: string, animationName: string, next?: null): LevelAction<never>;
 function play<const N extends string>(who: string, animationName: string, next: N): LevelAction<N>;
@@ -142,45 +94,14 @@ const idle = <const N extends string>(who: string, next: N): LevelAction<N> =>
 
 // ---- the hand
 
-const slot = (i: number): NodeDoc => {
-  const at = `${GAME}/hand/slot${i}/drag`;
-  return node(
-    `slot${i}`,
-    { x: SLOT_X[i]!, y: SLOT_Y },
-    node(
-      "drag",
-      { width: CARD_W, height: CARD_H },
-      comp(HoldDragItem, {
-        icon: $node(`${at}/icon`),
-        holdDelta: HOLD,
-        trigger_Max: 0,
-        downAction: $comp(`${at}/down`, ActiveAction),
-        upAction: $comp(`${at}/up`, ActiveAction),
-        clickAction: $comp(`${ACTIONS}/click${i}`, CallFuncAction),
-      }),
-      node("icon", { width: CARD_W, height: CARD_H, active: false }, comp(Sprite), cardName()),
-      node("down", comp(ActiveAction)),
-      node("up", comp(ActiveAction)),
-    ),
-  );
-};
-
-const hand = node(
-  "hand",
-  ...SLOT_X.map((x) => image("slot", CARD_W + 16, CARD_H + 16, { x, y: SLOT_Y, opacity: 150 })),
-  ...SLOT_X.map((x, i) => node(`pos${i}`, { x, y: SLOT_Y, width: CARD_W, height: CARD_H })),
-  ...SLOT_X.map((_, i) => slot(i)),
-);
+const hand = duelHand({
+  path: `${GAME}/hand`,
+  labels: () => [cardName()],
+  back: (x) => image("slot", CARD_W + 16, CARD_H + 16, { x, y: SLOT_Y, opacity: 150 }),
+  click: (i) => ({ action: $comp(`${ACTIONS}/click${i}`, CallFuncAction) }),
+});
 
 // ---- fighters
-
-const panel = (side: "1" | "2", x: number): NodeDoc =>
-  node(
-    `panel${side}`,
-    { x, y: 318 },
-    image("box_hp", 140, 56, {}, number(`hp${side}`, { x: 16, width: 90, height: 44 })),
-    image("box_mp", 140, 56, { x: 150 }, number(`mp${side}`, { x: 16, width: 90, height: 44 })),
-  );
 
 const pet = (name: "xia" | "xie", rig: string, x: number, y: number, w: number, h: number): NodeDoc =>
   node(
