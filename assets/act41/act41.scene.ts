@@ -52,12 +52,12 @@ export const WK_TOUCH = G("wkTouch");
 export const SIGN_TOUCH = G("signTouch");
 
 /** Feet of each on the near bank. */
-export const BJ_AT = { x: -110, y: -320 };
-export const TS_AT = { x: -450, y: -320 };
-export const WK_AT = { x: 400, y: -320 };
+export const BJ_AT = { x: -150, y: -320 };
+export const TS_AT = { x: -470, y: -320 };
+export const WK_AT = { x: 300, y: -320 };
 /** Where Wukong stands to pour Bajie's bowl out. */
-export const WK_POUR_AT = { x: 50, y: -320 };
-export const SIGN_AT = { x: 200, y: -200 };
+export const WK_POUR_AT = { x: 20, y: -320 };
+export const SIGN_AT = { x: 540, y: -200 };
 const SCALE = 1.1;
 
 const level = levelScene(LevelScript);
@@ -94,7 +94,8 @@ const figureTouch = (name: string, at: { x: number; y: number }, upAction: strin
 const game: NodeDoc = node(
   "game",
   sprite("bg", 1624, 750),
-  sprite("splash", 200, 110, { x: WK_POUR_AT.x + 20, y: -150, active: false }),
+  // the water poured back, on the river beside Wukong
+  sprite("splash", 200, 110, { x: WK_POUR_AT.x + 140, y: -140, active: false }),
   sprite("sign", 150, 260, { ...SIGN_AT }),
   rig("ts", TS_AT, "idle"),
   rig("bj", BJ_AT, "drink"),

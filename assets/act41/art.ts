@@ -58,14 +58,14 @@ const bowl = (full: boolean): string =>
     full ? path("M22 12q6 -4 12 0M44 14q6 -4 12 0", "none", { stroke: C.white, "stroke-width": 3 }) : "",
   );
 
-/** A belly swollen round, 120 x 110, in the robe's colour with the skin showing in the middle. */
+/** A belly swollen round, 150 x 130, the skin bulging out of the robe. */
 const belly = (robe: string, skin: string): string =>
   g(
     {},
-    ellipse(60, 58, 56, 50, robe),
-    ellipse(60, 60, 34, 40, skin),
-    circle(60, 64, 3, shade(skin, -0.3), NO_STROKE),
-    path("M30 30q-8 10 -6 22M92 30q8 10 6 22", "none", { stroke: shade(robe, 0.3), "stroke-width": 4 }),
+    ellipse(75, 68, 70, 60, robe),
+    ellipse(75, 72, 52, 52, skin),
+    circle(75, 78, 4, shade(skin, -0.3), NO_STROKE),
+    path("M50 44q-10 12 -8 26", "none", { stroke: C.white, "stroke-width": 5, opacity: 0.6 }),
   );
 
 /** The warning post, 150 x 260: a board with a bowl, an arrow and a round belly. */
@@ -154,8 +154,8 @@ export default recipe("act41", {
   wk_head_angry: svg(140, 140, place(70, 70, wkHead({ mood: "angry" }))),
   bowl: svg(80, 44, bowl(true)),
   bowl_empty: svg(80, 44, bowl(false)),
-  bj_belly: svg(120, 110, belly(C.bjRobe, C.bjPink)),
-  ts_belly: svg(120, 110, belly(C.tsRobe, C.tsSkin)),
+  bj_belly: svg(150, 130, belly(C.bjRobe, C.bjPink)),
+  ts_belly: svg(150, 130, belly(C.tsRobe, C.tsSkin)),
   sign: svg(150, 260, sign()),
   ring: svg(300, 330, ring()),
   splash: svg(200, 110, splash()),
@@ -182,7 +182,7 @@ export default recipe("act41", {
     rect(4, 4, 476, 276, C.panel, 24),
     place(150, 262, pilgrim({ who: "bj", mood: "sad" }), 0.62),
     place(124, 150, bowl(true), 0.8),
-    place(150, 146, ring(), 0.62),
+    place(57, 70, ring(), 0.62),
     place(340, 262, pilgrim({ who: "wk", mood: "angry" }), 0.62),
     place(370, 200, handPointer({ s: 0.6 })),
   ),
@@ -194,7 +194,7 @@ export default recipe("act41", {
     place(150, 270, pilgrim({ who: "bj", mood: "surprised" }), 0.6),
     place(126, 170, bowl(false), 0.8),
     place(340, 270, pilgrim({ who: "wk", mood: "happy" }), 0.6),
-    place(300, 120, splash(), 0.6),
+    place(190, 96, splash(), 0.6),
   ),
   // extra: the master with a round belly, the bowl in his hands, Bajie gaping
   win_extra: svg(
@@ -202,7 +202,7 @@ export default recipe("act41", {
     284,
     bank(484, 284, "extra41", 90, 190),
     place(160, 272, pilgrim({ who: "ts", mood: "surprised" }), 0.64),
-    place(124, 166, belly(C.tsRobe, C.tsSkin), 0.6),
+    place(115, 160, belly(C.tsRobe, C.tsSkin), 0.6),
     place(140, 150, bowl(false), 0.6),
     place(350, 272, pilgrim({ who: "bj", mood: "surprised" }), 0.6),
   ),

@@ -16,7 +16,7 @@ export const LIFT_SECONDS = 7;
 const head = (attachment: string, time = 0) => ({ time, slot: "head", attachment });
 /** A bowl held in both hands, full or (as its alternative) empty; a belly hidden until it swells. */
 const props = (bellyImage: string, bowlHidden: boolean): RigPart[] => [
-  { name: "belly", image: `img/${bellyImage}`, w: 120, h: 110, y: 34, z: 2, pivot: [0.5, 0.1], hidden: true },
+  { name: "belly", image: `img/${bellyImage}`, w: 150, h: 130, y: 24, z: 2, pivot: [0.5, 0.1], hidden: true },
   {
     name: "bowl",
     image: "img/bowl",
