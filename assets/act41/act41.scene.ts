@@ -33,7 +33,6 @@ export const SOUNDS = {
   magic: "magic",
   splash: "splash",
   laugh: "laugh",
-  thud: "thud",
   success: "success",
   fail: "fail",
 } as const;
