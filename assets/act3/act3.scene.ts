@@ -37,7 +37,7 @@ import { ValueCondition } from "../../src/kit/ValueCondition.ts";
 import { i18nLabel } from "../../src/ui/i18nLabel.ts";
 import { HINT_LEFT, HINT_RIGHT, hintNode } from "../_shared/hint.ts";
 
-export const SOUNDS = ["whoosh", "thud", "pop", "laugh", "fail", "success", "click", "magic"] as const;
+export const SOUNDS = ["whoosh", "thud", "pop", "laugh", "fail", "success", "click"] as const;
 
 export const GAME = "Canvas/game";
 /** The costume, its origin at the feet; its parts hang under it. */
@@ -129,8 +129,8 @@ const bubble = (name: string, x: number, y: number, key: string, right = false):
     image(right ? "bubble_r" : "bubble", 260, 120, {}, "bg"),
     node(
       "txt",
-      { y: 8, width: 220, height: 70, color: "#4e2b5c" },
-      comp(Label, { string: key, fontSize: 28, lineHeight: 34, isBold: true, overflow: 2 }),
+      { y: 8, width: 232, height: 76, color: "#4e2b5c" },
+      comp(Label, { string: key, fontSize: 26, lineHeight: 32, isBold: true, overflow: 2 }),
       comp(i18nLabel, { i18n_string: key }),
     ),
   );
@@ -188,6 +188,8 @@ const game: NodeDoc = node(
   figure("ss", "ss", GIANT_X + ARM.x, -60, 0.65),
   figure("wk", "wk", GIANT_X, 121, 0.7),
   giant,
+  // the empty costume, laid over the guard once it has slumped onto him
+  image("quilt", 320, 150, { x: GUARD_X, y: FEET_Y + 70, active: false }),
   // where a swipe pulls each one out, shown once his part is open
   node("wk_out", { x: GIANT_X, y: 260, width: 220, height: 200, active: false }),
   node("ss_out", { x: GIANT_X + ARM.x, y: 45, width: 160, height: 260, active: false }),
@@ -326,7 +328,8 @@ export const scene: NodeDoc = level.define({
     slump: all(["slide", "squash"], "reveal"),
     slide: act(MoveAction, move(GIANT, GUARD_X, FEET_Y, 0.9, 1)),
     squash: act(ScaleAction, { target: $node(GIANT), scaleX: 1.1, scaleY: 0.22, time: 0.9, isFixed: true }),
-    reveal: act(ActiveAction, { delay: 0.9 }, "horse_neigh"),
+    reveal: act(ActiveAction, { delay: 0.9 }, "tuck_in"),
+    tuck_in: act(ActiveAction, { ...hide([GIANT]), ...show([`${GAME}/quilt`]) }, "horse_neigh"),
     horse_neigh: play(HORSE, "neigh", "ts_cheer"),
     ts_cheer: all(["wk_cheer", "ss_cheer", "bj_cheer"], "ts_happy"),
     wk_cheer: play(WK, "cheer"),

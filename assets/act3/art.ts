@@ -177,6 +177,18 @@ const giant = (s: number): string =>
     place(110, -690, maskHalf(), 1, true),
   );
 
+/** The empty costume laid over the guard, 320 x 150: the robe as a quilt, the mask's halves on top. */
+const quilt = (): string =>
+  g(
+    {},
+    path("M10 146Q0 60 40 30Q160 -4 290 26Q324 60 312 146Z", PLUM),
+    path("M30 60Q160 34 296 56", "none", { stroke: GOLD, "stroke-width": 6 }),
+    path("M8 132Q160 118 314 132V146H8Z", GOLD),
+    ...[90, 160, 230].map((x) => circle(x, 88, 7, GOLD)),
+    place(250, 6, turn(30, 0, 0, maskHalf()), 0.34),
+    place(286, 20, turn(60, 0, 0, place(110, 0, maskHalf(), 1, true)), 0.34),
+  );
+
 /** A phone, 60 x 100, centred. */
 const phone = (): string =>
   g({}, rect(-30, -50, 60, 100, C.ink, 10), rect(-24, -40, 48, 74, "#9fd3f0", 4, NO_STROKE));
@@ -261,6 +273,7 @@ export default recipe("act3", {
   boot_l: svg(120, 64, boot()),
   boot_r: svg(120, 64, place(120, 0, boot(), 1, true)),
   horse_body: svg(240, 200, horseBody()),
+  quilt: svg(320, 150, quilt()),
   horse_head: svg(120, 140, horseHead()),
   bubble: svg(260, 120, bubble(false)),
   bubble_r: svg(260, 120, bubble(true)),
@@ -291,15 +304,11 @@ export default recipe("act3", {
     place(56, 246, pilgrim({ who: "wk", mood: "happy" }), 0.42),
     place(116, 246, pilgrim({ who: "ss", mood: "happy" }), 0.42),
     place(184, 246, pilgrim({ who: "bj", mood: "happy" }), 0.42),
-    place(
-      268,
-      250,
-      g({}, place(-28, -150, tsHead({ mood: "happy" }), 0.5), place(-120, -100, horseBody(), 0.5)),
-    ),
-    place(262, 140, horseHead(), 0.5, false),
-    place(404, 236, demonHead({ mood: "calm" }), 0.42),
-    path("M330 268Q334 222 372 224Q420 206 470 226V268Z", PLUM),
-    path("M336 262Q400 250 466 258", "none", { stroke: GOLD, "stroke-width": 5 }),
-    place(420, 150, line("M0 30h14l-14 16h14M20 10h12l-12 14h12", { stroke: PLUM, "stroke-width": 4 })),
+    place(284, 216, pilgrim({ who: "ts", mood: "happy" }), 0.38),
+    place(230, 150, horseBody(), 0.5),
+    place(212, 140, horseHead(), 0.5),
+    place(410, 196, demonHead({ mood: "calm" }), 0.42),
+    place(342, 206, quilt(), 0.42),
+    place(432, 118, line("M0 30h14l-14 16h14M20 10h12l-12 14h12", { stroke: PLUM, "stroke-width": 4 })),
   ),
 });

@@ -61,7 +61,7 @@ const game: NodeDoc = node(
   "game",
   sprite("bg", 1624, 750),
   // the clones stand behind everyone else
-  sprite("clones", 1000, 300, { x: 0, y: FEET + 150, scaleX: 0, scaleY: 0, active: false }),
+  sprite("clones", 1000, 300, { x: 130, y: FEET + 128, scaleX: 0, scaleY: 0, active: false }),
   rig("ts", "ts", TS_AT, "idle", 0.95),
   sprite("bowl", 110, 60, { x: BOWL_AT.x, y: BOWL_AT.y }),
   rig("macaque", "macaque", { x: FAKE_AT.x, y: FEET - 6 }, "dizzy", 1, { active: false }),

@@ -152,6 +152,9 @@ describe("level 3, the real scene", () => {
     await play(game, 1.2);
     expect(game.node(GIANT).x).toBe(GUARD_X);
     expect(game.node(GIANT).scaleY).toBeLessThan(0.3);
+    await play(game, 0.8);
+    // tucked in: the costume is the guard's quilt now, and he sleeps on
+    expect([shown(GIANT), shown(`${GAME}/quilt`)]).toEqual([false, true]);
     expect(await playUntilPanel(game, UIEnum.ui_win, 10)).toBe(true);
     await play(game, 1);
     const win = UIManager.get(UIEnum.ui_win)!.getChildByName("content")!;
