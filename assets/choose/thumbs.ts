@@ -585,10 +585,21 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     line("M10 190H290", { stroke: C.wood, "stroke-width": 10 }),
   ],
   49: (n) => [
-    outdoor(n),
-    place(150, 190, mountain({ w: 280, h: 150 })),
-    head(wkHead({ mood: "sad" }), 150, 170, 0.28),
-    place(150, 40, god({ halo: true }), 0.2),
+    sky({ w: THUMB_W, h: THUMB_H, id: `sky${n}`, top: "#f7c86a", bottom: "#fff1d2" }),
+    // the Buddha's open hand, and Wukong hopping off the heel of it
+    ...[
+      [150, 28, 22],
+      [184, 22, 20],
+      [216, 30, 20],
+      [246, 48, 18],
+    ].map(([x, top, w]) => rect(x! - w! / 2, top!, w!, 110, "#f3c98b", w! / 2)),
+    turn(-40, 120, 130, rect(110, 70, 22, 80, "#f3c98b", 11)),
+    path("M126 110Q126 196 200 200Q262 196 262 110Z", "#f3c98b"),
+    line("M140 140Q190 150 250 124M150 170Q200 170 240 150", { stroke: "#c9a06a", "stroke-width": 3 }),
+    place(205, 250, cloud({ w: 150 })),
+    who("wk", 100, "happy", 0.3, false, 195),
+    line("M70 130V185", { stroke: C.buttonGreen, "stroke-width": 6, "stroke-linecap": "round" }),
+    path("M60 180L70 198L80 180Z", C.buttonGreen, NO_STROKE),
   ],
   50: () => [
     indoor("#3b3350", "#2b2630"),
