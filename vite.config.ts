@@ -1,7 +1,7 @@
 import { defineConfig } from "vite";
 import { fileURLToPath } from "node:url";
 import { controlPlugin } from "./tools/dev-server/control.ts";
-import { imagePlugin } from "./tools/vite/images.ts";
+import { imagePlugin, levelPicture } from "./tools/vite/images.ts";
 import { pwaPlugins } from "./tools/vite/pwa.ts";
 
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -17,7 +17,8 @@ const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
  *   and the tests' build stay without one, so nothing cached stands between a change and the page.
  *
  * Each level bundle is its own chunk through the lazy bundle imports; nothing else needs splitting.
- * Bundles declare their images by folder (`?image` imports give url and size). The dev and preview
+ * Bundles declare their images by folder (`?image` imports give url and size; a build adds bitmaps of
+ * the level bundles' pictures, see tools/vite/images.ts). The dev and preview
  * servers answer the game server's remote-settings read themselves.
  */
 export default defineConfig(({ command, mode }) => {
@@ -26,7 +27,11 @@ export default defineConfig(({ command, mode }) => {
   const pwa = command === "build" && !devTools;
   return {
     base: "./",
-    plugins: [controlPlugin(), imagePlugin(), ...(pwa ? pwaPlugins() : [])],
+    plugins: [
+      controlPlugin(),
+      imagePlugin({ bitmaps: command === "build" ? levelPicture : undefined }),
+      ...(pwa ? pwaPlugins() : []),
+    ],
     define: { __DEV_TOOLS__: JSON.stringify(devTools), __PWA__: JSON.stringify(pwa) },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173 },

@@ -232,10 +232,10 @@ const CHAINS: Record<number, Step[]> = {
   16: strike("nod"),
   17: strike("attack"),
   18: self("heal"),
-  19: [{ play: "na_dao", on: ENEMY }, idleEnemy, end],
+  19: [{ play: "na_dao", on: ENEMY }, { play: "dao", on: ENEMY, track: 2, loop: true }, idleEnemy, end],
   20: [{ play: "whistle", on: ENEMY }, idleEnemy, { call: "gouyao" }],
   21: [{ play: "attack", on: ENEMY }, { call: "runCardHurt", delay: 0.8 }, idleEnemy, end],
-  22: [{ play: "yan_kai", on: ENEMY, track: 1 }, end],
+  22: [{ play: "yan_kai", on: ENEMY, track: 1 }, { play: "yan_open", on: ENEMY, track: 1, loop: true }, end],
   23: [{ play: "pray", on: ENEMY }, idleEnemy, end],
   24: [end],
   25: [end],
@@ -301,15 +301,15 @@ const panel = (side: "1" | "2", x: number): NodeDoc =>
 
 /** Where each buff icon sits: the hero's shoes and form on the left, the god's on the right. */
 export const ICON_AT: [number, number][] = [
-  [-620, 170],
-  [-540, 170],
-  [-620, 90],
-  [-540, 90],
-  ...Array.from({ length: 4 }, (): [number, number] => [-620, 10]),
-  [620, 170],
-  [540, 170],
-  [620, 90],
-  [540, 90],
+  [-620, 110],
+  [-540, 110],
+  [-620, 30],
+  [-540, 30],
+  ...Array.from({ length: 4 }, (): [number, number] => [-620, -50]),
+  [620, 110],
+  [540, 110],
+  [620, 30],
+  [540, 30],
 ];
 const ICON_PICTURES = [
   "buff_pixie",
@@ -433,7 +433,7 @@ export const scene: NodeDoc = level.define({
     pixieFumoAction: ref("fumo", SpineAction),
   }),
   game: [
-    picture("bg", 1624, 750),
+    picture("bg", 1624, 1110),
     panel("1", -580),
     panel("2", 270),
     node(
@@ -490,8 +490,9 @@ export const scene: NodeDoc = level.define({
     skeleton("zi", "captions", { y: 120 }),
     node("bianshen", { active: false }, comp(ActiveAction, { nextAction: actionRef("bian/0", SpineAction) })),
     // what ended the duel, over the fallen hero
-    text("say_beaten", "say13_0", { y: 200, width: 900, height: 60, active: false }, 40, "#c0392b"),
-    text("say_fled", "say13_1", { y: 200, width: 900, height: 60, active: false }, 40, "#c0392b"),
+    // on the pale floor above the hand, where nothing else is drawn
+    text("say_beaten", "say13_0", { y: -120, width: 900, height: 60, active: false }, 40),
+    text("say_fled", "say13_1", { y: -120, width: 900, height: 60, active: false }, 40),
     node(
       "info",
       { active: false, width: 460, height: 110 },
@@ -527,7 +528,7 @@ export const scene: NodeDoc = level.define({
     "bad/say": act(ActiveAction, { shows: [$node("Canvas/say_beaten")] }, "bad/fall"),
     "bad/fall": act(SpineAction, { spine: sk(HERO), animationName: "die", delay: 0.8 }, "lose"),
     "escape/flee": act(SpineAction, { spine: sk(HERO), animationName: "flee" }, "escape/say"),
-    "escape/say": act(ActiveAction, { shows: [$node("Canvas/say_fled")] }, "escape/zero"),
+    "escape/say": act(ActiveAction, { shows: [$node("Canvas/say_fled")], delay: 1.5 }, "escape/zero"),
     "escape/zero": level.call("shenming_0", "lose", { delay: 0 }),
   },
   win: { txt: "win_13", delay: 0.3 },

@@ -221,6 +221,8 @@ const banner = (face: string, locked: boolean): string =>
 
 const W = 1624;
 const H = 750;
+const BAND = 180;
+export const BG_H = H + 2 * BAND;
 
 /** The heavenly gate: golden pillars on clouds, the duel's floor a cloud bank. */
 const gate = (): string =>
@@ -234,19 +236,25 @@ const gate = (): string =>
   );
 
 export default recipe("act13", {
+  // taller than the design area, so a 4:3 screen sees more sky and floor instead of bands
   bg: svg(
     W,
-    H,
-    sky({ w: W, h: H, id: "heaven13", top: "#f7d774", bottom: "#fff4dc" }),
-    gate(),
-    ...[
-      [140, 180, 260],
-      [1480, 150, 300],
-      [420, 120, 180],
-      [1220, 230, 200],
-    ].map(([x, y, w]) => place(x!, y!, cloud({ w: w! }))),
-    rect(0, 440, W, H - 440, "#f3ead3", 0, NO_STROKE),
-    ...Array.from({ length: 9 }, (_, i) => place(90 + i * 180, 450, cloud({ w: 240 }))),
+    BG_H,
+    sky({ w: W, h: BG_H, id: "heaven13", top: "#f7d774", bottom: "#fff4dc" }),
+    g(
+      { transform: `translate(0 ${BAND})` },
+      gate(),
+      ...[
+        [140, 180, 260],
+        [1480, 150, 300],
+        [420, 120, 180],
+        [1220, 230, 200],
+        [300, -80, 220],
+        [1300, -60, 260],
+      ].map(([x, y, w]) => place(x!, y!, cloud({ w: w! }))),
+      rect(0, 440, W, H - 440 + BAND, "#f3ead3", 0, NO_STROKE),
+      ...Array.from({ length: 9 }, (_, i) => place(90 + i * 180, 450, cloud({ w: 240 }))),
+    ),
   ),
   wk_head: svg(140, 140, place(70, 70, wkHead())),
   wk_head_happy: svg(140, 140, place(70, 70, wkHead({ mood: "happy" }))),
@@ -372,7 +380,7 @@ export default recipe("act13", {
     place(140, 272, pilgrim({ who: "wk", mood: "happy" }), 0.72),
     place(140, 268, shoe(C.buttonBlue), 0.5),
     place(200, 70, turn(-60, 0, 0, cudgel({ len: 170, thick: 14 }))),
-    place(350, 300, turn(80, 0, 0, god({ mood: "sad", halo: false })), 0.5),
+    place(290, 250, turn(90, 0, 0, god({ mood: "sad", halo: false })), 0.5),
     place(450, 200, dogHead(), 0.6),
     ...[
       [60, 40],

@@ -13,8 +13,8 @@ const { attack, guard, hurt, die, win } = FIGHTER_MOVES;
 /** The form letters and their colours (red, yellow, blue, green). */
 export const FORM_LETTERS = ["r", "y", "b", "g"] as const;
 const FORM_TINTS = ["e0533dff", "f4c430ff", "4a9fe0ff", "6cc24aff"];
-/** The form moves the script plays on track 3 ("r_gunji", ...). */
-const FORM_WORDS = ["gunji", "idle", "zhaojia", "dangtou", "chitao", "houyang"];
+/** The form moves the script plays on track 3 ("r_gunji", ...); "<letter>_idle" is the form's own look. */
+const FORM_WORDS = ["gunji", "zhaojia", "dangtou", "chitao", "houyang"];
 
 /** Seconds of the hero's change: "caijiao" then "biansheng_<letter>". The scene's chain waits this long. */
 export const CHANGE_SECONDS = 0.8 + 1;
@@ -34,6 +34,14 @@ const dogBite = (uses: RigUse[], extra: RigUse[] = [], sound = "bite"): RigAnima
   ],
   events: [SE(0.1, "bark"), SE(0.45, sound)],
 });
+
+/** The hero as a snake: the monkey's slots emptied, the snake's shown. */
+const SNAKE = [
+  { time: 0, slot: "body", attachment: null },
+  { time: 0, slot: "head", attachment: null },
+  { time: 0, slot: "cudgel", attachment: null },
+  { time: 0, slot: "snake", attachment: "snake" },
+];
 
 const heroMoves: Record<string, RigAnimation> = {
   attack,
@@ -105,7 +113,8 @@ const heroMoves: Record<string, RigAnimation> = {
       {
         duration: 1,
         uses: [
-          { preset: "spin", target: "body", duration: 0.6 },
+          { preset: "jump", target: "body", amount: 70, duration: 0.6 },
+          { preset: "shake", target: "head", amount: 6, start: 0.6, duration: 0.4 },
           { preset: "flash", target: "root", color: FORM_TINTS[i]!, times: 3 },
         ],
         events: [SE(0, "magic")],
@@ -135,26 +144,23 @@ const heroMoves: Record<string, RigAnimation> = {
       ]),
     ),
   ),
-  // the seventy-two changes end in a snake
+  // the seventy-two changes end in a snake; every snake animation keeps the monkey away, since a
+  // track's next animation puts back what the one before it swapped
   "72_she_in": {
     duration: 0.6,
     uses: [{ preset: "popIn", target: "snake", duration: 0.5 }],
-    swaps: [
-      { time: 0, slot: "body", attachment: null },
-      { time: 0, slot: "head", attachment: null },
-      { time: 0, slot: "cudgel", attachment: null },
-      { time: 0, slot: "snake", attachment: "snake" },
-    ],
+    swaps: SNAKE,
     events: [SE(0, "magic")],
   },
-  "72_she_loop": { duration: 1, uses: [{ preset: "walk", target: "snake", amount: 6 }] },
-  "72_she_huihe": { duration: 0.8, uses: [{ preset: "nod", target: "snake", amount: 14 }] },
+  "72_she_loop": { duration: 1, uses: [{ preset: "walk", target: "snake", amount: 6 }], swaps: SNAKE },
+  "72_she_huihe": { duration: 0.8, uses: [{ preset: "nod", target: "snake", amount: 14 }], swaps: SNAKE },
   "72_she_shouji": {
     duration: 0.6,
     uses: [
       { preset: "shake", target: "snake", amount: 10 },
       { preset: "flash", target: "snake", color: "e0533dff" },
     ],
+    swaps: SNAKE,
     events: [SE(0, "hit")],
   },
   "72_she_out": {
@@ -267,12 +273,23 @@ const enemyMoves: Record<string, RigAnimation> = {
     ],
     events: [SE(0.5, "heal")],
   },
-  // the third eye opens and shuts, on track 1
+  // the halberd held, on track 2, for good
+  dao: {
+    duration: 1.2,
+    uses: [{ preset: "idleBob", target: "halberd", amount: 4 }],
+    swaps: [{ time: 0, slot: "halberd", attachment: "halberd" }],
+  },
+  // the third eye opens, stays open and shuts, on track 1
   yan_kai: {
     duration: 0.6,
     uses: [{ preset: "popIn", target: "eye", duration: 0.5 }],
     swaps: [{ time: 0, slot: "eye", attachment: "eye" }],
     events: [SE(0, "sparkle")],
+  },
+  yan_open: {
+    duration: 1,
+    uses: [{ preset: "flash", target: "eye", color: "ffd23fff", times: 1 }],
+    swaps: [{ time: 0, slot: "eye", attachment: "eye" }],
   },
   yan_bi: {
     duration: 0.4,

@@ -227,9 +227,14 @@ const PICTURES: Record<number, (n: number) => string[]> = {
   13: (n) => [
     heaven(n),
     who("wk", 70, "angry"),
+    // the fire over the hero's head and the golden shoe card he plays
+    path(
+      "M70 18C80 30 84 38 84 46C84 56 78 62 70 62C62 62 56 56 56 46C56 38 62 32 66 24C68 30 70 30 70 18Z",
+      C.buttonRed,
+    ),
     place(235, FLOOR, god({ mood: "angry", halo: false }), 0.5),
     ellipse(235, 96, 5, 8, C.buttonRed),
-    card(150, 110, C.buttonGreen, -8),
+    card(150, 110, C.gold, -8),
   ],
   14: (n) => [
     outdoor(n),

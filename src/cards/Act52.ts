@@ -823,9 +823,9 @@ export class Act52 extends SDuelTable<SRole52> {
     for (const g of this.huoTriggerGroup) for (const item of g.children) item.active = false;
     const sk = this.spine_wk;
     const letter = LETTERS[color]!;
-    playSpine(sk, "caijiao", 0, false, () =>
-      playSpine(sk, "biansheng_" + letter, 0, false, () => playSpine(sk, letter + "_idle", 1, true)),
-    );
+    playSpine(sk, "caijiao", 0, false, () => playSpine(sk, "biansheng_" + letter));
+    // the form's look on its own track, at once: the chain may end the change before it completes
+    playSpine(sk, letter + "_idle", 1, true);
     playSpine(this.spine_wk_guang, "out");
     if (this.touchTrigger_wk) this.touchTrigger_wk.active = false;
     log.log("不可以变身");

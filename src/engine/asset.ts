@@ -20,11 +20,19 @@ export class Asset {
 }
 
 /** An image (used as a sprite frame). Headless only its size is known. */
+/** A bitmap of a picture: `scale` pixels per design unit. */
+export interface ImageBitmapDef {
+  url: string;
+  scale: number;
+}
+
 export class ImageAsset extends Asset {
   width = 0;
   height = 0;
   /** Where the web renderer fetches it from. */
   url = "";
+  /** Bitmaps of a vector `url` drawn at build time, the web renderer's to pick by resolution. */
+  bitmaps: readonly ImageBitmapDef[] = [];
   /** Renderer-owned texture cache. */
   _texture: unknown = null;
 }

@@ -447,6 +447,7 @@ export class Bundle implements AssetSource {
         img.width = d.width;
         img.height = d.height;
         img.url = d.url ?? "";
+        img.bitmaps = d.bitmaps ?? [];
         a = img;
         break;
       }

@@ -36,12 +36,18 @@
  */
 import type { NodeDoc } from "./document.ts";
 import type { Song } from "./zzfx.ts";
+import type { ImageBitmapDef } from "./asset.ts";
 
 export interface ImageDef {
   /** Browser only: where the image is fetched from (a Vite `?url` import). */
   url?: string;
   width: number;
   height: number;
+  /**
+   * Browser only: bitmaps of a vector `url` drawn at build time, each `scale` pixels per design unit
+   * (the build adds them; nobody writes them by hand).
+   */
+  bitmaps?: ImageBitmapDef[];
 }
 
 export interface SkeletonDef {

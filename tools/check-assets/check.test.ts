@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { checkAssets, compactNames, formatReport, type CheckReport, type Problem } from "./check.ts";
 import { animationRule, defaultRules, isKeyLike } from "./rules.ts";
 import { $node, comp, node } from "../../src/engine/index.ts";
-import { I18nLabel, RunOnLoadAction } from "../../test/fixtures/check/kit.ts";
+import { I18nLabel, NextSceneAction, RunOnLoadAction } from "../../test/fixtures/check/kit.ts";
 
 const FIXTURES = "test/fixtures/check";
 
@@ -185,6 +185,24 @@ describe("asset check on bundles given in memory", () => {
         ),
       ),
     );
+  });
+
+  it("asks a stage's hand-over for a scene of its bundle and for its caption", async () => {
+    const texts = { win_3: "" };
+    const hand = (sceneName: string, txt: string) => node("hand", comp(NextSceneAction, { sceneName, txt }));
+    const bundle = {
+      scenes: {
+        one: node("one", hand("two", "win_3"), hand("tow", "win_3_a"), hand("one", "")),
+        two: node("two"),
+      },
+    };
+    const myres = { json: { "i18n/label/zh": texts, "i18n/label/en": texts } };
+    const r = await checkAssets({ bundles: { myres, stages: bundle }, only: ["stages"], levels: [] });
+    expect(lines(r.errors, "stages")).toEqual([
+      'scene "one" hand NextSceneAction: no text "win_3_a" (txt) in "i18n/label/zh" of "myres"',
+      'scene "one" hand NextSceneAction: no text "win_3_a" (txt) in "i18n/label/en" of "myres"',
+      'scene "one" hand NextSceneAction: no scene "tow" in bundle "stages" to hand the level over to',
+    ]);
   });
 
   it.each([

@@ -486,6 +486,7 @@ function checkDocument(job: DocJob): Set<string> {
     tablesLacking: (key) =>
       job.shared.exists ? TEXT_TABLES.filter((t) => !job.shared.tables.get(t)?.has(key)) : [],
     unfinished: !!job.bundle.def.unfinished,
+    hasScene: (name) => Object.hasOwn(job.bundle.def.scenes ?? {}, name),
     sharedImage: (path) => (job.shared.exists ? job.shared.images.has(path) : null),
     report: (comp, msg) => {
       const type = docs.get(comp)?.type ?? comp.constructor.name;

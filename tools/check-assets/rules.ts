@@ -46,6 +46,8 @@ export interface CheckContext {
   tablesLacking(key: string): readonly string[];
   /** The bundle is declared unfinished (a stand-in until its level is built). */
   readonly unfinished: boolean;
+  /** Whether the bundle declares a scene of that name. */
+  hasScene(name: string): boolean;
   /** Whether "myres" declares an image at that path; null when there is no such bundle. */
   sharedImage(path: string): boolean | null;
   /** Reports a fault at the component. */
@@ -258,6 +260,13 @@ export const hintNodeRule: ComponentRule = (comp, ctx) => {
       comp,
       `hint node ${describeNode(hint, ctx)} is shown in the level: the hint panel would take it away while open`,
     );
+};
+
+/** A stage's hand-over names a scene of its own bundle, the only one it can switch to. */
+export const nextSceneRule: ComponentRule = (comp, ctx) => {
+  const name = field(comp, "sceneName");
+  if (typeof name !== "string" || !ctx.hasScene(name))
+    ctx.report(comp, `no scene "${String(name)}" in bundle "${ctx.bundle}" to hand the level over to`);
 };
 
 /** Picture keys: an image under `prefix` + key in "myres". */
@@ -487,5 +496,6 @@ export function defaultRules(): RuleRegistry {
   r.add("ScheduleInters", persistentNodeRule);
   r.add("RunOnLoadAction", levelTextsRule);
   r.add("RunOnLoadAction", hintNodeRule);
+  r.add("NextSceneAction", nextSceneRule);
   return r;
 }

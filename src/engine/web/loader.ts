@@ -2,7 +2,9 @@
  * The browser asset loader. Bundle declarations come from lazy imports (the boot passes the
  * `import.meta.glob` of `assets/<name>/index.ts`, so each bundle is its own chunk); images are fetched
  * and turned into textures before their asset completes, so a sprite never waits for its picture after
- * its scene has loaded. SVG images are rasterised at the resolution they are drawn at.
+ * its scene has loaded. SVG images are rasterised at the resolution they are drawn at, or, where the
+ * build drew a bitmap of one at a fitting scale (`pickBitmap`), that bitmap is loaded instead: the
+ * browser decodes it off the main thread, where an SVG costs several milliseconds of it each.
  *
  * A picture that cannot be fetched does not fail its scene: the asset completes without a texture and
  * the renderer draws a labelled placeholder box in its place (one logged line).
@@ -11,6 +13,7 @@ import { Assets, Texture } from "pixi.js";
 import type { AssetLoaderBackend, AssetRequest } from "../assets.ts";
 import type { BundleDef } from "../bundle-def.ts";
 import type { ImageAsset } from "../asset.ts";
+import { pickBitmap, svgResolution } from "./resolution.ts";
 import type { View } from "../view.ts";
 import { log } from "../log.ts";
 
@@ -105,6 +108,21 @@ export class WebLoader implements AssetLoaderBackend {
     // later zoom keeps this resolution.
     const v = this.view();
     const res = svg ? svgResolution(v?.scale ?? 1, v?.pixelRatio ?? 1) : 1;
+    const bitmap = svg ? pickBitmap(img.bitmaps, res) : null;
+    if (bitmap) {
+      const alias = bitmap.url;
+      try {
+        const texture = await Assets.load<Texture>({
+          src: bitmap.url,
+          alias,
+          data: { resolution: bitmap.scale },
+        });
+        return { texture, alias };
+      } catch (e) {
+        // a browser that cannot decode it still has the SVG
+        log.warn(`bitmap ${bitmap.url}: ${(e as Error)?.message ?? e}; drawing the SVG`);
+      }
+    }
     const alias = `${img.url}@${res}`;
     const texture = await Assets.load<Texture>({
       src: img.url,
@@ -113,10 +131,4 @@ export class WebLoader implements AssetLoaderBackend {
     });
     return { texture, alias };
   }
-}
-
-/** The rasterising resolution of an SVG drawn at its design size: screen pixels per design unit. */
-export function svgResolution(viewScale: number, pixelRatio: number): number {
-  const r = viewScale * pixelRatio;
-  return Number.isFinite(r) && r > 0 ? Math.min(4, Math.max(0.25, r)) : 1;
 }

@@ -6,9 +6,9 @@
  *
  * Once per scene, like the ending actions: the level is marked ended and masked (nothing more of this
  * stage answers); the stage's caption `txt`, when given, rises as a floating tip over the stage and
- * is read for `TIP_SECONDS` before the loading overlay covers the screen; then the HUD is detached (it survives the switch
- * and comes back with the next scene), and the scene switches behind the overlay, which plays out once
- * the next scene runs. A switch that fails leaves the player nothing to play here: after the switch's
+ * is read for `TIP_SECONDS` before the loading overlay covers the screen; then the HUD is detached
+ * (it survives the switch and comes back with the next scene), and the scene switches behind the
+ * overlay, which plays out once the next scene runs. A switch that fails leaves the player nothing to play here: after the switch's
  * own notice they are taken to the selection.
  */
 import { registerComponent } from "../../engine/index.ts";
