@@ -148,8 +148,8 @@ const game: NodeDoc = node(
     // the name down the middle pillar, in the player's language
     node(
       "sign",
-      { x: 0, y: -8, width: 36, height: 240, color: "#2b2630", active: false },
-      comp(Label, { string: "", fontSize: 28, lineHeight: 29, isBold: true, overflow: Overflow.SHRINK }),
+      { x: 0, y: 10, width: 64, height: 200, color: "#2b2630", active: false },
+      comp(Label, { string: "", fontSize: 26, lineHeight: 30, isBold: true, overflow: Overflow.SHRINK }),
       comp(i18nLabel, { i18n_string: "sign49" }),
     ),
   ),
@@ -202,8 +202,8 @@ const game: NodeDoc = node(
     }),
     // the sleeve sinks into the clouds
     sprite("farCloud", 220, 90, { x: HAND_AT.x + 10, y: -300, scaleX: 1.8, scaleY: 1.4 }, "cloud"),
-    rig("wkIn", "wk", { x: HAND_AT.x, y: -110 }, 0.22, { active: false }),
-    rig("wkOut", "wk", { x: -60, y: -300 }, 0.3, { active: false }),
+    rig("wkIn", "wk", { x: HAND_AT.x, y: -110 }, 0.26, { active: false }),
+    rig("wkOut", "wk", { x: -60, y: -300 }, 0.4, { active: false }),
     sprite("mountain", 460, 340, { ...MOUNTAIN_FROM, active: false }),
     sprite(
       "stuck",
