@@ -116,6 +116,27 @@ describe("level 13 in the browser", () => {
   );
 
   it.runIf(SHOTS)(
+    "for the pictures: a hero who only leans back is beaten by the open eye's doubled strikes",
+    async () => {
+      const { page, lines } = await openLevelPage(INDEX, { query: "&deal=7,7,7,7,7,7,7,7,7,7" });
+      for (let round = 2; round <= 6; round++) {
+        await playCard(page, 0);
+        if (round === 4) {
+          await playFor(page, 3.5);
+          await shot(page, SHOTS, `act13-${W}-eye`);
+        }
+        if (lines.some((l) => l.includes("game fail") || l.includes("badEnd"))) break;
+        await Promise.race([heroTurn(page, round, lines), shownNode(page, "Canvas/say_beaten", 90_000)]);
+        if ((await nodeAt(page, "Canvas/say_beaten")).active) break;
+      }
+      await shownNode(page, "Canvas/say_beaten", 60_000);
+      await playFor(page, 0.6);
+      await shot(page, SHOTS, `act13-${W}-beaten`);
+    },
+    240_000,
+  );
+
+  it.runIf(SHOTS)(
     "for the pictures: running away before any change loses",
     async () => {
       const { page } = await openLevelPage(INDEX, { query: "&deal=2,6,1,3,3" });
