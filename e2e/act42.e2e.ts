@@ -103,7 +103,7 @@ describe("level 42 in the browser", () => {
     async () => {
       const { page } = await openLevelPage(INDEX, { direct: true });
       await swipe(page, "Canvas/game/realHead", -0.2);
-      await playFor(page, 1.2);
+      await playFor(page, 1.8);
       await shot(page, SHOTS, `act42-${W}-huff`);
       await shownNode(page, "ui_lose/content", 30_000);
       await page.waitForTimeout(900);

@@ -467,11 +467,17 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     who("bj", 215, "happy"),
     path("M160 70c-6 -10 -20 -4 -14 8l14 12l14 -12c6 -12 -8 -18 -14 -8Z", C.buttonRed),
   ],
+  // the ginseng tree's last fruit dropping onto a silk cloth, Bajie drooling beside it
   39: (n) => [
-    outdoor(n, C.skyTop, C.skyBottom, C.buttonBlue),
-    ellipse(150, 185, 70, 26, C.leaf),
-    circle(210, 180, 14, C.leaf),
-    who("ts", 150, "calm", 0.4, false, 175),
+    outdoor(n),
+    rect(112, 110, 16, 75, C.wood, 4),
+    circle(90, 80, 40, C.leaf),
+    circle(150, 80, 40, C.leaf),
+    circle(120, 56, 40, C.leaf),
+    ellipse(120, 140, 11, 13, "#e6f2c2"),
+    circle(120, 122, 8, "#e6f2c2"),
+    path("M84 196Q120 182 156 196Q120 204 84 196Z", "#f7f0fa"),
+    who("bj", 220, "happy", 0.45),
   ],
   40: (n) => [
     outdoor(n),
