@@ -55,7 +55,7 @@ export const SEATS = {
   wk: { x: 125, y: 98 },
 } as const;
 /** Thrown off, they bob in the river in front of the shell, heads above the water. */
-export const THROWN = { x: -40, y: -250 };
+export const THROWN = { x: -40, y: -205 };
 const RIDER_SCALE = 0.5;
 /** The turtle and everything on it, a little larger than life so the riders read on a phone. */
 const TURTLE_SCALE = 1.15;
@@ -137,10 +137,10 @@ const turtle: NodeDoc = node(
   sprite("bubble_ask", 200, 160, { x: 300, y: 220, active: false }),
   sprite("bubble_blank", 200, 160, { x: SEATS.ts.x - 40, y: 370, active: false }),
   sprite("bubble_mmph", 200, 160, { x: SEATS.ts.x - 40, y: 370, active: false }),
-  // what listens: the shell sets off; the riders are poked; during the question, the two answers
+  // what listens: the shell and the head set it off; the riders are poked; during the question, the two answers
   node(
     "go",
-    { x: 0, y: 30, width: 440, height: 150 },
+    { x: 60, y: 40, width: 560, height: 170 },
     comp(TouchTrigher, { upAction: actionRef("set_off") }),
   ),
   ...RIDER_NAMES.map((who) =>
