@@ -5,6 +5,7 @@ import { GData } from "../core/GData.ts";
 import { Notification } from "../kit/Notification.ts";
 import { loaded, panelGame, play, played } from "../../test/fixtures/panels/harness.ts";
 import { UIGame } from "./UIGame.ts";
+import { MaskUtil } from "./MaskUtil.ts";
 import { UIManager } from "./UIManager.ts";
 import { readFileSync } from "node:fs";
 import { BANNER } from "../../assets/myres/panels/rigs.ts";
@@ -130,6 +131,26 @@ describe("UIGame idle hand", () => {
     expect(hand.active).toBe(false);
     await run(0.5);
     expect(hand.active).toBe(true);
+  });
+
+  it("waits no idle time while the input mask is up, and takes a shown hand away when it goes up", async () => {
+    const { ui, run, hand } = await hud();
+    await run(introSeconds(ui) + 4);
+    MaskUtil.show();
+    try {
+      await run(8);
+      expect(hand.active).toBe(false);
+      MaskUtil.hide();
+      await run(5.7);
+      expect(hand.active).toBe(false);
+      await run(0.5);
+      expect(hand.active).toBe(true);
+      MaskUtil.show();
+      await run(0.1);
+      expect(hand.active).toBe(false);
+    } finally {
+      MaskUtil.hide();
+    }
   });
 
   it("touches keep the hand away as long as they come within 6 seconds", async () => {

@@ -26,6 +26,7 @@ import { PlatformHelper } from "../platform/PlatformHelper.ts";
 import { ScheduleInters } from "../platform/ScheduleInters.ts";
 import { Trivane, type AdSdk } from "../sdk/Trivane.ts";
 import { LevelPause } from "./LevelPause.ts";
+import { MaskUtil } from "./MaskUtil.ts";
 import { SoundManager } from "./SoundManager.ts";
 import { UIComponent } from "./UIComponent.ts";
 import { UIManager } from "./UIManager.ts";
@@ -152,6 +153,13 @@ export class UIGame extends UIComponent<GameMessage> {
   }
 
   override update(dt: number): void {
+    // While the input mask is up the player is watching a sequence, not stuck: the wait starts over
+    // once touches are taken again, and no hand points at a button that cannot be pressed.
+    if (MaskUtil.isShown) {
+      if (this.yindaoSpine?.node.active) this.restartTimer();
+      else if (this.touchTime > 0) this.touchTime = 0;
+      return;
+    }
     if (this.touchTime < 0) return;
     this.touchTime += dt;
     if (this.touchTime > UIGame.IDLE_SECONDS) this.showHand();
