@@ -493,17 +493,18 @@ const PICTURES: Record<number, (n: number) => string[]> = {
     rect(130, 182, 140, 10, C.rock, 3),
     place(70, FLOOR, erlang("normal", "glow"), 0.45),
   ],
-  41: () => [
-    indoor("#4a4060", "#2b2630"),
-    line("M0 0L150 100L300 0M150 100V0M150 100L0 120M150 100L300 120", {
-      stroke: "#f5f7fa",
-      "stroke-width": 2,
-    }),
-    circle(150, 100, 40, "none", { stroke: "#f5f7fa", "stroke-width": 2 }),
-    place(220, FLOOR, demon({ colour: "purple", mood: "happy" }), 0.45),
-    who("ts", 80, "sad", 0.45),
+  41: (n) => [
+    outdoor(n, C.skyTop, "#fde9ef"),
+    rect(0, 120, THUMB_W, 60, "#5fb6dd", 0, NO_STROKE),
+    rect(60, 80, 180, 40, "#f4b6c2"),
+    path("M120 80l20 -30l20 30Z", "#c0506a"),
+    who("bj", 110, "happy", 0.5),
+    // the bowl lifted to his snout, and the golden ring of the spell round him
+    path("M92 120Q110 138 128 120Z", C.wood),
+    ellipse(110, 120, 18, 5, "#8fd3f0"),
+    ellipse(110, 140, 62, 74, "none", { stroke: C.gold, "stroke-width": 5, "stroke-dasharray": "14 8" }),
+    who("wk", 240, "angry", 0.45),
   ],
-  // two Monkey Kings alike but for the six ears one of them shows, the master between them puzzled
   42: (n) => [
     outdoor(n),
     who("wk", 70, "angry", 0.5),

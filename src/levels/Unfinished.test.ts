@@ -6,6 +6,7 @@ import { UIEnum } from "../core/Enums.ts";
 import { UIManager } from "../ui/UIManager.ts";
 import zh from "../../assets/myres/i18n/zh.json";
 import en from "../../assets/myres/i18n/en.json";
+import { unfinishedLevel } from "../../assets/_shared/unfinished.ts";
 
 /** Level numbers whose bundle is still the stand-in. */
 const standIns: number[] = [];
@@ -20,23 +21,29 @@ for (let n = 1; n <= 54; n++) {
     standIns.push(n);
 }
 
+/**
+ * The stand-in shown: the last level still waiting for its scene or, once every level is built, a
+ * stand-in made for level 41 in its place (the piece stays for levels added later).
+ */
+const shownN = standIns.at(-1) ?? 41;
+const shownBundle = standIns.length ? {} : { [`act${shownN}`]: unfinishedLevel(shownN) };
+
 describe("stand-ins of the levels not built yet", () => {
-  it("cover every level bundle but the first", () => {
-    expect(standIns.length).toBeGreaterThan(0);
+  it("leave no level bundle but the first missing", () => {
     for (let n = 2; n <= 54; n++)
       expect(existsSync(new URL(`../../assets/act${n}/index.ts`, import.meta.url)), `act${n}`).toBe(true);
   });
 
   it("each has its goal text in both tables", () => {
     const tables = { zh: zh as Record<string, string>, en: en as Record<string, string> };
-    for (const n of standIns)
+    for (const n of new Set([...standIns, shownN]))
       for (const [lang, table] of Object.entries(tables))
         expect(table[`task${n}`], `${lang} task${n}`).toBeTruthy();
   });
 
   it("shows its goal and the sign, and its button leads back to the selection", async () => {
-    const n = standIns.at(-1)!;
-    const game = createTestGame();
+    const n = shownN;
+    const game = createTestGame({ bundles: shownBundle });
     await game.loadScene(`act${n}`);
     const text = (path: string) => (game.node(path).getComponent("Label") as Label).string;
     // the text table arrives a few frames later; until then the label is empty, never the key
