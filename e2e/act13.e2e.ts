@@ -12,9 +12,6 @@ import { openLevelPage } from "./harness.ts";
 import {
   LEVEL_VIEWPORT,
   SHOTS,
-  centre,
-  closeInters,
-  hidden,
   lookAtHints,
   nodeAt,
   playFor,
@@ -22,48 +19,16 @@ import {
   shownNode,
   textOf,
 } from "./game-helpers.ts";
+import { heroTurn, holdDrag as duelDrag, playCard as duelPlay } from "./duel-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
 const W = LEVEL_VIEWPORT.width;
 const INDEX = 12;
 const HAND = "Canvas/hand";
 
-async function click(page: Page, path: string): Promise<void> {
-  await closeInters(page);
-  const at = centre(await nodeAt(page, path));
-  await page.mouse.click(at.x, at.y);
-}
-
-/** Press on slot `from`, hold still past the lift-off, drag onto slot `to` and let go. */
-async function holdDrag(page: Page, from: number, to: number, look = ""): Promise<void> {
-  await closeInters(page);
-  const a = centre(await nodeAt(page, `${HAND}/slot${from}/drag`));
-  const b = centre(await nodeAt(page, `${HAND}/slot${to}/drag`));
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await playFor(page, 0.5);
-  await page.mouse.move((a.x + b.x) / 2, a.y - 40, { steps: 5 });
-  await page.mouse.move(b.x, b.y, { steps: 5 });
-  if (look) await shot(page, SHOTS, look);
-  await page.mouse.up();
-  await playFor(page, 0.2);
-}
-
-async function playCard(page: Page, slot: number): Promise<void> {
-  await click(page, `${HAND}/slot${slot}/drag`);
-  await playFor(page, 0.2);
-  await click(page, "Canvas/btn_chupai");
-}
-
-/** The hero's turn: the round line is logged and the input mask is down again. */
-async function heroTurn(page: Page, round: number, lines: string[]): Promise<void> {
-  const until = Date.now() + 90_000;
-  while (!lines.some((l) => l.includes(`第${round}回合开始`))) {
-    if (Date.now() > until) throw new Error(`no round ${round} in:\n${lines.slice(-20).join("\n")}`);
-    await page.waitForTimeout(50);
-  }
-  await hidden(page, "Canvas/BlockMask", 60_000);
-}
+const holdDrag = (page: Page, from: number, to: number, look = "") =>
+  duelDrag(page, HAND, from, to, { look });
+const playCard = (page: Page, slot: number) => duelPlay(page, HAND, slot, "Canvas/btn_chupai");
 
 describe("level 13 in the browser", () => {
   it("wins the duel: 羊尾油急走 built up to 300 by six held drags, then played", async () => {

@@ -13,7 +13,6 @@ import {
   LEVEL_VIEWPORT,
   SHOTS,
   centre,
-  closeInters,
   hidden,
   lookAtHints,
   nodeAt,
@@ -22,33 +21,14 @@ import {
   shownNode,
   textOf,
 } from "./game-helpers.ts";
+import { click, heroTurn, holdDrag, playCard as duelPlay } from "./duel-helpers.ts";
 import zh from "../assets/myres/i18n/zh.json";
 
 const W = LEVEL_VIEWPORT.width;
 const INDEX = 6;
 const GAME = "Canvas/game";
 
-async function click(page: Page, path: string): Promise<void> {
-  await closeInters(page);
-  const at = centre(await nodeAt(page, path));
-  await page.mouse.click(at.x, at.y);
-}
-
-/** The hero's turn: the round line is logged and the input mask is down again. */
-async function heroTurn(page: Page, round: number, lines: string[]): Promise<void> {
-  const until = Date.now() + 90_000;
-  while (!lines.some((l) => l.includes(`第${round}回合开始`))) {
-    if (Date.now() > until) throw new Error(`no round ${round} in:\n${lines.slice(-20).join("\n")}`);
-    await page.waitForTimeout(50);
-  }
-  await hidden(page, "Canvas/BlockMask", 60_000);
-}
-
-async function playCard(page: Page, slot: number): Promise<void> {
-  await click(page, `${GAME}/hand/slot${slot}/drag`);
-  await playFor(page, 0.2);
-  await click(page, `${GAME}/btn_chupai`);
-}
+const playCard = (page: Page, slot: number) => duelPlay(page, `${GAME}/hand`, slot, `${GAME}/btn_chupai`);
 
 async function say(page: Page, option: "da" | "xiao" | "hi", look = ""): Promise<void> {
   await click(page, `${GAME}/btn_talk`);
@@ -70,16 +50,7 @@ describe("level 7 in the browser", () => {
     await shot(page, SHOTS, `act7-${W}-taken`);
 
     // a held drag: the 打坐 of slot 4 onto the one of slot 2 makes 冥想; slot 4 is dealt the cudgel
-    const from = centre(await nodeAt(page, `${GAME}/hand/slot4/drag`));
-    const to = centre(await nodeAt(page, `${GAME}/hand/slot2/drag`));
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await playFor(page, 0.5);
-    await page.mouse.move((from.x + to.x) / 2, from.y - 40, { steps: 6 });
-    await page.mouse.move(to.x, to.y, { steps: 6 });
-    await shot(page, SHOTS, `act7-${W}-dragging`);
-    await page.mouse.up();
-    await playFor(page, 0.3);
+    await holdDrag(page, `${GAME}/hand`, 4, 2, { steps: 6, settle: 0.3, look: `act7-${W}-dragging` });
     await shot(page, SHOTS, `act7-${W}-merged`);
     expect(lines.some((l) => l.includes("hecheng"))).toBe(true);
 
