@@ -8,7 +8,6 @@
  */
 import {
   badge,
-  button,
   cloud,
   cudgel,
   god,
@@ -26,10 +25,8 @@ import {
 } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
 import { recipe } from "../../tools/art/recipe.ts";
+import { cardFace as framedCard, tableArt } from "../_shared/duelArt.ts";
 import { circle, ellipse, g, line, NO_STROKE, path, place, rect, svg, turn } from "../../tools/art/svg.ts";
-
-const CARD_W = 150;
-const CARD_H = 200;
 
 /** The forms' colours: red, yellow, blue, green. */
 const FORM = { r: C.buttonRed, y: C.gold, b: C.buttonBlue, g: C.buttonGreen };
@@ -180,16 +177,7 @@ export const FACES: Record<number, [keyof typeof KIND, string]> = {
   26: ["green", g({}, place(0, 4, shoe(C.buttonGreen)), sparkle(30, -26))],
 };
 
-/** A framed card: coloured frame, a pale window for the icon, a band at the bottom for the name label. */
-const cardFace = (kind: keyof typeof KIND, icon: string): string =>
-  svg(
-    CARD_W,
-    CARD_H,
-    rect(4, 4, CARD_W - 8, CARD_H - 8, KIND[kind], 14),
-    rect(16, 16, CARD_W - 32, 118, C.panel, 10),
-    place(CARD_W / 2, 75, icon),
-    rect(14, 144, CARD_W - 28, 40, shade(KIND[kind], -0.25), 8),
-  );
+const cardFace = (kind: keyof typeof KIND, icon: string): string => framedCard(KIND[kind], icon);
 
 const cards = Object.fromEntries(
   Object.entries(FACES).map(([id, [kind, icon]]) => [`c${id}`, cardFace(kind, icon)]),
@@ -309,21 +297,7 @@ export default recipe("act13", {
   chg_yellow: changeCard(C.gold),
   chg_blue: changeCard(C.buttonBlue),
   chg_green: changeCard(C.buttonGreen),
-  slot: svg(
-    CARD_W + 16,
-    CARD_H + 16,
-    rect(4, 4, CARD_W + 8, CARD_H + 8, "#2b263055", 16, { "stroke-dasharray": "12 8" }),
-  ),
-  btn_play: svg(220, 90, button({ w: 220, h: 90, colour: "orange" })),
-  preview: svg(120, 150, rect(4, 4, 112, 142, C.panel, 12)),
-  box_hp: svg(140, 56, rect(4, 4, 132, 48, C.buttonRed, 24), place(28, 28, peach({ r: 14 }))),
-  box_mp: svg(
-    140,
-    56,
-    rect(4, 4, 132, 48, C.buttonBlue, 24),
-    place(28, 28, badge({ r: 14, colour: C.steel })),
-  ),
-  box_round: svg(200, 60, rect(4, 4, 192, 52, C.panel, 26)),
+  ...tableArt,
   info: svg(460, 110, rect(4, 4, 452, 102, C.panel, 18)),
   buff_pixie: buffIcon(C.goldDark, shoe(C.gold)),
   buff_pixie_y: buffIcon(C.gold, shoe(C.star)),

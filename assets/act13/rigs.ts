@@ -6,6 +6,9 @@
  */
 import { buildRig, type RigAnimation, type RigUse } from "../../src/kit/rig/rig.ts";
 import { FIGHTER_MOVES, figureRig } from "../../src/kit/rig/figure.ts";
+import { pop } from "../_shared/duelRigs.ts";
+
+export { flash, heal } from "../_shared/duelRigs.ts";
 
 const SE = (time: number, sound: string) => ({ time, name: "SE", string: `sounds/${sound}` });
 const { attack, guard, hurt, die, win } = FIGHTER_MOVES;
@@ -332,11 +335,6 @@ export const enemy = figureRig("god", {
   ],
 });
 
-const pop = (target: string, duration = 1.2): RigUse[] => [
-  { preset: "popIn", target, duration: 0.3 },
-  { preset: "popOut", target, start: duration - 0.3, duration: 0.3 },
-];
-
 /** The big captions: a banner whose picture says what happened. */
 export const CAPTIONS: Record<string, [attachment: string, seconds: number]> = {
   niwufaxingdong: ["caption_hero", 1.2],
@@ -404,28 +402,4 @@ export const fire = buildRig({
       },
     ]),
   ),
-});
-
-export const flash = buildRig({
-  parts: [{ name: "flash", image: "img/flash", w: 200, h: 200, hidden: true, alts: [] }],
-  animations: {
-    hecheng: {
-      duration: 0.6,
-      uses: [{ preset: "spin", target: "flash", duration: 0.6 }, ...pop("flash", 0.6)],
-      swaps: [{ time: 0, slot: "flash", attachment: "flash" }],
-      events: [SE(0, "sparkle")],
-    },
-  },
-});
-
-export const heal = buildRig({
-  parts: [{ name: "glow", image: "img/heal", w: 160, h: 160, hidden: true }],
-  animations: {
-    huixue: {
-      duration: 0.8,
-      uses: pop("glow", 0.8),
-      swaps: [{ time: 0, slot: "glow", attachment: "glow" }],
-      events: [SE(0, "heal")],
-    },
-  },
 });

@@ -30,6 +30,7 @@ import {
 } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
 import { recipe } from "../../tools/art/recipe.ts";
+import { cardFace as framedCard, tableArt } from "../_shared/duelArt.ts";
 import { circle, ellipse, g, line, NO_STROKE, path, place, rect, svg, turn } from "../../tools/art/svg.ts";
 
 const CARD_W = 150;
@@ -130,16 +131,7 @@ export const FACES: Record<number, [keyof typeof KIND, string]> = {
   22: ["enemy", place(0, 0, demonHead({ colour: "purple", mood: "angry" }), 0.55)],
 };
 
-/** A framed card: coloured frame, a pale window for the icon, a band at the bottom for the name label. */
-const cardFace = (kind: keyof typeof KIND, icon: string): string =>
-  svg(
-    CARD_W,
-    CARD_H,
-    rect(4, 4, CARD_W - 8, CARD_H - 8, KIND[kind], 14),
-    rect(16, 16, CARD_W - 32, 118, C.panel, 10),
-    place(CARD_W / 2, 75, icon),
-    rect(14, 144, CARD_W - 28, 40, shade(KIND[kind], -0.25), 8),
-  );
+const cardFace = (kind: keyof typeof KIND, icon: string): string => framedCard(KIND[kind], icon);
 
 const cards = Object.fromEntries(
   Object.entries(FACES).map(([id, [kind, icon]]) => [`c${id}`, cardFace(kind, icon)]),
@@ -183,21 +175,7 @@ export default recipe("act50", {
   ...cards,
   cudgel50: svg(40, 200, place(20, 100, turn(90, 0, 0, cudgel({ len: 190, thick: 14 })))),
   card_back: svg(CARD_W, CARD_H, rect(4, 4, CARD_W - 8, CARD_H - 8, C.demonPurpleDark, 14)),
-  slot: svg(
-    CARD_W + 16,
-    CARD_H + 16,
-    rect(4, 4, CARD_W + 8, CARD_H + 8, "#2b263055", 16, { "stroke-dasharray": "12 8" }),
-  ),
-  btn_play: svg(220, 90, button({ w: 220, h: 90, colour: "orange" })),
-  preview: svg(120, 150, rect(4, 4, 112, 142, C.panel, 12)),
-  box_hp: svg(140, 56, rect(4, 4, 132, 48, C.buttonRed, 24), place(28, 28, peach({ r: 14 }))),
-  box_mp: svg(
-    140,
-    56,
-    rect(4, 4, 132, 48, C.buttonBlue, 24),
-    place(28, 28, badge({ r: 14, colour: C.steel })),
-  ),
-  box_round: svg(200, 60, rect(4, 4, 192, 52, C.panel, 26)),
+  ...tableArt,
   info: svg(420, 90, rect(4, 4, 412, 82, C.panel, 18)),
   shield: svg(140, 140, circle(70, 70, 62, "#4a9fe055", { "stroke-width": 6, stroke: C.buttonBlue })),
   buff_shengsi: buffIcon(C.godWhite, skull()),

@@ -2,19 +2,17 @@
  * The duel's skeletons: both fighters, the captions, the buff icons, the merge flash and healing glow,
  * the mouse, the lots and the lot pot. Every name the duel script or the scene's chains play is here.
  */
-import { buildRig, type RigUse } from "../../src/kit/rig/rig.ts";
+import { buildRig } from "../../src/kit/rig/rig.ts";
 import { FIGHTER_MOVES, figureRig } from "../../src/kit/rig/figure.ts";
+import { pop } from "../_shared/duelRigs.ts";
+
+export { flash, heal } from "../_shared/duelRigs.ts";
 
 export const hero = figureRig("wk", {
   animations: FIGHTER_MOVES,
   props: [{ name: "cudgel", image: "img/cudgel50", w: 40, h: 200, x: 70, y: 60, pivot: [0.5, 0.5] }],
 });
 export const enemy = figureRig("demon_purple", { animations: FIGHTER_MOVES });
-
-const pop = (target: string, duration = 1.2): RigUse[] => [
-  { preset: "popIn", target, duration: 0.3 },
-  { preset: "popOut", target, start: duration - 0.3, duration: 0.3 },
-];
 
 /** The big captions: one banner whose picture says what happened. */
 export const captions = buildRig({
@@ -88,30 +86,6 @@ export const buffs = buildRig({
       },
     ]),
   ),
-});
-
-export const flash = buildRig({
-  parts: [{ name: "flash", image: "img/flash", w: 200, h: 200, hidden: true, alts: [] }],
-  animations: {
-    hecheng: {
-      duration: 0.6,
-      uses: [{ preset: "spin", target: "flash", duration: 0.6 }, ...pop("flash", 0.6)],
-      swaps: [{ time: 0, slot: "flash", attachment: "flash" }],
-      events: [{ time: 0, name: "SE", string: "sounds/sparkle" }],
-    },
-  },
-});
-
-export const heal = buildRig({
-  parts: [{ name: "glow", image: "img/heal", w: 160, h: 160, hidden: true }],
-  animations: {
-    huixue: {
-      duration: 0.8,
-      uses: pop("glow", 0.8),
-      swaps: [{ time: 0, slot: "glow", attachment: "glow" }],
-      events: [{ time: 0, name: "SE", string: "sounds/heal" }],
-    },
-  },
 });
 
 export const mouse = buildRig({

@@ -27,6 +27,7 @@ import {
 } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
 import { recipe } from "../../tools/art/recipe.ts";
+import { cardFace as framedCard, tableArt } from "../_shared/duelArt.ts";
 import { circle, ellipse, g, line, NO_STROKE, path, place, rect, svg, turn } from "../../tools/art/svg.ts";
 
 export const CARD_W = 150;
@@ -177,16 +178,7 @@ export const FACES: Record<number, [keyof typeof KIND, string]> = {
   19: ["king", g({}, place(0, 4, dragonHead({ mood: "angry" }), 0.5), place(30, -26, bolt(), 0.6))],
 };
 
-/** A framed card: coloured frame, a pale window for the icon, a band at the bottom for the name label. */
-const cardFace = (kind: keyof typeof KIND, icon: string): string =>
-  svg(
-    CARD_W,
-    CARD_H,
-    rect(4, 4, CARD_W - 8, CARD_H - 8, KIND[kind], 14),
-    rect(16, 16, CARD_W - 32, 118, C.panel, 10),
-    place(CARD_W / 2, 75, icon),
-    rect(14, 144, CARD_W - 28, 40, shade(KIND[kind], -0.25), 8),
-  );
+const cardFace = (kind: keyof typeof KIND, icon: string): string => framedCard(KIND[kind], icon);
 
 const cards = Object.fromEntries(
   Object.entries(FACES).map(([i, [kind, icon]]) => [`card${i}`, cardFace(kind, icon)]),
@@ -283,12 +275,7 @@ export default recipe("act7", {
   ),
   jgb: svg(60, 420, pillar()),
   ...cards,
-  slot: svg(
-    CARD_W + 16,
-    CARD_H + 16,
-    rect(4, 4, CARD_W + 8, CARD_H + 8, "#2b263055", 16, { "stroke-dasharray": "12 8" }),
-  ),
-  btn_play: svg(220, 90, button({ w: 220, h: 90, colour: "orange" })),
+  ...tableArt,
   btn_talk: svg(220, 90, button({ w: 220, h: 90, colour: "blue" })),
   btn_option: svg(300, 80, button({ w: 300, h: 80, colour: "green" })),
   btn_close: svg(
@@ -297,16 +284,7 @@ export default recipe("act7", {
     place(50, 50, roundButton({ r: 44, colour: "red" })),
     line("M36 34L64 62M64 34L36 62", { stroke: C.white, "stroke-width": 9, "stroke-linecap": "round" }),
   ),
-  preview: svg(120, 150, rect(4, 4, 112, 142, C.panel, 12)),
-  box_hp: svg(140, 56, rect(4, 4, 132, 48, C.buttonRed, 24), place(28, 28, peach({ r: 14 }))),
-  box_mp: svg(
-    140,
-    56,
-    rect(4, 4, 132, 48, C.buttonBlue, 24),
-    place(28, 28, badge({ r: 14, colour: C.steel })),
-  ),
   box_pet: svg(70, 40, rect(4, 4, 62, 32, C.buttonRed, 16)),
-  box_round: svg(200, 60, rect(4, 4, 192, 52, C.panel, 26)),
   info: svg(420, 90, rect(4, 4, 412, 82, C.panel, 18)),
   guide: svg(560, 56, rect(4, 4, 552, 48, "#ffffffcc", 24)),
   talk_panel: svg(700, 480, panelFrame({ w: 700, h: 480 })),

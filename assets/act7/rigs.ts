@@ -3,8 +3,11 @@
  * banners, the weapon icon and the merge flash. Every name the duel script or the scene's chains play
  * is here.
  */
-import { buildRig, type RigAnimation, type RigUse } from "../../src/kit/rig/rig.ts";
+import { buildRig, type RigAnimation } from "../../src/kit/rig/rig.ts";
 import { FIGHTER_MOVES, figureRig } from "../../src/kit/rig/figure.ts";
+import { pop } from "../_shared/duelRigs.ts";
+
+export { flash } from "../_shared/duelRigs.ts";
 
 const hitSE = (time: number) => ({ time, name: "SE", string: "sounds/hit" });
 
@@ -68,11 +71,6 @@ const pet = (image: string, w: number, h: number) =>
 export const shrimp = pet("shrimp", 180, 140);
 export const crab = pet("crab", 160, 120);
 
-const pop = (target: string, duration = 1.2): RigUse[] => [
-  { preset: "popIn", target, duration: 0.3 },
-  { preset: "popOut", target, start: duration - 0.3, duration: 0.3 },
-];
-
 /** The turn banners: whose turn it is, and whose turn is lost. */
 export const CAPTIONS: Record<string, string> = {
   nidehuihe: "banner_you",
@@ -121,16 +119,4 @@ export const jgbIcon = buildRig({
       },
     ]),
   ),
-});
-
-export const flash = buildRig({
-  parts: [{ name: "flash", image: "img/flash", w: 200, h: 200, hidden: true, alts: [] }],
-  animations: {
-    hecheng: {
-      duration: 0.6,
-      uses: [{ preset: "spin", target: "flash", duration: 0.6 }, ...pop("flash", 0.6)],
-      swaps: [{ time: 0, slot: "flash", attachment: "flash" }],
-      events: [{ time: 0, name: "SE", string: "sounds/sparkle" }],
-    },
-  },
 });
