@@ -27,7 +27,7 @@ import {
 } from "../../tools/art/kit.ts";
 import { PALETTE as C } from "../../tools/art/palette.ts";
 import { recipe } from "../../tools/art/recipe.ts";
-import { cardFace as framedCard, tableArt } from "../_shared/duelArt.ts";
+import { cardFace as framedCard, tableArt } from "../../tools/art/duel.ts";
 import { circle, ellipse, g, line, NO_STROKE, path, place, rect, svg, turn } from "../../tools/art/svg.ts";
 
 export const CARD_W = 150;

@@ -3,10 +3,13 @@
  * pictures (the slot behind a card, the play button, the preview frame, the life, armour and round
  * boxes).
  */
-import { badge, button, peach, shade } from "../../tools/art/kit.ts";
-import { PALETTE as C } from "../../tools/art/palette.ts";
-import { place, rect, svg } from "../../tools/art/svg.ts";
-import { CARD_H, CARD_W } from "./duel.ts";
+import { badge, button, peach, shade } from "./kit.ts";
+import { PALETTE as C } from "./palette.ts";
+import { place, rect, svg } from "./svg.ts";
+
+/** A duel card's size, the same as the scenes' `CARD_W` x `CARD_H`. */
+const CARD_W = 150;
+const CARD_H = 200;
 
 /** A framed card: `frame` around a pale window for the icon, a darker band at the bottom for the name. */
 export const cardFace = (frame: string, icon: string): string =>
