@@ -37,13 +37,21 @@ describe("level 37 in the browser", () => {
     await page.keyboard.up("s");
     await shot(page, SHOTS, `act37-${W}-bee`);
     // the bee keeps flying: click where its touch area is now until a click lands on it, a frame or
-    // two apart, for up to 30 s; what each missed click would have hit is said if none lands
+    // two apart, for up to 30 s; what each missed click would have hit is said if none lands. It
+    // leaves the crown over the coconuts, and a click sent there can land after the bee has moved on,
+    // on the coconuts (the loss), so clicks wait until the bee is clear of them.
+    const coconuts = await nodeAt(page, "Canvas/game/coconuts");
     const hits: string[] = [];
     for (
       const until = Date.now() + 30_000;
       Date.now() < until && (await isShown(page, "game/trigger_bee"));
     ) {
-      const at = centre(await nodeAt(page, "Canvas/game/trigger_bee"));
+      const bee = await nodeAt(page, "Canvas/game/trigger_bee");
+      const at = centre(bee);
+      if (at.x > coconuts.page.x - bee.page.width) {
+        await frames(page, 1);
+        continue;
+      }
       hits.push(String(await page.evaluate(([x, y]) => window.__engine!.hitAt(x!, y!), [at.x, at.y])));
       await closeInters(page);
       await page.mouse.click(at.x, at.y);
