@@ -19,13 +19,13 @@ export class Asset {
   }
 }
 
-/** An image (used as a sprite frame). Headless only its size is known. */
 /** A bitmap of a picture: `scale` pixels per design unit. */
 export interface ImageBitmapDef {
   url: string;
   scale: number;
 }
 
+/** An image (used as a sprite frame). Headless only its size is known. */
 export class ImageAsset extends Asset {
   width = 0;
   height = 0;

@@ -14,7 +14,6 @@
 import { registerComponent } from "../../engine/index.ts";
 import { UIEnum } from "../../core/Enums.ts";
 import { GData } from "../../core/GData.ts";
-import { Utils } from "../../core/Utils.ts";
 import { MaskUtil } from "../../ui/MaskUtil.ts";
 import { Tip } from "../../ui/Tip.ts";
 import { ShowLoading } from "../../ui/ShowLoading.ts";
@@ -41,12 +40,11 @@ export class NextSceneAction extends BaseAction {
   }
 
   private cover(): void {
-    const bundle = `act${GData.curLevel + 1}`;
     const scene = this.sceneName;
     ShowLoading.show(() => {
       UIManager.hide(UIEnum.ui_game);
-      Utils.toScene(
-        bundle,
+      GData.toAct(
+        GData.curLevel,
         () => ShowLoading.hide(),
         () => UIWin.leaveLevel(),
         scene,
